@@ -1,0 +1,12 @@
+// Calendar rules are checked in a zone with clock changes; set before workers start.
+process.env.TZ = 'Europe/Kyiv';
+
+module.exports = {
+  preset: 'jest-expo',
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  moduleNameMapper: {
+    '^expo-sqlite$': '<rootDir>/test/sqliteDriver.ts',
+    '^expo-notifications$': '<rootDir>/test/fakes/notifications.ts',
+    '^expo-speech$': '<rootDir>/test/fakes/speech.ts',
+  },
+};
