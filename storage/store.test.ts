@@ -1,0 +1,368 @@
+import { writeFileSync } from 'fs';
+
+import type { WordProgress } from '../learning/progress';
+import {
+  databaseFile,
+  executedStatements,
+  failNextOpen,
+  failStatement,
+  openCount,
+  rawDatabase,
+  reopenDatabase,
+  resetDatabases,
+} from '../test/sqliteDriver';
+import { createStore } from './store';
+
+const seen: WordProgress = {
+  status: 'learning',
+  box: 2,
+  correctCount: 3,
+  wrongCount: 1,
+  firstSeenAt: 1_700_000_000_000,
+  lastSeenAt: 1_700_000_500_000,
+  dueAt: 1_700_100_000_000,
+};
+
+const fresh: WordProgress = {
+  status: 'new',
+  box: 0,
+  correctCount: 0,
+  wrongCount: 0,
+  firstSeenAt: null,
+  lastSeenAt: null,
+  dueAt: null,
+};
+
+const review = {
+  wordId: 'w_joist',
+  at: 1_700_000_000_000,
+  correct: true,
+  mode: 'pick_word',
+  sessionId: '1699999990000',
+};
+
+function schemaObjects(): { type: string; name: string; sql: string | null }[] {
+  return rawDatabase()
+    .prepare(
+      "select type, name, sql from sqlite_master where name not like 'sqlite_%' order by type, name",
+    )
+    .all() as { type: string; name: string; sql: string | null }[];
+}
+
+function rows(table: string): unknown[] {
+  return rawDatabase().prepare(`select * from ${table} order by rowid`).all();
+}
+
+beforeEach(() => {
+  resetDatabases();
+});
+
+describe('opening', () => {
+  it('gives a new file the three tables and two indexes, in write-ahead-log mode', async () => {
+    const store = createStore();
+
+    await expect(store.loadAll()).resolves.toEqual(new Map());
+    await expect(store.loadSettings()).resolves.toEqual(new Map());
+
+    expect(schemaObjects().map(({ type, name }) => `${type} ${name}`)).toEqual([
+      'index progress_due',
+      'index review_log_word',
+      'table progress',
+      'table review_log',
+      'table settings',
+    ]);
+    expect(schemaObjects().find(({ name }) => name === 'progress_due')?.sql).toMatch(
+      /where status <> 'learned'$/,
+    );
+    expect(rawDatabase().pragma('journal_mode', { simple: true })).toBe('wal');
+  });
+
+  it('keeps every row and definition of a file from an earlier run', async () => {
+    const first = createStore();
+    await first.save('w_joist', seen);
+    await first.addReview(review);
+    await first.saveSetting('level', '2');
+    const before = {
+      schema: schemaObjects(),
+      progress: rows('progress'),
+      log: rows('review_log'),
+      settings: rows('settings'),
+    };
+    reopenDatabase();
+
+    const second = createStore();
+    await expect(second.loadAll()).resolves.toEqual(new Map([['w_joist', seen]]));
+
+    expect({
+      schema: schemaObjects(),
+      progress: rows('progress'),
+      log: rows('review_log'),
+      settings: rows('settings'),
+    }).toEqual(before);
+  });
+
+  it('leaves an existing table as it finds it and creates only what is missing', async () => {
+    const earlier = rawDatabase();
+    earlier.exec(
+      "create table settings (key text primary key, value text not null, note text); insert into settings values ('level', '3', 'kept');",
+    );
+    const definition = schemaObjects();
+
+    await expect(createStore().loadSettings()).resolves.toEqual(new Map([['level', '3']]));
+
+    expect(schemaObjects()).toEqual(expect.arrayContaining(definition));
+    expect(schemaObjects()).toHaveLength(5);
+    expect(rows('settings')).toEqual([{ key: 'level', value: '3', note: 'kept' }]);
+  });
+
+  it('opens the file and runs the schema once for calls that overlap the first open', async () => {
+    const store = createStore();
+
+    await Promise.all([store.loadAll(), store.loadSettings(), store.save('w_joist', seen)]);
+    await store.loadAll();
+
+    expect(openCount()).toBe(1);
+    expect(
+      executedStatements().filter(({ source }) => source.includes('create table')),
+    ).toHaveLength(1);
+  });
+
+  const openFailures: [string, () => void][] = [
+    ['the open itself', () => failNextOpen(new Error('disk gone'))],
+    ['the schema script', () => failStatement('PRAGMA journal_mode', new Error('disk gone'))],
+  ];
+
+  it.each(openFailures)(
+    'holds a failure of %s and fails every later call with it, never opening again',
+    async (_name, arrange) => {
+      arrange();
+      const store = createStore();
+
+      const failures = await Promise.all(
+        [store.loadSettings(), store.loadAll(), store.save('w_joist', seen)].map((call) =>
+          call.then(
+            () => 'resolved',
+            (error: unknown) => error,
+          ),
+        ),
+      );
+      const later = await store.saveSetting('level', '2').catch((error: unknown) => error);
+
+      expect((failures[0] as Error).message).toBe('disk gone');
+      expect([...failures, later].every((error) => error === failures[0])).toBe(true);
+      expect(openCount()).toBe(1);
+    },
+  );
+
+  it('fails every call with the same error on a file that is not a database', async () => {
+    writeFileSync(
+      databaseFile('tervina.db'),
+      'these bytes are no SQLite file, just text'.repeat(40),
+    );
+    const store = createStore();
+
+    const first = await store.loadSettings().catch((error: unknown) => error);
+    const second = await store.loadAll().catch((error: unknown) => error);
+
+    expect(first).toMatchObject({ code: 'SQLITE_NOTADB' });
+    expect(second).toBe(first);
+    expect(openCount()).toBe(1);
+  });
+});
+
+describe('progress', () => {
+  it('inserts a word and then replaces all seven columns, times becoming null included', async () => {
+    const store = createStore();
+    await store.save('w_joist', seen);
+    const replaced: WordProgress = {
+      ...fresh,
+      status: 'learned',
+      box: 5,
+      correctCount: 9,
+      wrongCount: 4,
+    };
+
+    await store.save('w_joist', replaced);
+
+    expect(rows('progress')).toEqual([
+      {
+        word_id: 'w_joist',
+        status: 'learned',
+        box: 5,
+        correct_count: 9,
+        wrong_count: 4,
+        first_seen_at: null,
+        last_seen_at: null,
+        due_at: null,
+      },
+    ]);
+    await expect(store.loadAll()).resolves.toEqual(new Map([['w_joist', replaced]]));
+  });
+
+  it('reads back every row, null times and words the pack lacks included', async () => {
+    const store = createStore();
+    await store.save('w_joist', seen);
+    await store.save('w_gone_from_pack', fresh);
+
+    await expect(store.loadAll()).resolves.toEqual(
+      new Map([
+        ['w_joist', seen],
+        ['w_gone_from_pack', fresh],
+      ]),
+    );
+  });
+
+  it.each<[string, Partial<WordProgress>]>([
+    ['a box of 6', { box: 6 }],
+    ['a box below 0', { box: -1 }],
+    ['an unknown status', { status: 'mastered' as WordProgress['status'] }],
+  ])('rejects %s with the database error and keeps the row', async (_name, change) => {
+    const store = createStore();
+    await store.save('w_joist', seen);
+
+    await expect(store.save('w_joist', { ...seen, ...change })).rejects.toMatchObject({
+      code: 'SQLITE_CONSTRAINT_CHECK',
+    });
+    await expect(store.loadAll()).resolves.toEqual(new Map([['w_joist', seen]]));
+  });
+
+  it('fails only the statement that fails', async () => {
+    const store = createStore();
+    const error = new Error('write refused');
+    failStatement('insert into progress', error);
+
+    await expect(store.save('w_joist', seen)).rejects.toBe(error);
+    await store.save('w_joist', seen);
+    await expect(store.loadAll()).resolves.toEqual(new Map([['w_joist', seen]]));
+  });
+});
+
+describe('review log', () => {
+  it('stores a repeated answer once and one at another time separately', async () => {
+    const store = createStore();
+
+    await store.addReview(review);
+    await store.addReview(review);
+    await store.addReview({ ...review, at: review.at + 1, correct: false });
+
+    expect(rows('review_log')).toEqual([
+      expect.objectContaining({ at: review.at, correct: 1, mode: 'pick_word' }),
+      expect.objectContaining({ at: review.at + 1, correct: 0, mode: 'pick_word' }),
+    ]);
+  });
+});
+
+describe('clear', () => {
+  it('empties progress and the review log, keeps settings, and never reuses a review id', async () => {
+    const store = createStore();
+    await store.save('w_joist', seen);
+    await store.addReview(review);
+    await store.addReview({ ...review, wordId: 'w_stud' });
+    await store.saveSetting('onboarded', '1');
+    const earlierIds = (rows('review_log') as { id: number }[]).map(({ id }) => id);
+
+    await store.clear();
+    await expect(store.loadAll()).resolves.toEqual(new Map());
+    await expect(store.loadSettings()).resolves.toEqual(new Map([['onboarded', '1']]));
+    expect(rows('review_log')).toEqual([]);
+
+    await store.addReview(review);
+    const [next] = rows('review_log') as { id: number }[];
+    expect(next.id).toBeGreaterThan(Math.max(...earlierIds));
+  });
+
+  it('fails when the second delete fails, with progress already empty', async () => {
+    const store = createStore();
+    await store.save('w_joist', seen);
+    await store.addReview(review);
+    rawDatabase().exec(
+      "create trigger keep_log before delete on review_log begin select raise(abort, 'log is kept'); end;",
+    );
+
+    await expect(store.clear()).rejects.toThrow('log is kept');
+    expect(rows('progress')).toEqual([]);
+    expect(rows('review_log')).toHaveLength(1);
+  });
+});
+
+describe('settings', () => {
+  it('replaces the value of a stored key, keeping one row per key', async () => {
+    const store = createStore();
+    await store.saveSetting('level', '2');
+    await store.saveSetting('sound_on', '0');
+
+    await store.saveSetting('level', '3');
+
+    await expect(store.loadSettings()).resolves.toEqual(
+      new Map([
+        ['level', '3'],
+        ['sound_on', '0'],
+      ]),
+    );
+    expect(rows('settings')).toHaveLength(2);
+  });
+});
+
+describe('statements', () => {
+  // Texts that could end a string literal and add a statement, were they ever pasted into SQL.
+  const hostile = "w_x'); drop table progress; --";
+
+  it('passes every value as a bound parameter, never in the statement text', async () => {
+    const store = createStore();
+
+    await store.save(hostile, seen);
+    await store.addReview({ ...review, wordId: hostile, mode: hostile, sessionId: hostile });
+    await store.saveSetting(hostile, hostile);
+
+    await expect(store.loadAll()).resolves.toEqual(new Map([[hostile, seen]]));
+    await expect(store.loadSettings()).resolves.toEqual(new Map([[hostile, hostile]]));
+    expect(rows('review_log')).toEqual([
+      expect.objectContaining({ word_id: hostile, mode: hostile, session_id: hostile }),
+    ]);
+    expect(executedStatements().filter(({ source }) => source.includes(hostile))).toEqual([]);
+  });
+
+  it.each<[string, (store: ReturnType<typeof createStore>) => Promise<unknown>, string, unknown[]]>(
+    [
+      ['loadAll', (store) => store.loadAll(), 'select * from progress', []],
+      [
+        'addReview',
+        (store) => store.addReview({ ...review, correct: false }),
+        'insert or ignore into review_log (word_id,at,correct,mode,session_id) values (?,?,?,?,?)',
+        [['w_joist', review.at, 0, 'pick_word', review.sessionId]],
+      ],
+      ['clear', (store) => store.clear(), 'delete from progress; delete from review_log;', []],
+      ['loadSettings', (store) => store.loadSettings(), 'select key, value from settings', []],
+      [
+        'saveSetting',
+        (store) => store.saveSetting('kids_mode', '1'),
+        'insert into settings (key, value) values (?, ?) on conflict(key) do update set value = excluded.value',
+        [['kids_mode', '1']],
+      ],
+    ],
+  )('%s sends its statement', async (_name, call, source, params) => {
+    const store = createStore();
+    await store.loadSettings();
+    const sentBefore = executedStatements().length;
+
+    await call(store);
+
+    expect(executedStatements().slice(sentBefore)).toEqual([
+      expect.objectContaining({ source, params }),
+    ]);
+  });
+
+  it('save sends the progress upsert with the word id and the seven fields in order', async () => {
+    const store = createStore();
+
+    await store.save('w_joist', seen);
+
+    const [sent] = executedStatements().filter(({ method }) => method === 'runAsync');
+    expect(sent.source).toMatch(
+      /^insert into progress \(word_id,status,box,correct_count,wrong_count,first_seen_at,last_seen_at,due_at\) values \(\?,\?,\?,\?,\?,\?,\?,\?\) on conflict\(word_id\) do update set /,
+    );
+    expect(sent.params).toEqual([
+      ['w_joist', 'learning', 2, 3, 1, seen.firstSeenAt, seen.lastSeenAt, seen.dueAt],
+    ]);
+  });
+});

@@ -1,0 +1,148 @@
+import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
+
+import type { ProgressStore } from '../learning/learning';
+import type { WordProgress, WordStatus } from '../learning/progress';
+
+/** The app's only persistence: progress, the review log and the settings in one file. */
+export type Store = ProgressStore & {
+  readonly loadSettings: () => Promise<ReadonlyMap<string, string>>;
+  readonly saveSetting: (key: string, value: string) => Promise<void>;
+};
+
+const DATABASE_NAME = 'tervina.db';
+
+// Runs at every open. There is no schema version: every statement only creates what is missing,
+// so a file from an earlier run keeps its tables, indexes and rows as they are.
+const SCHEMA = `
+PRAGMA journal_mode = WAL;
+create table if not exists progress (
+  word_id text primary key,
+  status text not null default 'new' check (status in ('new','learning','learned')),
+  box integer not null default 0 check (box between 0 and 5),
+  correct_count integer not null default 0,
+  wrong_count integer not null default 0,
+  first_seen_at integer,
+  last_seen_at integer,
+  due_at integer
+);
+create index if not exists progress_due on progress (due_at) where status <> 'learned';
+create table if not exists review_log (
+  id integer primary key autoincrement,
+  word_id text not null,
+  at integer not null,
+  correct integer not null check (correct in (0,1)),
+  mode text not null,
+  session_id text not null,
+  unique (session_id, word_id, at)
+);
+create index if not exists review_log_word on review_log (word_id, at);
+create table if not exists settings (
+  key text primary key,
+  value text not null
+);
+`;
+
+const SELECT_PROGRESS = 'select * from progress';
+
+const UPSERT_PROGRESS =
+  'insert into progress (word_id,status,box,correct_count,wrong_count,first_seen_at,last_seen_at,due_at) ' +
+  'values (?,?,?,?,?,?,?,?) ' +
+  'on conflict(word_id) do update set status = excluded.status, box = excluded.box, ' +
+  'correct_count = excluded.correct_count, wrong_count = excluded.wrong_count, ' +
+  'first_seen_at = excluded.first_seen_at, last_seen_at = excluded.last_seen_at, ' +
+  'due_at = excluded.due_at';
+
+const INSERT_REVIEW =
+  'insert or ignore into review_log (word_id,at,correct,mode,session_id) values (?,?,?,?,?)';
+
+const CLEAR_PROGRESS = 'delete from progress; delete from review_log;';
+
+const SELECT_SETTINGS = 'select key, value from settings';
+
+const UPSERT_SETTING =
+  'insert into settings (key, value) values (?, ?) on conflict(key) do update set value = excluded.value';
+
+type ProgressRow = {
+  readonly word_id: string;
+  readonly status: WordStatus;
+  readonly box: number;
+  readonly correct_count: number;
+  readonly wrong_count: number;
+  readonly first_seen_at: number | null;
+  readonly last_seen_at: number | null;
+  readonly due_at: number | null;
+};
+
+type SettingRow = { readonly key: string; readonly value: string };
+
+function progressOf(row: ProgressRow): WordProgress {
+  return {
+    status: row.status,
+    box: row.box,
+    correctCount: row.correct_count,
+    wrongCount: row.wrong_count,
+    firstSeenAt: row.first_seen_at,
+    lastSeenAt: row.last_seen_at,
+    dueAt: row.due_at,
+  };
+}
+
+async function openWithSchema(): Promise<SQLiteDatabase> {
+  const database = await openDatabaseAsync(DATABASE_NAME);
+  await database.execAsync(SCHEMA);
+  return database;
+}
+
+export function createStore(): Store {
+  // One open per store, shared by every call. A failed open stays here too: retrying would
+  // only fail again, and every call then reports the same cause.
+  let opening: Promise<SQLiteDatabase> | null = null;
+  const connection = (): Promise<SQLiteDatabase> => {
+    opening ??= openWithSchema();
+    return opening;
+  };
+
+  return {
+    loadAll: async () => {
+      const database = await connection();
+      const rows = await database.getAllAsync<ProgressRow>(SELECT_PROGRESS);
+      return new Map(rows.map((row) => [row.word_id, progressOf(row)]));
+    },
+    save: async (wordId, progress) => {
+      const database = await connection();
+      await database.runAsync(UPSERT_PROGRESS, [
+        wordId,
+        progress.status,
+        progress.box,
+        progress.correctCount,
+        progress.wrongCount,
+        progress.firstSeenAt,
+        progress.lastSeenAt,
+        progress.dueAt,
+      ]);
+    },
+    addReview: async (entry) => {
+      const database = await connection();
+      await database.runAsync(INSERT_REVIEW, [
+        entry.wordId,
+        entry.at,
+        entry.correct ? 1 : 0,
+        entry.mode,
+        entry.sessionId,
+      ]);
+    },
+    clear: async () => {
+      const database = await connection();
+      await database.execAsync(CLEAR_PROGRESS);
+    },
+    loadSettings: async () => {
+      const database = await connection();
+      const rows = await database.getAllAsync<SettingRow>(SELECT_SETTINGS);
+      return new Map(rows.map((row) => [row.key, row.value]));
+    },
+    saveSetting: async (key, value) => {
+      const database = await connection();
+      await database.runAsync(UPSERT_SETTING, [key, value]);
+    },
+  };
+}
