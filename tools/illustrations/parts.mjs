@@ -1,0 +1,495 @@
+// Shared parts of the pictures, drawn once. Each returns SVG markup for the 400×300 view box;
+// positions are in view-box units, angles in degrees (clockwise, as SVG turns them).
+import { INK, STROKE, THIN, palette } from './style.mjs';
+
+/** Rounds a number for the markup, so files stay short and identical from run to run. */
+export const num = (v) => String(Math.round(v * 100) / 100);
+
+const strokeAttrs = (stroke) => {
+  if (stroke === false || stroke === 'none') return 'stroke="none"';
+  const width = stroke === 'thin' ? THIN : typeof stroke === 'number' ? stroke : STROKE;
+  return `stroke="${INK}" stroke-width="${num(width)}" stroke-linejoin="round" stroke-linecap="round"`;
+};
+
+/** Moves, turns (about the new origin) and scales a piece of markup. */
+export function group(markup, { x = 0, y = 0, rotate = 0, scale = 1, flipX = false } = {}) {
+  const parts = [];
+  if (x !== 0 || y !== 0) parts.push(`translate(${num(x)} ${num(y)})`);
+  if (rotate !== 0) parts.push(`rotate(${num(rotate)})`);
+  if (scale !== 1 || flipX) parts.push(`scale(${num(flipX ? -scale : scale)} ${num(scale)})`);
+  return parts.length ? `<g transform="${parts.join(' ')}">${markup}</g>` : markup;
+}
+
+/** Turns markup about a given point. */
+export function turn(markup, angle, cx, cy) {
+  if (!angle) return markup;
+  return `<g transform="rotate(${num(angle)} ${num(cx)} ${num(cy)})">${markup}</g>`;
+}
+
+export function rect({ x, y, w, h, fill = palette.white, rx = 0, stroke = true, opacity = 1 }) {
+  const op = opacity === 1 ? '' : ` opacity="${num(opacity)}"`;
+  const r = rx ? ` rx="${num(rx)}"` : '';
+  return `<rect x="${num(x)}" y="${num(y)}" width="${num(w)}" height="${num(h)}"${r} fill="${fill}" ${strokeAttrs(stroke)}${op}/>`;
+}
+
+export function circle({ cx, cy, r, fill = palette.white, stroke = true }) {
+  return `<circle cx="${num(cx)}" cy="${num(cy)}" r="${num(r)}" fill="${fill}" ${strokeAttrs(stroke)}/>`;
+}
+
+export function ellipse({ cx, cy, rx, ry, fill = palette.white, stroke = true }) {
+  return `<ellipse cx="${num(cx)}" cy="${num(cy)}" rx="${num(rx)}" ry="${num(ry)}" fill="${fill}" ${strokeAttrs(stroke)}/>`;
+}
+
+export function line({ x1, y1, x2, y2, width = STROKE, color = INK, dash = '' }) {
+  const d = dash ? ` stroke-dasharray="${dash}"` : '';
+  return `<line x1="${num(x1)}" y1="${num(y1)}" x2="${num(x2)}" y2="${num(y2)}" stroke="${color}" stroke-width="${num(width)}" stroke-linecap="round"${d}/>`;
+}
+
+/** A free path; `d` is SVG path data. */
+export function path(d, { fill = 'none', stroke = true, opacity = 1 } = {}) {
+  const op = opacity === 1 ? '' : ` opacity="${num(opacity)}"`;
+  return `<path d="${d}" fill="${fill}" ${strokeAttrs(stroke)}${op}/>`;
+}
+
+/** A stroke-only path in a colour other than the outline ink (grain, motion, highlights). */
+export function strokePath(d, { color = INK, width = THIN, dash = '' } = {}) {
+  const da = dash ? ` stroke-dasharray="${dash}"` : '';
+  return `<path d="${d}" fill="none" stroke="${color}" stroke-width="${num(width)}" stroke-linecap="round" stroke-linejoin="round"${da}/>`;
+}
+
+export function polygon(points, { fill = palette.white, stroke = true } = {}) {
+  const p = points.map(([px, py]) => `${num(px)},${num(py)}`).join(' ');
+  return `<polygon points="${p}" fill="${fill}" ${strokeAttrs(stroke)}/>`;
+}
+
+/**
+ * A sawn board or stud seen from the side: x, y is its top-left corner before turning, `w` its
+ * length and `h` its width; it turns about its centre. Grain runs along the length.
+ */
+export function board({
+  x,
+  y,
+  w,
+  h,
+  rotate = 0,
+  fill = palette.wood,
+  grain = true,
+  stroke = true,
+}) {
+  const body = rect({ x, y, w, h, fill, stroke });
+  let lines = '';
+  if (grain && w > 30 && h > 14) {
+    const along = w >= h;
+    const len = along ? w : h;
+    const across = along ? h : w;
+    const rows = across > 40 ? [0.3, 0.55, 0.78] : [0.35, 0.68];
+    rows.forEach((f, i) => {
+      const start = 0.12 + 0.1 * (i % 2);
+      const end = 0.88 - 0.14 * ((i + 1) % 2);
+      const a = len * start;
+      const b = len * end;
+      const mid = (a + b) / 2;
+      const off = across * f;
+      const wave = across * 0.07 * (i % 2 ? -1 : 1);
+      const d = along
+        ? `M${num(x + a)} ${num(y + off)} Q${num(x + mid)} ${num(y + off + wave)} ${num(x + b)} ${num(y + off)}`
+        : `M${num(x + off)} ${num(y + a)} Q${num(x + off + wave)} ${num(y + mid)} ${num(x + off)} ${num(y + b)}`;
+      lines += strokePath(d, { color: palette.woodDark, width: 2.5 });
+    });
+  }
+  return turn(body + lines, rotate, x + w / 2, y + h / 2);
+}
+
+/** A heavier timber (beam, girder, ridge): a board with a shaded lower edge. */
+export function beam({ x, y, w, h, rotate = 0, fill = palette.wood, grain = true }) {
+  const body = board({ x, y, w, h, fill, grain });
+  const shade = rect({ x, y: y + h * 0.74, w, h: h * 0.26, fill: palette.woodDark, stroke: false });
+  const edge = rect({ x, y, w, h, fill: 'none' });
+  return turn(body + shade + edge, rotate, x + w / 2, y + h / 2);
+}
+
+/** The sawn end of a board: a rectangle with growth rings. */
+export function boardEnd({ x, y, w, h, fill = palette.woodLight }) {
+  const cx = x + w * 0.3;
+  const cy = y + h * 1.1;
+  const rings = [0.45, 0.75, 1.05]
+    .map((f) => {
+      const r = Math.max(w, h) * f;
+      return `<circle cx="${num(cx)}" cy="${num(cy)}" r="${num(r)}" fill="none" stroke="${palette.woodDark}" stroke-width="2.5"/>`;
+    })
+    .join('');
+  const clipId = `end${num(x)}_${num(y)}`.replace(/\./g, 'p');
+  return (
+    `<clipPath id="${clipId}"><rect x="${num(x)}" y="${num(y)}" width="${num(w)}" height="${num(h)}"/></clipPath>` +
+    rect({ x, y, w, h, fill, stroke: false }) +
+    `<g clip-path="url(#${clipId})">${rings}</g>` +
+    rect({ x, y, w, h, fill: 'none' })
+  );
+}
+
+/**
+ * A timber seen at an angle, so that its face and its sawn end both show: the face runs from
+ * (x1, y1) to (x2, y2); `h` is its width and `depth` the visible end thickness.
+ */
+export function lumber({ x1, y1, x2, y2, h = 30, depth = 14, fill = palette.wood }) {
+  const dx = x2 - x1;
+  const dy = y2 - y1;
+  const len = Math.hypot(dx, dy);
+  const ang = (Math.atan2(dy, dx) * 180) / Math.PI;
+  const face = board({ x: 0, y: -h / 2, w: len, h, fill });
+  const top = polygon(
+    [
+      [0, -h / 2],
+      [len, -h / 2],
+      [len + depth * 0.7, -h / 2 - depth * 0.7],
+      [depth * 0.7, -h / 2 - depth * 0.7],
+    ],
+    { fill: palette.woodLight },
+  );
+  const end = polygon(
+    [
+      [len, -h / 2],
+      [len + depth * 0.7, -h / 2 - depth * 0.7],
+      [len + depth * 0.7, h / 2 - depth * 0.7],
+      [len, h / 2],
+    ],
+    { fill: palette.woodDark },
+  );
+  return group(top + end + face, { x: x1, y: y1, rotate: ang });
+}
+
+/** A nail with its head at (x, y), pointing along `rotate` (0 = straight down). */
+export function nail({ x, y, length = 70, rotate = 0, scale = 1 }) {
+  const s = length;
+  const shank = polygon(
+    [
+      [-4, 4],
+      [4, 4],
+      [4, s - 12],
+      [0, s],
+      [-4, s - 12],
+    ],
+    { fill: palette.metal, stroke: 'thin' },
+  );
+  const head = rect({ x: -11, y: -3, w: 22, h: 8, rx: 3, fill: palette.metalDark, stroke: 'thin' });
+  const shine = line({ x1: -1.5, y1: 10, x2: -1.5, y2: s - 18, width: 1.6, color: palette.white });
+  return group(shank + shine + head, { x, y, rotate, scale });
+}
+
+/** A wood screw with its head at (x, y), pointing along `rotate` (0 = straight down). */
+export function screw({ x, y, length = 80, rotate = 0, scale = 1 }) {
+  const s = length;
+  const body = polygon(
+    [
+      [-6, 6],
+      [6, 6],
+      [6, s - 16],
+      [0, s],
+      [-6, s - 16],
+    ],
+    { fill: palette.metal, stroke: 'thin' },
+  );
+  let threads = '';
+  for (let t = 14; t < s - 8; t += 9) {
+    const w = t > s - 18 ? 6 * ((s - t) / 18) + 2 : 9;
+    threads += line({ x1: -w, y1: t + 3, x2: w, y2: t - 3, width: THIN });
+  }
+  const head = path('M-15 -2 L15 -2 L7 8 L-7 8 Z', { fill: palette.metalDark, stroke: 'thin' });
+  return group(body + threads + head, { x, y, rotate, scale });
+}
+
+/** A screw head seen from above, with a cross, a slot, a hex or a star recess. */
+export function screwHead({ cx, cy, r = 18, drive = 'cross', fill = palette.metal }) {
+  const disc = circle({ cx, cy, r, fill, stroke: 'thin' });
+  const k = r * 0.55;
+  let mark;
+  if (drive === 'slot') {
+    mark = line({ x1: cx - k, y1: cy, x2: cx + k, y2: cy, width: r * 0.22 });
+  } else if (drive === 'hex') {
+    const pts = [0, 60, 120, 180, 240, 300].map((a) => {
+      const rad = (a * Math.PI) / 180;
+      return [cx + k * 0.8 * Math.cos(rad), cy + k * 0.8 * Math.sin(rad)];
+    });
+    mark = polygon(pts, { fill: INK, stroke: false });
+  } else if (drive === 'star') {
+    const pts = [];
+    for (let i = 0; i < 12; i += 1) {
+      const rad = (i * 30 * Math.PI) / 180;
+      const rr = i % 2 ? k * 0.45 : k * 0.9;
+      pts.push([cx + rr * Math.cos(rad), cy + rr * Math.sin(rad)]);
+    }
+    mark = polygon(pts, { fill: INK, stroke: false });
+  } else {
+    mark =
+      line({ x1: cx - k, y1: cy, x2: cx + k, y2: cy, width: r * 0.2 }) +
+      line({ x1: cx, y1: cy - k, x2: cx, y2: cy + k, width: r * 0.2 });
+  }
+  return disc + mark;
+}
+
+/**
+ * Soil from height `y` down to the foot of the picture, with a few stones;
+ * `grass` adds tufts along the top.
+ */
+export function ground({
+  y,
+  x0 = -10,
+  x1 = 410,
+  bottom = 310,
+  grass = false,
+  fill = palette.soil,
+}) {
+  const body = rect({ x: x0, y, w: x1 - x0, h: bottom - y, fill, stroke: false });
+  const top = line({ x1: x0, y1: y, x2: x1, y2: y });
+  const span = x1 - x0;
+  const stones = [0.12, 0.37, 0.63, 0.86]
+    .map((f, i) => {
+      const sy = y + 18 + (i % 2) * 20;
+      if (sy + 6 > bottom) return '';
+      return ellipse({
+        cx: x0 + span * f,
+        cy: sy,
+        rx: 7 + (i % 3) * 2,
+        ry: 4.5,
+        fill: palette.concreteDark,
+        stroke: false,
+      });
+    })
+    .join('');
+  let tufts = '';
+  if (grass) {
+    for (let gx = x0 + 24; gx < x1 - 10; gx += 58) {
+      tufts += strokePath(
+        `M${num(gx - 8)} ${num(y)} L${num(gx - 4)} ${num(y - 12)} M${num(gx)} ${num(y)} L${num(gx + 2)} ${num(y - 15)} M${num(gx + 8)} ${num(y)} L${num(gx + 10)} ${num(y - 10)}`,
+        {
+          color: palette.green,
+          width: 4,
+        },
+      );
+    }
+  }
+  return body + stones + top + tufts;
+}
+
+/**
+ * A hand, wrist at (x, y), reaching along `rotate` (0 = to the right, thumb up).
+ * Poses: 'point' (index finger out), 'fist' (gripping, to hold a handle), 'open' (flat palm).
+ * `flipX` mirrors it for a left hand; `sleeve` draws a cuff of that colour.
+ */
+export function hand({
+  x,
+  y,
+  rotate = 0,
+  scale = 1,
+  pose = 'point',
+  fill = palette.skin,
+  sleeve = palette.blue,
+  flipX = false,
+}) {
+  const thin = 'thin';
+  let shape = '';
+  if (pose === 'open') {
+    shape += rect({ x: 0, y: -22, w: 44, h: 44, rx: 12, fill, stroke: thin });
+    [
+      [-22, 46],
+      [-10, 52],
+      [2, 50],
+      [13, 42],
+    ].forEach(([fy, len]) => {
+      shape += rect({ x: 30, y: fy, w: len, h: 11, rx: 5.5, fill, stroke: thin });
+    });
+    shape += rect({ x: 14, y: -40, w: 11, h: 30, rx: 5.5, fill, stroke: thin });
+    shape = turn(shape, 0, 0, 0);
+  } else {
+    const rolled = pose === 'point' ? [-10, 1, 12] : [-22, -11, 0, 11];
+    shape += rect({ x: 0, y: -22, w: 44, h: 44, rx: 12, fill, stroke: thin });
+    if (pose === 'point') {
+      shape += rect({ x: 30, y: -22, w: 52, h: 12, rx: 6, fill, stroke: thin });
+    }
+    rolled.forEach((fy) => {
+      shape += rect({ x: 32, y: fy, w: 22, h: 11, rx: 5.5, fill, stroke: thin });
+    });
+    shape += path('M14 -24 Q30 -34 44 -22 Q38 -14 22 -14 Z', { fill, stroke: thin });
+  }
+  const cuff = sleeve
+    ? rect({ x: -26, y: -25, w: 28, h: 50, rx: 5, fill: sleeve, stroke: thin })
+    : '';
+  return group(shape + cuff, { x, y, rotate, scale, flipX });
+}
+
+/** A straight arrow from (x1, y1) to (x2, y2), for movement or for pointing something out. */
+export function arrow({ x1, y1, x2, y2, color = palette.red, width = 7, head = 18 }) {
+  const ang = Math.atan2(y2 - y1, x2 - x1);
+  const bx = x2 - Math.cos(ang) * head * 0.8;
+  const by = y2 - Math.sin(ang) * head * 0.8;
+  const left = [x2 - Math.cos(ang - 0.5) * head, y2 - Math.sin(ang - 0.5) * head];
+  const right = [x2 - Math.cos(ang + 0.5) * head, y2 - Math.sin(ang + 0.5) * head];
+  return (
+    line({ x1, y1, x2: bx, y2: by, width, color }) +
+    `<polygon points="${num(x2)},${num(y2)} ${num(left[0])},${num(left[1])} ${num(right[0])},${num(right[1])}" fill="${color}" stroke="${color}" stroke-width="3" stroke-linejoin="round"/>`
+  );
+}
+
+/** A curved arrow through a control point (cx, cy). */
+export function curvedArrow({ x1, y1, cx, cy, x2, y2, color = palette.red, width = 7, head = 18 }) {
+  const ang = Math.atan2(y2 - cy, x2 - cx);
+  const left = [x2 - Math.cos(ang - 0.5) * head, y2 - Math.sin(ang - 0.5) * head];
+  const right = [x2 - Math.cos(ang + 0.5) * head, y2 - Math.sin(ang + 0.5) * head];
+  const bx = x2 - Math.cos(ang) * head * 0.8;
+  const by = y2 - Math.sin(ang) * head * 0.8;
+  return (
+    strokePath(`M${num(x1)} ${num(y1)} Q${num(cx)} ${num(cy)} ${num(bx)} ${num(by)}`, {
+      color,
+      width,
+    }) +
+    `<polygon points="${num(x2)},${num(y2)} ${num(left[0])},${num(left[1])} ${num(right[0])},${num(right[1])}" fill="${color}" stroke="${color}" stroke-width="3" stroke-linejoin="round"/>`
+  );
+}
+
+/**
+ * A framed wall seen from the front: bottom plate, double top plate and studs at even spacing,
+ * x, y its top-left corner. `stud` is the stud width; `count` the number of studs.
+ */
+export function wallSection({ x, y, w, h, count = 5, stud = 18, plate = 16, fill = palette.wood }) {
+  let out = '';
+  const inner = h - plate * 3;
+  for (let i = 0; i < count; i += 1) {
+    const sx = x + (i * (w - stud)) / (count - 1);
+    out += board({ x: sx, y: y + plate * 2, w: stud, h: inner, fill, grain: false });
+  }
+  out += board({ x, y: y + h - plate, w, h: plate, fill });
+  out += board({ x, y, w, h: plate, fill });
+  out += board({ x, y: y + plate, w, h: plate, fill });
+  return out;
+}
+
+/** A round builder's head in a hard hat; `mood` is 'smile', 'wow' or 'calm'. */
+export function builderHead({ cx, cy, r = 30, mood = 'smile', hat = palette.yellow }) {
+  const face = circle({ cx, cy, r, fill: palette.skin, stroke: 'thin' });
+  const eyeY = cy - r * 0.05;
+  const eyes =
+    circle({ cx: cx - r * 0.35, cy: eyeY, r: r * 0.09, fill: INK, stroke: false }) +
+    circle({ cx: cx + r * 0.35, cy: eyeY, r: r * 0.09, fill: INK, stroke: false });
+  let mouth;
+  if (mood === 'wow') {
+    mouth = ellipse({
+      cx,
+      cy: cy + r * 0.45,
+      rx: r * 0.14,
+      ry: r * 0.18,
+      fill: INK,
+      stroke: false,
+    });
+  } else if (mood === 'calm') {
+    mouth = line({
+      x1: cx - r * 0.25,
+      y1: cy + r * 0.45,
+      x2: cx + r * 0.25,
+      y2: cy + r * 0.45,
+      width: THIN,
+    });
+  } else {
+    mouth = strokePath(
+      `M${num(cx - r * 0.35)} ${num(cy + r * 0.33)} Q${num(cx)} ${num(cy + r * 0.65)} ${num(cx + r * 0.35)} ${num(cy + r * 0.33)}`,
+      { width: THIN },
+    );
+  }
+  const dome = path(
+    `M${num(cx - r * 1.02)} ${num(cy - r * 0.25)} Q${num(cx - r)} ${num(cy - r * 1.25)} ${num(cx)} ${num(cy - r * 1.25)} Q${num(cx + r)} ${num(cy - r * 1.25)} ${num(cx + r * 1.02)} ${num(cy - r * 0.25)} Z`,
+    { fill: hat, stroke: 'thin' },
+  );
+  const brim = rect({
+    x: cx - r * 1.25,
+    y: cy - r * 0.38,
+    w: r * 2.5,
+    h: r * 0.2,
+    rx: r * 0.1,
+    fill: hat,
+    stroke: 'thin',
+  });
+  const ridge = line({ x1: cx, y1: cy - r * 1.2, x2: cx, y2: cy - r * 0.45, width: THIN });
+  return face + eyes + mouth + dome + ridge + brim;
+}
+
+/** Short strokes beside something that moves or shakes. */
+export function motionLines({ x, y, length = 26, gap = 12, count = 3, rotate = 0, color = INK }) {
+  let out = '';
+  for (let i = 0; i < count; i += 1) {
+    const oy = (i - (count - 1) / 2) * gap;
+    const l = length * (i % 2 ? 0.7 : 1);
+    out += line({ x1: 0, y1: oy, x2: l, y2: oy, width: THIN, color });
+  }
+  return group(out, { x, y, rotate });
+}
+
+/** A small burst of rays that marks the point the picture is about. */
+export function burst({ cx, cy, r = 24, color = palette.red, rays = 8 }) {
+  let out = '';
+  for (let i = 0; i < rays; i += 1) {
+    const a = (i * 2 * Math.PI) / rays;
+    out += line({
+      x1: cx + Math.cos(a) * r * 0.5,
+      y1: cy + Math.sin(a) * r * 0.5,
+      x2: cx + Math.cos(a) * r,
+      y2: cy + Math.sin(a) * r,
+      width: 4,
+      color,
+    });
+  }
+  return out;
+}
+
+/** A drop of water (rain, moisture). */
+export function drop({ cx, cy, r = 10, fill = palette.blue }) {
+  return path(
+    `M${num(cx)} ${num(cy - r * 1.8)} Q${num(cx + r * 1.1)} ${num(cy - r * 0.2)} ${num(cx + r)} ${num(cy + r * 0.3)} A${num(r)} ${num(r)} 0 0 1 ${num(cx - r)} ${num(cy + r * 0.3)} Q${num(cx - r * 1.1)} ${num(cy - r * 0.2)} ${num(cx)} ${num(cy - r * 1.8)} Z`,
+    { fill, stroke: 'thin' },
+  );
+}
+
+/** A fluffy cloud centred at (cx, cy). */
+export function cloud({ cx, cy, w = 90, fill = palette.white }) {
+  const s = w / 90;
+  const d = `M${num(cx - 40 * s)} ${num(cy + 14 * s)} Q${num(cx - 52 * s)} ${num(cy - 4 * s)} ${num(cx - 30 * s)} ${num(cy - 8 * s)} Q${num(cx - 24 * s)} ${num(cy - 30 * s)} ${num(cx)} ${num(cy - 24 * s)} Q${num(cx + 22 * s)} ${num(cy - 34 * s)} ${num(cx + 30 * s)} ${num(cy - 8 * s)} Q${num(cx + 52 * s)} ${num(cy - 4 * s)} ${num(cx + 40 * s)} ${num(cy + 14 * s)} Z`;
+  return path(d, { fill, stroke: 'thin' });
+}
+
+/** The sun, with short rays. */
+export function sun({ cx, cy, r = 24 }) {
+  return (
+    burst({ cx, cy, r: r * 1.7, color: palette.yellow, rays: 10 }) +
+    circle({ cx, cy, r, fill: palette.yellow, stroke: 'thin' })
+  );
+}
+
+/** A concrete block or slab face with a few pores; x, y its top-left corner. */
+export function concrete({ x, y, w, h, fill = palette.concrete, stroke = true }) {
+  let pores = '';
+  const cols = Math.max(1, Math.floor(w / 46));
+  const rowsN = Math.max(1, Math.floor(h / 34));
+  for (let i = 0; i < cols; i += 1) {
+    for (let j = 0; j < rowsN; j += 1) {
+      const px = x + ((i + 0.5 + ((j % 2) * 0.35 - 0.15)) * w) / cols;
+      const py = y + ((j + 0.5) * h) / rowsN;
+      pores += circle({ cx: px, cy: py, r: 2.6, fill: palette.concreteDark, stroke: false });
+    }
+  }
+  return (
+    rect({ x, y, w, h, fill, stroke: false }) + pores + rect({ x, y, w, h, fill: 'none', stroke })
+  );
+}
+
+/** A house outline with a gable roof: x, y the top-left of its walls, roof on top. */
+export function gableHouse({ x, y, w, h, roof = palette.red, wall = palette.paper, roofH }) {
+  const rh = roofH ?? w * 0.42;
+  const walls = rect({ x, y, w, h, fill: wall });
+  const top = polygon(
+    [
+      [x - w * 0.08, y + 2],
+      [x + w / 2, y - rh],
+      [x + w * 1.08, y + 2],
+    ],
+    { fill: roof },
+  );
+  return walls + top;
+}
