@@ -1,0 +1,215 @@
+import {
+  executedStatements,
+  failOpens,
+  failStatement,
+  rawDatabase,
+  reopenDatabase,
+  resetDatabases,
+} from '../test/sqliteDriver';
+import { DEFAULT_SETTINGS, parseSettings, serializeSetting, type AppSettings } from './settings';
+import { createStore } from './store';
+
+type SettingsModule = typeof import('./settings');
+
+// The settings store is one per app run; each test gets the module as a fresh app would.
+function freshSettings(): SettingsModule {
+  let loaded: SettingsModule | undefined;
+  jest.isolateModules(() => {
+    loaded = jest.requireActual<SettingsModule>('./settings');
+  });
+  if (!loaded) throw new Error('settings module did not load');
+  return loaded;
+}
+
+function storedSettings(): Record<string, string> {
+  const rows = rawDatabase().prepare('select key, value from settings').all() as {
+    key: string;
+    value: string;
+  }[];
+  return Object.fromEntries(rows.map(({ key, value }) => [key, value]));
+}
+
+beforeEach(() => {
+  resetDatabases();
+});
+
+describe('parseSettings', () => {
+  it('gives the defaults for an empty table', () => {
+    expect(parseSettings(new Map())).toEqual({
+      onboarded: false,
+      level: 1,
+      soundOn: true,
+      showImages: true,
+      kidsMode: false,
+      remindersOn: false,
+    });
+  });
+
+  it.each<[string | undefined, AppSettings['level']]>([
+    ['2', 2],
+    ['3', 3],
+    [' 3 ', 3],
+    ['3.0', 3],
+    ['1', 1],
+    ['0', 1],
+    ['4', 1],
+    ['2.5', 1],
+    ['', 1],
+    ['   ', 1],
+    ['three', 1],
+    ['3a', 1],
+    ['0x3', 1],
+    [undefined, 1],
+  ])('reads the level text %p as %p', (text, level) => {
+    const stored = new Map(text === undefined ? [] : [['level', text]]);
+    expect(parseSettings(stored).level).toBe(level);
+  });
+
+  it.each<[keyof AppSettings, string, string | undefined, boolean]>([
+    ['soundOn', 'sound_on', '0', false],
+    ['soundOn', 'sound_on', '1', true],
+    ['soundOn', 'sound_on', 'true', false],
+    ['soundOn', 'sound_on', '', false],
+    ['soundOn', 'sound_on', undefined, true],
+    ['showImages', 'show_mnemonic_images', undefined, true],
+    ['showImages', 'show_mnemonic_images', ' 1', false],
+    ['kidsMode', 'kids_mode', undefined, false],
+    ['kidsMode', 'kids_mode', '1', true],
+    ['onboarded', 'onboarded', '1', true],
+    ['remindersOn', 'reminders_on', '1', true],
+  ])('reads %s stored under %p as %p → %p', (field, key, text, expected) => {
+    const stored = new Map(text === undefined ? [] : [[key, text]]);
+    expect(parseSettings(stored)[field]).toBe(expected);
+  });
+
+  it('ignores keys it does not know', () => {
+    expect(
+      parseSettings(
+        new Map([
+          ['soundOn', '0'],
+          ['theme', 'dark'],
+        ]),
+      ),
+    ).toEqual(DEFAULT_SETTINGS);
+  });
+});
+
+it.each<[AppSettings[keyof AppSettings], string]>([
+  [true, '1'],
+  [false, '0'],
+  [3, '3'],
+])('serializeSetting stores %p as %p', (value, text) => {
+  expect(serializeSetting(value)).toBe(text);
+});
+
+describe('the settings store', () => {
+  it('starts with the defaults and makes the stored settings current on load', async () => {
+    const settings = freshSettings();
+    const store = createStore();
+    await store.saveSetting('level', '3');
+    await store.saveSetting('kids_mode', '1');
+    const listener = jest.fn();
+    settings.subscribeSettings(listener);
+
+    expect(settings.getSettings()).toBe(settings.DEFAULT_SETTINGS);
+    await settings.loadSettings(store);
+
+    expect(settings.getSettings()).toEqual({ ...DEFAULT_SETTINGS, level: 3, kidsMode: true });
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('falls back to the defaults and still completes when the database cannot be opened', async () => {
+    failOpens(new Error('no database'));
+    const settings = freshSettings();
+    const listener = jest.fn();
+    settings.subscribeSettings(listener);
+
+    await expect(settings.loadSettings(createStore())).resolves.toBeUndefined();
+
+    expect(settings.getSettings()).toEqual(DEFAULT_SETTINGS);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells listeners and makes a change current before the write starts, then stores it', async () => {
+    const settings = freshSettings();
+    const store = createStore();
+    await settings.loadSettings(store);
+    const sentBefore = executedStatements().length;
+    const seen: AppSettings[] = [];
+    settings.subscribeSettings(() => seen.push(settings.getSettings()));
+
+    const writing = settings.updateSetting(store, 'soundOn', false);
+
+    expect(seen).toEqual([{ ...DEFAULT_SETTINGS, soundOn: false }]);
+    expect(executedStatements()).toHaveLength(sentBefore);
+    await writing;
+    expect(storedSettings()).toEqual({ sound_on: '0' });
+  });
+
+  it('keeps a change whose write fails current for the run, but not in the file', async () => {
+    const settings = freshSettings();
+    const store = createStore();
+    await settings.loadSettings(store);
+    const listener = jest.fn();
+    settings.subscribeSettings(listener);
+    const refused = new Error('write refused');
+    failStatement('insert into settings', refused);
+
+    await expect(settings.updateSetting(store, 'remindersOn', true)).rejects.toBe(refused);
+
+    expect(settings.getSettings().remindersOn).toBe(true);
+    expect(listener).toHaveBeenCalledTimes(1);
+    reopenDatabase();
+    const nextRun = freshSettings();
+    await nextRun.loadSettings(createStore());
+    expect(nextRun.getSettings().remindersOn).toBe(false);
+  });
+
+  it('keeps both fields of two quick updates and writes them in order', async () => {
+    const settings = freshSettings();
+    const store = createStore();
+    await settings.loadSettings(store);
+
+    await Promise.all([
+      settings.updateSetting(store, 'level', 2),
+      settings.updateSetting(store, 'onboarded', true),
+    ]);
+
+    expect(settings.getSettings()).toEqual({ ...DEFAULT_SETTINGS, level: 2, onboarded: true });
+    expect(
+      executedStatements()
+        .filter(({ source }) => source.startsWith('insert into settings'))
+        .map(({ params }) => params),
+    ).toEqual([[['level', '2']], [['onboarded', '1']]]);
+    expect(storedSettings()).toEqual({ level: '2', onboarded: '1' });
+  });
+
+  it('calls listeners once each, in order of registration, until removed', async () => {
+    const settings = freshSettings();
+    const store = createStore();
+    const calls: string[] = [];
+    const first = () => calls.push('first');
+    const second = () => calls.push('second');
+    settings.subscribeSettings(first);
+    const removeSecond = settings.subscribeSettings(second);
+    settings.subscribeSettings(first);
+
+    await settings.updateSetting(store, 'kidsMode', true);
+    removeSecond();
+    await settings.updateSetting(store, 'kidsMode', false);
+
+    expect(calls).toEqual(['first', 'second', 'first']);
+  });
+
+  it('replaces the record on a change, leaving one read before it as it was', async () => {
+    const settings = freshSettings();
+    const store = createStore();
+    const before = settings.getSettings();
+
+    await settings.updateSetting(store, 'showImages', false);
+
+    expect(before).toEqual(DEFAULT_SETTINGS);
+    expect(settings.getSettings()).not.toBe(before);
+    expect(settings.getSettings().showImages).toBe(false);
+  });
+});

@@ -1,0 +1,8 @@
+import { useSyncExternalStore } from 'react';
+
+import { getSettings, subscribeSettings, type AppSettings } from './settings';
+
+/** The current settings; the calling component redraws whenever they change. */
+export function useSettings(): AppSettings {
+  return useSyncExternalStore(subscribeSettings, getSettings);
+}
