@@ -448,7 +448,7 @@ const ENTRIES: Readonly<Record<string, readonly Entry[]>> = {
       ipa: '/ˈveɪpər ˈbæriər/',
       uk: 'пароізоляція',
       level: 3,
-      soundHint: "«вейпор берієр» — бар'єр для пари",
+      soundHint: "«вейпор берієр» — бар'єр пари",
       story: "Vapor — це пара, barrier — бар'єр: пароізоляція не пускає пару в утеплювач.",
       imageBrief: 'Прозора плівка пароізоляції на стіні, пара з чайника зупиняється перед нею',
     },
