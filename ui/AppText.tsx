@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+
+import { color, typeOf, type TypeVariant } from './theme';
+
+export type TextTone = 'default' | 'onAccent' | 'danger' | 'success' | 'accent';
+
+export type AppTextProps = Omit<TextProps, 'style'> & {
+  variant?: TypeVariant;
+  muted?: boolean;
+  ipa?: boolean;
+  center?: boolean;
+  tone?: TextTone;
+  style?: StyleProp<TextStyle>;
+  children?: ReactNode;
+};
+
+// Each weight is its own loaded face, so the weight is chosen by face name alone.
+const FACE_BY_WEIGHT = {
+  500: 'Nunito_500Medium',
+  600: 'Nunito_600SemiBold',
+  700: 'Nunito_700Bold',
+  800: 'Nunito_800ExtraBold',
+} as const;
+
+const IPA_FACE = 'NotoSans_400Regular';
+
+function colorOf(tone: TextTone, muted: boolean): string {
+  switch (tone) {
+    case 'onAccent':
+      return color.onAccent;
+    case 'danger':
+      return color.danger;
+    case 'success':
+      return color.success;
+    case 'accent':
+      return color.accent;
+    default:
+      return muted ? color.textMuted : color.text;
+  }
+}
+
+export function AppText({
+  variant = 'base',
+  muted = false,
+  ipa = false,
+  center = false,
+  tone = 'default',
+  style,
+  children,
+  ...textProps
+}: AppTextProps) {
+  const scale = typeOf(variant);
+  return (
+    <Text
+      {...textProps}
+      style={[
+        {
+          fontFamily: ipa ? IPA_FACE : FACE_BY_WEIGHT[scale.fontWeight],
+          fontSize: scale.fontSize,
+          lineHeight: scale.lineHeight,
+          color: colorOf(tone, muted),
+        },
+        center && { textAlign: 'center' },
+        style,
+      ]}
+    >
+      {children}
+    </Text>
+  );
+}

@@ -1,0 +1,112 @@
+import Feather from '@expo/vector-icons/Feather';
+import { ActivityIndicator, Pressable, StyleSheet, type ViewStyle } from 'react-native';
+
+import { AppText } from './AppText';
+import type { FeatherName } from './icons';
+import { isFocused, type PressState } from './pressState';
+import { color, radius, size } from './theme';
+
+export type ButtonVariant = 'primary' | 'secondary' | 'danger' | 'ghost';
+
+type ButtonProps = {
+  label: string;
+  onPress: () => void;
+  variant?: ButtonVariant;
+  large?: boolean;
+  disabled?: boolean;
+  loading?: boolean;
+  icon?: FeatherName;
+  accessibilityLabel?: string;
+};
+
+const SCHEMES: Readonly<
+  Record<
+    ButtonVariant,
+    { background: string; label: string; borderWidth: number; borderColor: string }
+  >
+> = {
+  primary: {
+    background: color.accent,
+    label: color.onAccent,
+    borderWidth: 2,
+    borderColor: 'transparent',
+  },
+  danger: {
+    background: color.danger,
+    label: color.onAccent,
+    borderWidth: 2,
+    borderColor: 'transparent',
+  },
+  secondary: {
+    background: color.surface,
+    label: color.text,
+    borderWidth: 1,
+    borderColor: color.border,
+  },
+  ghost: {
+    background: 'transparent',
+    label: color.accent,
+    borderWidth: 2,
+    borderColor: 'transparent',
+  },
+};
+
+export function buttonLook(
+  variant: ButtonVariant,
+  { large, inactive }: { large: boolean; inactive: boolean },
+  state: PressState,
+): ViewStyle {
+  const scheme = SCHEMES[variant];
+  return {
+    minHeight: large ? size.touchKids : size.touch,
+    backgroundColor: scheme.background,
+    borderWidth: scheme.borderWidth,
+    borderColor: isFocused(state) ? color.accent : scheme.borderColor,
+    opacity: inactive ? 0.5 : state.pressed ? 0.85 : 1,
+  };
+}
+
+export function Button({
+  label,
+  onPress,
+  variant = 'primary',
+  large = false,
+  disabled = false,
+  loading = false,
+  icon,
+  accessibilityLabel,
+}: ButtonProps) {
+  const inactive = disabled || loading;
+  const tint = SCHEMES[variant].label;
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={inactive}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityState={{ disabled: inactive, busy: loading }}
+      style={(state) => [styles.shape, buttonLook(variant, { large, inactive }, state)]}
+    >
+      {loading ? (
+        <ActivityIndicator color={tint} />
+      ) : icon ? (
+        <Feather name={icon} size={22} color={tint} />
+      ) : null}
+      <AppText variant="lg" center style={[styles.label, { color: tint }]}>
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  shape: {
+    paddingHorizontal: 24,
+    borderRadius: radius.md,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  label: { flexShrink: 1 },
+});

@@ -1,0 +1,81 @@
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from './AppText';
+import { Button } from './Button';
+import { color, elevation, layout, radius } from './theme';
+
+type DialogProps = {
+  visible: boolean;
+  title: string;
+  message: string;
+  actionLabel: string;
+  onAction?: () => void;
+  danger?: boolean;
+  cancelLabel?: string;
+  onClose: () => void;
+};
+
+// The caller owns visibility: every way out only reports through onClose or onAction.
+export function Dialog({
+  visible,
+  title,
+  message,
+  actionLabel,
+  onAction,
+  danger = false,
+  cancelLabel = 'Скасувати',
+  onClose,
+}: DialogProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.layer}>
+        {/* The backdrop lies behind the card, not around it, so presses on the card never reach it. */}
+        <Pressable
+          style={styles.backdrop}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Закрити"
+        />
+        <View style={styles.card} accessibilityViewIsModal aria-modal>
+          <AppText variant="xl" accessibilityRole="header">
+            {title}
+          </AppText>
+          <AppText>{message}</AppText>
+          <View style={styles.buttons}>
+            {onAction ? (
+              <>
+                <Button label={cancelLabel} variant="secondary" onPress={onClose} />
+                <Button
+                  label={actionLabel}
+                  variant={danger ? 'danger' : 'primary'}
+                  onPress={onAction}
+                />
+              </>
+            ) : (
+              <Button label={actionLabel} onPress={onClose} />
+            )}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(42,32,24,0.5)' },
+  card: {
+    width: '100%',
+    maxWidth: layout.maxContentWidth,
+    backgroundColor: color.bg,
+    borderRadius: radius.lg,
+    padding: 24,
+    gap: 16,
+    elevation: elevation.pop,
+    shadowColor: color.text,
+    shadowOpacity: 0.25,
+    shadowRadius: elevation.pop,
+    shadowOffset: { width: 0, height: elevation.pop / 2 },
+  },
+  buttons: { gap: 12 },
+});

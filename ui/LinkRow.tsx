@@ -1,0 +1,51 @@
+import Feather from '@expo/vector-icons/Feather';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from './AppText';
+import { isFocused } from './pressState';
+import { rowFrame } from './rowFrame';
+import { color, radius } from './theme';
+
+type LinkRowProps = {
+  label: string;
+  hint?: string;
+  onPress: () => void;
+  icon?: ReactNode;
+};
+
+export function LinkRow({ label, hint, onPress, icon }: LinkRowProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={hint ? `${label}. ${hint}` : label}
+      style={(state) => [
+        rowFrame.row,
+        styles.ring,
+        {
+          borderColor: isFocused(state) ? color.accent : 'transparent',
+          opacity: state.pressed ? 0.7 : 1,
+        },
+      ]}
+    >
+      <View style={styles.start}>
+        {icon}
+        <View style={rowFrame.texts}>
+          <AppText>{label}</AppText>
+          {hint ? (
+            <AppText variant="sm" muted>
+              {hint}
+            </AppText>
+          ) : null}
+        </View>
+      </View>
+      <Feather name="chevron-right" size={24} color={color.textMuted} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  ring: { borderWidth: 2, borderRadius: radius.md },
+  start: { flexDirection: 'row', alignItems: 'center', gap: 12, flexShrink: 1 },
+});

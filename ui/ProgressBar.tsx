@@ -1,0 +1,39 @@
+import { StyleSheet, View } from 'react-native';
+
+import { color, radius } from './theme';
+
+type ProgressBarProps = {
+  value: number;
+  max: number;
+  label: string;
+};
+
+function progressFraction(value: number, max: number): number {
+  if (!(max > 0)) return 0;
+  return Math.min(1, Math.max(0, value / max));
+}
+
+// The screen reader gets the raw numbers; only the drawing is clamped.
+export function ProgressBar({ value, max, label }: ProgressBarProps) {
+  return (
+    <View
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={label}
+      accessibilityValue={{ min: 0, max, now: value }}
+      style={styles.track}
+    >
+      <View style={[styles.fill, { width: `${progressFraction(value, max) * 100}%` }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: {
+    height: 8,
+    borderRadius: radius.pill,
+    backgroundColor: color.border,
+    overflow: 'hidden',
+  },
+  fill: { height: '100%', borderRadius: radius.pill, backgroundColor: color.accent },
+});

@@ -1,0 +1,40 @@
+import { Platform, Switch, View } from 'react-native';
+
+import { AppText } from './AppText';
+import { rowFrame } from './rowFrame';
+import { color } from './theme';
+
+type SwitchRowProps = {
+  label: string;
+  hint?: string;
+  value: boolean;
+  onChange: (value: boolean) => void;
+};
+
+// The web switch colours its thumb when on from a prop of its own.
+const webThumb = Platform.OS === 'web' ? { activeThumbColor: color.bg } : {};
+
+export function SwitchRow({ label, hint, value, onChange }: SwitchRowProps) {
+  return (
+    <View style={rowFrame.row}>
+      <View style={rowFrame.texts}>
+        <AppText>{label}</AppText>
+        {hint ? (
+          <AppText variant="sm" muted>
+            {hint}
+          </AppText>
+        ) : null}
+      </View>
+      <Switch
+        value={value}
+        onValueChange={onChange}
+        trackColor={{ false: color.borderInput, true: color.accent }}
+        thumbColor={color.bg}
+        {...webThumb}
+        accessibilityRole="switch"
+        accessibilityLabel={label}
+        accessibilityHint={hint}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,111 @@
+// The app's one light palette and its type scale, sizes and timings. Every control and
+// screen takes its colours and sizes from here; nothing changes it at run time.
+
+function deepFreeze<T>(value: T): T {
+  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const inner of Object.values(value)) deepFreeze(inner);
+  }
+  return value;
+}
+
+export const color = deepFreeze({
+  bg: '#FBF7F0',
+  surface: '#F3EBDD',
+  border: '#DCCFB8',
+  borderInput: '#7F6F57',
+  text: '#2A2018',
+  textMuted: '#65553F',
+  accent: '#1F6B5A',
+  onAccent: '#FFFFFF',
+  accentSoft: '#DCEEE8',
+  danger: '#B3261E',
+  success: '#2B7A3D',
+  highlight: '#F2B84B',
+  onHighlight: '#2A2018',
+  topicFrame: '#F6E3C8',
+  topicFoundation: '#E4E0D6',
+  topicFloorRoof: '#F5D9D0',
+  topicWalls: '#E2EBD6',
+  topicFasteners: '#DCE6F0',
+  topicTools: '#EFDDB8',
+  topicOpenings: '#D8E9EE',
+  topicHouse: '#F1E6D2',
+} as const);
+
+export const topicColor = deepFreeze({
+  t_frame: '#F6E3C8',
+  t_foundation: '#E4E0D6',
+  t_floor_roof: '#F5D9D0',
+  t_walls: '#E2EBD6',
+  t_fasteners: '#DCE6F0',
+  t_tools: '#EFDDB8',
+  t_openings: '#D8E9EE',
+  t_house: '#F1E6D2',
+} as const);
+
+export const font = deepFreeze({
+  sans: 'Nunito',
+  ipa: 'NotoSans',
+} as const);
+
+export const type = deepFreeze({
+  xs: { fontSize: 13, lineHeight: 18, fontWeight: 600 },
+  sm: { fontSize: 15, lineHeight: 22, fontWeight: 500 },
+  base: { fontSize: 18, lineHeight: 26, fontWeight: 500 },
+  lg: { fontSize: 22, lineHeight: 30, fontWeight: 700 },
+  xl: { fontSize: 30, lineHeight: 38, fontWeight: 800 },
+  display: { fontSize: 44, lineHeight: 50, fontWeight: 800 },
+  word: { fontSize: 48, lineHeight: 54, fontWeight: 800 },
+} as const);
+
+export const space = deepFreeze([0, 4, 8, 12, 16, 24, 32, 48, 64] as const);
+
+export const radius = deepFreeze({
+  sm: 8,
+  md: 14,
+  lg: 22,
+  pill: 999,
+} as const);
+
+export const size = deepFreeze({
+  touch: 56,
+  touchKids: 72,
+  icon: 24,
+  iconLg: 32,
+  cardImage: 240,
+} as const);
+
+export const elevation = deepFreeze({
+  card: 2,
+  pop: 8,
+} as const);
+
+export const motion = deepFreeze({
+  fast: 120,
+  base: 220,
+  slow: 360,
+  flip: 420,
+  ease: [0.2, 0.8, 0.2, 1],
+} as const);
+
+export const layout = deepFreeze({
+  screenPadding: 16,
+  maxContentWidth: 560,
+  bottomBarHeight: 72,
+  topBarHeight: 56,
+} as const);
+
+export type TypeVariant = keyof typeof type;
+export type TypeStyle = (typeof type)[TypeVariant];
+
+export function typeOf(variant: TypeVariant = 'base'): TypeStyle {
+  return type[variant];
+}
+
+// Topics added to the content later may have no colour yet; callers fall back to color.surface.
+export function topicColorOf(topicId: string): string | undefined {
+  return Object.hasOwn(topicColor, topicId)
+    ? topicColor[topicId as keyof typeof topicColor]
+    : undefined;
+}
