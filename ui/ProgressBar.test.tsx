@@ -9,7 +9,7 @@ describe('ProgressBar', () => {
     [5, 0, '0%'],
     [15, 12, '100%'],
     [-2, 12, '0%'],
-  ])('value %s of %s fills %s and reports the raw numbers', async (value, max, width) => {
+  ] as const)('value %s of %s fills %s and reports the raw numbers', async (value, max, width) => {
     await render(<ProgressBar value={value} max={max} label="Пройдено" />);
     const bar = screen.getByRole('progressbar', { name: 'Пройдено' });
     expect(bar).toHaveAccessibilityValue({ min: 0, max, now: value });
