@@ -1,3 +1,4 @@
+import { CONTENT_PACK } from '../learning/contentPack';
 import {
   color,
   elevation,
@@ -57,5 +58,11 @@ describe('theme', () => {
     ['__proto__', undefined],
   ])('looks up the topic colour of %s', (id, expected) => {
     expect(topicColorOf(id)).toBe(expected);
+  });
+});
+
+describe('topic colours', () => {
+  it('cover every topic of the content pack', () => {
+    for (const topic of CONTENT_PACK.topics) expect(topicColorOf(topic.id)).toBeDefined();
   });
 });
