@@ -25,13 +25,25 @@ const IMAGES_DIR = path.join(ROOT, 'assets/images');
 const TABLE_FILE = path.join(ROOT, 'learning/images.ts');
 const PACK_FILE = path.join(ROOT, 'learning/contentPack.ts');
 
-// The card's picture area is 240 dp high; at about 3 px per dp that is 720 px.
-const PIXEL_W = 960;
-const PIXEL_H = 720;
+// The card's picture area is 240 dp high, about 630 px on a 1080-px-wide phone; twice the view box
+// keeps every outline on whole pixels, which makes the files both crisp and small.
+const PIXEL_W = VIEW_W * 2;
+const PIXEL_H = VIEW_H * 2;
 const MAX_FILE_BYTES = 40 * 1024;
 const MAX_TOTAL_BYTES = 2 * 1024 * 1024;
-// Tried in order; the first quality whose file fits the budget is kept, so a run is repeatable.
-const QUALITIES = [80, 74, 68, 62, 56, 50];
+// Encodings from best to smallest. The first that fits the picture's share of the total budget is
+// kept (else the first that fits the file limit), so the same drawing always gives the same file.
+const ENCODINGS = [
+  { name: 'lossless', options: { lossless: true, effort: 6 } },
+  ...[80, 60, 40].map((q) => ({
+    name: `near-lossless ${q}`,
+    options: { nearLossless: true, quality: q, effort: 6 },
+  })),
+  ...[85, 75, 65, 55].map((q) => ({
+    name: `lossy ${q}`,
+    options: { quality: q, alphaQuality: 100, effort: 6, smartSubsample: true },
+  })),
+];
 
 const TOPIC_COLOURS = {
   t_frame: '#F6E3C8',
@@ -96,20 +108,23 @@ function wrapSvg(inner, width = PIXEL_W, height = PIXEL_H) {
   );
 }
 
-async function encode(svg) {
+async function encode(svg, shareBytes) {
   const pixels = await sharp(Buffer.from(svg))
     .ensureAlpha()
     .raw()
     .toBuffer({ resolveWithObject: true });
   const { width, height, channels } = pixels.info;
   if (width !== PIXEL_W || height !== PIXEL_H) throw new Error(`Rendered ${width}×${height}`);
-  for (const quality of QUALITIES) {
+  let fallback = null;
+  for (const { name, options } of ENCODINGS) {
     const webp = await sharp(pixels.data, { raw: { width, height, channels } })
-      .webp({ quality, alphaQuality: 100, effort: 6, smartSubsample: true })
+      .webp(options)
       .toBuffer();
-    if (webp.length <= MAX_FILE_BYTES) return { webp, quality };
+    if (webp.length <= shareBytes) return { webp, encoding: name };
+    if (!fallback && webp.length <= MAX_FILE_BYTES) fallback = { webp, encoding: name };
   }
-  throw new Error(`Does not fit in ${MAX_FILE_BYTES} bytes even at the lowest quality`);
+  if (fallback) return fallback;
+  throw new Error(`Does not fit in ${MAX_FILE_BYTES} bytes even at the smallest encoding`);
 }
 
 async function renderTopic(topicId, pack) {
@@ -124,15 +139,16 @@ async function renderTopic(topicId, pack) {
     if (!draw) continue;
     const inner = draw();
     if (/<text\b/.test(inner)) throw new Error(`${word.id}: pictures carry no text`);
-    const { webp, quality } = await encode(wrapSvg(inner));
+    const { webp, encoding } = await encode(
+      wrapSvg(inner),
+      Math.floor(MAX_TOTAL_BYTES / pack.words.length),
+    );
     fs.writeFileSync(path.join(IMAGES_DIR, `${word.id}.webp`), webp);
-    results.push({ id: word.id, bytes: webp.length, quality });
+    results.push({ id: word.id, bytes: webp.length, encoding });
   }
   const missing = pack.words.filter((w) => w.topicId === topicId && !pictures[w.id]).length;
-  console.log(
-    `${topicId}: ${results.length} drawn${missing ? `, ${missing} still missing` : ''}; ` +
-      results.map((r) => `${r.id} ${(r.bytes / 1024).toFixed(1)}K q${r.quality}`).join(', '),
-  );
+  console.log(`${topicId}: ${results.length} drawn${missing ? `, ${missing} still missing` : ''}`);
+  for (const r of results) console.log(`  ${r.id} ${(r.bytes / 1024).toFixed(1)} KB ${r.encoding}`);
   return results;
 }
 
