@@ -1,4 +1,12 @@
-import type { WordProgress } from './progress';
+import type { ContentPack, Mnemonic, Topic, Word } from './content';
+import {
+  applyAnswer,
+  initialProgress,
+  isDue,
+  markSeen as markSeenRule,
+  type WordProgress,
+} from './progress';
+import { buildQuestion, type Question } from './question';
 
 /** One answer handed to the review log. */
 export type ReviewEntry = {
@@ -16,3 +24,223 @@ export type ProgressStore = {
   readonly addReview: (entry: ReviewEntry) => Promise<void>;
   readonly clear: () => Promise<void>;
 };
+
+export type LearningOptions = {
+  readonly pack: ContentPack;
+  readonly store: ProgressStore;
+  /** Milliseconds since the Unix epoch. */
+  readonly now?: () => number;
+  /** A number r with 0 ≤ r < 1. */
+  readonly rng?: () => number;
+  /** Offer memory stories still marked "draft" like finished ones. */
+  readonly showDrafts?: boolean;
+  /** The learner's level, asked afresh for every lesson; no level keeps the topic's order. */
+  readonly getLevel?: () => number | null | undefined;
+};
+
+export type TopicOverview = {
+  readonly topic: Topic;
+  readonly total: number;
+  readonly learned: number;
+  /** Words seen at least once; learned ones included. */
+  readonly started: number;
+};
+
+export type LessonItem = { readonly word: Word; readonly mnemonic: Mnemonic | null };
+
+export type WordEntry = {
+  readonly word: Word;
+  readonly state: WordProgress;
+  readonly mnemonic: Mnemonic | null;
+};
+
+export type AnswerResult = { readonly state: WordProgress; readonly becameLearned: boolean };
+
+export type PracticeScore = {
+  readonly total: number;
+  readonly correct: number;
+  readonly stars: 1 | 2 | 3;
+};
+
+export type Learning = {
+  readonly listTopics: () => Promise<TopicOverview[]>;
+  readonly getLesson: (topicId: string, count?: number) => Promise<LessonItem[]>;
+  readonly listWords: (filter?: string, query?: string) => Promise<WordEntry[]>;
+  readonly markSeen: (wordId: string) => Promise<void>;
+  readonly getPracticeQueue: (topicId: string, limit?: number) => Promise<Word[]>;
+  readonly makeQuestion: <M extends string>(wordId: string, mode: M) => Question<M>;
+  readonly submitAnswer: (
+    sessionId: string,
+    wordId: string,
+    correct: boolean,
+    mode: string,
+  ) => Promise<AnswerResult>;
+  readonly summarize: (results: readonly { readonly correct: boolean }[]) => PracticeScore;
+  readonly mnemonicFor: (wordId: string) => Mnemonic | null;
+  readonly reset: () => Promise<void>;
+};
+
+type ProgressMap = Map<string, WordProgress>;
+
+// Headwords are English whatever the phone's language, so they are collated as English; the
+// default strength sorts alphabetically and lets case decide only between otherwise equal words.
+const headwordOrder = new Intl.Collator('en');
+
+function bySortOrder(a: { readonly sortOrder: number }, b: { readonly sortOrder: number }): number {
+  return a.sortOrder - b.sortOrder;
+}
+
+// Whole-number form of the 0.9 and 0.6 share thresholds, so 9 of 10 is never lost to rounding.
+function starsFor(correct: number, total: number): 1 | 2 | 3 {
+  if (total === 0) return 1; // nothing answered counts as a share of 0
+  if (10 * correct >= 9 * total) return 3;
+  if (10 * correct >= 6 * total) return 2;
+  return 1;
+}
+
+export function createLearning(options: LearningOptions): Learning {
+  const { pack, store, now = Date.now, rng = Math.random, showDrafts = false, getLevel } = options;
+
+  // Later entries stand over earlier ones with the same id.
+  const wordsById = new Map(pack.words.map((word) => [word.id, word]));
+  const mnemonicsByWord = new Map(
+    pack.mnemonics
+      .filter((mnemonic) => showDrafts || mnemonic.status !== 'draft')
+      .map((mnemonic) => [mnemonic.wordId, mnemonic]),
+  );
+  const wordsOfTopic = (topicId: string): Word[] =>
+    pack.words.filter((word) => word.topicId === topicId).sort(bySortOrder);
+  const mnemonicOf = (wordId: string): Mnemonic | null => mnemonicsByWord.get(wordId) ?? null;
+
+  // null while unloaded. Once set it is never read from the store again; reset replaces it.
+  let progress: ProgressMap | null = null;
+  let loading: Promise<void> | null = null;
+
+  function load(): Promise<void> {
+    loading ??= store.loadAll().then(
+      (rows) => {
+        // A reset during the load has already set an empty map, and wins over these rows.
+        progress ??= new Map(rows);
+      },
+      (error: unknown) => {
+        if (progress !== null) return; // reset won: the waiting operations go on with its map
+        loading = null; // the next operation tries again
+        throw error;
+      },
+    );
+    return loading;
+  }
+
+  // Runs `work` with the map right after the wait, in the same turn, so its change (and the
+  // store call it starts) come before anything else can touch the map.
+  async function withProgress<T>(work: (map: ProgressMap) => T | Promise<T>): Promise<T> {
+    while (progress === null) await load();
+    return work(progress);
+  }
+
+  const stateOf = (map: ProgressMap, wordId: string): WordProgress =>
+    map.get(wordId) ?? initialProgress();
+
+  return {
+    listTopics: () =>
+      withProgress((map) =>
+        [...pack.topics].sort(bySortOrder).map((topic) => {
+          const statuses = wordsOfTopic(topic.id).map((word) => stateOf(map, word.id).status);
+          return {
+            topic,
+            total: statuses.length,
+            learned: statuses.filter((status) => status === 'learned').length,
+            started: statuses.filter((status) => status !== 'new').length,
+          };
+        }),
+      ),
+
+    getLesson: (topicId, count = 5) =>
+      withProgress((map) => {
+        const level = getLevel?.();
+        const unseen = wordsOfTopic(topicId).filter(
+          (word) => stateOf(map, word.id).status === 'new',
+        );
+        const ordered =
+          typeof level === 'number' && Number.isFinite(level)
+            ? unseen.sort(
+                (a, b) =>
+                  Math.abs(a.level - level) - Math.abs(b.level - level) || bySortOrder(a, b),
+              )
+            : unseen;
+        return ordered.slice(0, count).map((word) => ({ word, mnemonic: mnemonicOf(word.id) }));
+      }),
+
+    listWords: (filter = 'all', query = '') =>
+      withProgress((map) => {
+        const search = query.trim().toLowerCase();
+        return pack.words
+          .map((word) => ({ word, state: stateOf(map, word.id), mnemonic: mnemonicOf(word.id) }))
+          .filter(({ state }) => state.status !== 'new')
+          .filter(({ state }) => filter === 'all' || state.status === filter)
+          .filter(
+            ({ word }) =>
+              search === '' ||
+              word.en.toLowerCase().includes(search) ||
+              word.uk.toLowerCase().includes(search),
+          )
+          .sort(
+            (a, b) =>
+              (b.state.lastSeenAt ?? 0) - (a.state.lastSeenAt ?? 0) ||
+              headwordOrder.compare(a.word.en, b.word.en),
+          );
+      }),
+
+    markSeen: (wordId) =>
+      withProgress((map) => {
+        const seen = markSeenRule(stateOf(map, wordId), now());
+        map.set(wordId, seen);
+        // Written even when unchanged, so the row always matches the map.
+        return store.save(wordId, seen);
+      }),
+
+    getPracticeQueue: (topicId, limit = 10) =>
+      withProgress((map) => {
+        const at = now();
+        const dueAt = (word: Word): number => stateOf(map, word.id).dueAt ?? 0;
+        return wordsOfTopic(topicId)
+          .filter((word) => isDue(stateOf(map, word.id), at))
+          .sort((a, b) => dueAt(a) - dueAt(b) || bySortOrder(a, b))
+          .slice(0, limit);
+      }),
+
+    makeQuestion: (wordId, mode) => {
+      const word = wordsById.get(wordId);
+      if (!word) throw new Error(`Невідоме слово: ${wordId}`);
+      return buildQuestion(word, pack.words, mode, rng);
+    },
+
+    submitAnswer: (sessionId, wordId, correct, mode) =>
+      withProgress(async (map) => {
+        const at = now();
+        const previous = stateOf(map, wordId);
+        const state = applyAnswer(previous, correct, at);
+        map.set(wordId, state);
+        await store.save(wordId, state);
+        // Only an answer whose progress is stored is logged.
+        await store.addReview({ wordId, at, correct, mode, sessionId });
+        return {
+          state,
+          becameLearned: previous.status !== 'learned' && state.status === 'learned',
+        };
+      }),
+
+    summarize: (results) => {
+      const total = results.length;
+      const correct = results.filter((result) => result.correct).length;
+      return { total, correct, stars: starsFor(correct, total) };
+    },
+
+    mnemonicFor: mnemonicOf,
+
+    reset: async () => {
+      progress = new Map();
+      await store.clear();
+    },
+  };
+}
