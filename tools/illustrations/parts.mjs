@@ -493,3 +493,236 @@ export function gableHouse({ x, y, w, h, roof = palette.red, wall = palette.pape
   );
   return walls + top;
 }
+
+/** A repeatable random source for textures (chips, stones, fibres): the same seed, the same picture. */
+export function random(seed) {
+  let s = seed >>> 0 || 1;
+  return () => {
+    s = (Math.imul(s, 1664525) + 1013904223) >>> 0;
+    return s / 4294967296;
+  };
+}
+
+/**
+ * A rounded limb (arm, leg, rope, hose) through the given points: a dark outline with a fill
+ * of `color` inside, `width` wide.
+ */
+export function limb(points, { color = palette.skin, width = 14 } = {}) {
+  const d = points.map(([px, py], i) => `${i ? 'L' : 'M'}${num(px)} ${num(py)}`).join(' ');
+  return (
+    `<path d="${d}" fill="none" stroke="${INK}" stroke-width="${num(width + THIN * 2)}" stroke-linecap="round" stroke-linejoin="round"/>` +
+    `<path d="${d}" fill="none" stroke="${color}" stroke-width="${num(width)}" stroke-linecap="round" stroke-linejoin="round"/>`
+  );
+}
+
+const LEG = 78;
+const TORSO = 58;
+
+/** End point of a two-part limb from (x, y): angles in degrees from straight down, + = forward. */
+function joint(x, y, angle, length) {
+  const rad = (angle * Math.PI) / 180;
+  return [x + Math.sin(rad) * length, y + Math.cos(rad) * length];
+}
+
+/**
+ * A person facing right (`flipX` for left), drawn flat and front-on with posed limbs.
+ * (x, y) is the ground point between the feet, or the seat for `legs: 'sit'`.
+ * `arms.front` / `arms.back` are [shoulder, elbow] angles from straight down (+ = forward);
+ * `lean` tips the upper body forward about the hips. `hat`: 'hard', 'cap', 'guard' or 'none';
+ * `hair`: 'none' or 'pigtails'; `mood` as in `builderHead`. About 170 tall at scale 1.
+ */
+export function person({
+  x,
+  y,
+  scale = 1,
+  flipX = false,
+  legs = 'stand',
+  arms = {},
+  lean = 0,
+  hat = 'hard',
+  hair = 'none',
+  mood = 'smile',
+  shirt = palette.blue,
+  trousers = palette.metalDark,
+  hatColor,
+}) {
+  const front = arms.front ?? [10, 10];
+  const back = arms.back ?? [-10, -10];
+  const hipY = legs === 'sit' ? 0 : -LEG;
+  const boot = (px, py, forward = 1) =>
+    rect({ x: px - 7, y: py - 7, w: 22 * forward, h: 12, rx: 5, fill: INK, stroke: false });
+  let legMarks = '';
+  const legW = 17;
+  if (legs === 'walk') {
+    legMarks +=
+      limb(
+        [
+          [-4, hipY],
+          [-12, -38],
+          [-22, -6],
+        ],
+        { color: trousers, width: legW },
+      ) +
+      boot(-22, -2) +
+      limb(
+        [
+          [4, hipY],
+          [16, -40],
+          [22, -6],
+        ],
+        { color: trousers, width: legW },
+      ) +
+      boot(22, -2);
+  } else if (legs === 'sit') {
+    legMarks +=
+      limb(
+        [
+          [-4, hipY],
+          [34, 4],
+          [36, 44],
+        ],
+        { color: trousers, width: legW },
+      ) +
+      boot(36, 48) +
+      limb(
+        [
+          [6, hipY],
+          [44, 0],
+          [48, 40],
+        ],
+        { color: trousers, width: legW },
+      ) +
+      boot(48, 44);
+  } else if (legs === 'kneel') {
+    legMarks +=
+      limb(
+        [
+          [-4, hipY],
+          [-6, -30],
+          [-40, -6],
+        ],
+        { color: trousers, width: legW },
+      ) +
+      limb(
+        [
+          [6, hipY],
+          [36, -44],
+          [38, -6],
+        ],
+        { color: trousers, width: legW },
+      ) +
+      boot(38, -2);
+  } else {
+    legMarks +=
+      limb(
+        [
+          [-9, hipY],
+          [-10, -6],
+        ],
+        { color: trousers, width: legW },
+      ) +
+      boot(-10, -2) +
+      limb(
+        [
+          [9, hipY],
+          [10, -6],
+        ],
+        { color: trousers, width: legW },
+      ) +
+      boot(10, -2);
+  }
+  const shoulderY = hipY - TORSO + 8;
+  const arm = ([a1, a2], shade) => {
+    const [ex, ey] = joint(0, shoulderY, a1, 30);
+    const [hx, hy] = joint(ex, ey, a2, 28);
+    return (
+      limb(
+        [
+          [0, shoulderY],
+          [ex, ey],
+          [hx, hy],
+        ],
+        { color: shade, width: 13 },
+      ) + circle({ cx: hx, cy: hy, r: 8, fill: palette.skin, stroke: 'thin' })
+    );
+  };
+  const torso = rect({
+    x: -20,
+    y: hipY - TORSO,
+    w: 40,
+    h: TORSO + 8,
+    rx: 13,
+    fill: shirt,
+    stroke: 'thin',
+  });
+  const headCy = hipY - TORSO - 22;
+  let head;
+  if (hat === 'hard') {
+    head = builderHead({ cx: 0, cy: headCy, r: 22, mood, hat: hatColor ?? palette.yellow });
+  } else {
+    head = faceOnly(headCy, mood);
+    if (hair === 'pigtails') {
+      const hairCap = `M-21 ${num(headCy - 6)} Q-20 ${num(headCy - 26)} 0 ${num(headCy - 24)} Q20 ${num(headCy - 26)} 21 ${num(headCy - 6)} Q10 ${num(headCy - 16)} 0 ${num(headCy - 14)} Q-10 ${num(headCy - 16)} -21 ${num(headCy - 6)} Z`;
+      head =
+        circle({ cx: -25, cy: headCy - 4, r: 9, fill: palette.woodDark, stroke: 'thin' }) +
+        circle({ cx: 25, cy: headCy - 4, r: 9, fill: palette.woodDark, stroke: 'thin' }) +
+        head +
+        path(hairCap, { fill: palette.woodDark, stroke: 'thin' });
+    }
+    if (hat === 'cap') {
+      const crown = `M-21 ${num(headCy - 6)} Q-20 ${num(headCy - 27)} 0 ${num(headCy - 27)} Q20 ${num(headCy - 27)} 21 ${num(headCy - 6)} Z`;
+      const colour = hatColor ?? palette.red;
+      head +=
+        path(crown, { fill: colour, stroke: 'thin' }) +
+        rect({ x: 8, y: headCy - 10, w: 26, h: 7, rx: 3.5, fill: colour, stroke: 'thin' });
+    } else if (hat === 'guard') {
+      head +=
+        rect({
+          x: -20,
+          y: headCy - 34,
+          w: 40,
+          h: 24,
+          rx: 4,
+          fill: hatColor ?? palette.green,
+          stroke: 'thin',
+        }) +
+        rect({ x: -22, y: headCy - 14, w: 44, h: 7, rx: 3, fill: INK, stroke: false }) +
+        circle({ cx: 0, cy: headCy - 24, r: 4.5, fill: palette.yellow, stroke: false });
+    }
+  }
+  const upper = arm(back, shirt) + torso + head + arm(front, shirt);
+  const tipped = lean ? turn(upper, lean, 0, hipY) : upper;
+  return group(legMarks + tipped, { x, y, scale, flipX });
+}
+
+function faceOnly(cy, mood) {
+  const r = 22;
+  const face = circle({ cx: 0, cy, r, fill: palette.skin, stroke: 'thin' });
+  const eyes =
+    circle({ cx: -r * 0.35, cy: cy - r * 0.05, r: r * 0.09, fill: INK, stroke: false }) +
+    circle({ cx: r * 0.35, cy: cy - r * 0.05, r: r * 0.09, fill: INK, stroke: false });
+  const mouth =
+    mood === 'wow'
+      ? ellipse({ cx: 0, cy: cy + r * 0.45, rx: r * 0.14, ry: r * 0.18, fill: INK, stroke: false })
+      : strokePath(
+          `M${num(-r * 0.35)} ${num(cy + r * 0.33)} Q0 ${num(cy + r * 0.65)} ${num(r * 0.35)} ${num(cy + r * 0.33)}`,
+          {
+            width: THIN,
+          },
+        );
+  return face + eyes + mouth;
+}
+
+/** A leaning ladder from its foot (x1, y1) to its top (x2, y2). */
+export function ladder({ x1, y1, x2, y2, width = 44, rungs = 6, fill = palette.metal }) {
+  const len = Math.hypot(x2 - x1, y2 - y1);
+  const ang = (Math.atan2(y2 - y1, x2 - x1) * 180) / Math.PI;
+  let out = '';
+  for (let i = 1; i <= rungs; i += 1) {
+    const rx = (i * len) / (rungs + 1);
+    out += rect({ x: rx - 4, y: -width / 2, w: 8, h: width, fill, stroke: 'thin' });
+  }
+  out += rect({ x: 0, y: -width / 2 - 5, w: len, h: 10, rx: 4, fill, stroke: 'thin' });
+  out += rect({ x: 0, y: width / 2 - 5, w: len, h: 10, rx: 4, fill, stroke: 'thin' });
+  return group(out, { x: x1, y: y1, rotate: ang });
+}
