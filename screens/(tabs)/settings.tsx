@@ -1,0 +1,180 @@
+import Feather from '@expo/vector-icons/Feather';
+import { router, useFocusEffect } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { cancelReminders, ensureReminderPermission, reminderStatus } from '../../reminders/service';
+import { getSettings, learning, setSetting } from '../../storage/appContext';
+import { useSettings } from '../../storage/useSettings';
+import { AppText } from '../../ui/AppText';
+import { Button } from '../../ui/Button';
+import { Dialog } from '../../ui/Dialog';
+import { LinkRow } from '../../ui/LinkRow';
+import { Screen } from '../../ui/Screen';
+import { Section } from '../../ui/Section';
+import { SwitchRow } from '../../ui/SwitchRow';
+import { color } from '../../ui/theme';
+import { LEVELS } from '../welcome';
+
+type Notice = { title: string; text: string };
+
+const REMINDERS_ON: Notice = {
+  title: 'Нагадування увімкнено',
+  text: 'Вони почнуть приходити після наступного уроку з новими словами.',
+};
+
+const NO_PERMISSION: Notice = {
+  title: 'Немає дозволу',
+  text: 'Щоб надсилати нагадування, дозвольте сповіщення для застосунку в налаштуваннях телефона.',
+};
+
+const REMINDERS_HINT = 'Після уроку: через годину, о 20:00, потім двічі на день протягом 2–4 днів';
+
+type Switch = 'soundOn' | 'showImages' | 'kidsMode';
+
+// The sound, pictures and kids-mode switches take effect in memory at once; a failed write
+// leaves the new value shown for this run.
+function store(field: Switch) {
+  return (value: boolean) => {
+    setSetting(field, value).catch(() => {});
+  };
+}
+
+export default function Settings() {
+  const settings = useSettings();
+  const { remindersOn } = settings;
+  const [resetOpen, setResetOpen] = useState(false);
+  const [resetDone, setResetDone] = useState(false);
+  const [notice, setNotice] = useState<Notice | null>(null);
+  const [status, setStatus] = useState('');
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!remindersOn) {
+        setStatus('');
+        return;
+      }
+      // Not dropped on focus loss: only a status that comes after reminders went off is stale.
+      reminderStatus().then((text) => {
+        if (getSettings().remindersOn) setStatus(text);
+      });
+    }, [remindersOn]),
+  );
+
+  async function toggleReminders(on: boolean) {
+    try {
+      if (!on) {
+        await cancelReminders();
+        await setSetting('remindersOn', false);
+        return;
+      }
+      if (await ensureReminderPermission()) {
+        await setSetting('remindersOn', true);
+        setNotice(REMINDERS_ON);
+      } else {
+        setNotice(NO_PERMISSION);
+      }
+    } catch {
+      // A failed write keeps the new value in memory and shows no notice.
+    }
+  }
+
+  async function onAction() {
+    try {
+      await learning.reset();
+      setResetOpen(false);
+      setResetDone(true);
+    } catch {
+      // The question stays open; nothing was wiped as far as the learner can tell.
+    }
+  }
+
+  const levelTitle = LEVELS.find((option) => option.level === settings.level)?.title;
+
+  return (
+    <Screen>
+      <View style={styles.column}>
+        <Section title="Навчання">
+          <LinkRow
+            label="Мій рівень"
+            hint={levelTitle}
+            icon={<Feather name="bar-chart-2" size={24} color={color.accent} />}
+            onPress={() => router.push('/welcome')}
+          />
+          <SwitchRow
+            label="Звук"
+            hint="Озвучення англійських слів"
+            value={settings.soundOn}
+            onChange={store('soundOn')}
+          />
+          <SwitchRow
+            label="Малюнки до історій"
+            hint="Вимкніть, якщо вони відволікають: лишиться текст"
+            value={settings.showImages}
+            onChange={store('showImages')}
+          />
+          <SwitchRow
+            label="Дитячий режим"
+            hint="Великі кнопки, слово озвучується саме"
+            value={settings.kidsMode}
+            onChange={store('kidsMode')}
+          />
+          <SwitchRow
+            label="Нагадування"
+            hint={status ? `${REMINDERS_HINT}\n${status}` : REMINDERS_HINT}
+            value={remindersOn}
+            onChange={(on) => void toggleReminders(on)}
+          />
+        </Section>
+        <Section title="Застосунок">
+          <LinkRow
+            label="Про програму"
+            icon={<Feather name="info" size={24} color={color.accent} />}
+            onPress={() => router.push('/about')}
+          />
+        </Section>
+        <Section title="Дані">
+          <View style={styles.block}>
+            <AppText variant="sm" muted>
+              Прогрес зберігається лише на цьому пристрої. Ви можете стерти його повністю.
+            </AppText>
+            <Button
+              label="Скинути прогрес"
+              variant="danger"
+              icon="trash-2"
+              onPress={() => setResetOpen(true)}
+            />
+          </View>
+        </Section>
+      </View>
+      <Dialog
+        visible={resetOpen}
+        title="Скинути прогрес?"
+        message="Усі вивчені слова й результати буде стерто. Це не можна скасувати."
+        actionLabel="Скинути"
+        danger
+        onAction={() => void onAction()}
+        onClose={() => setResetOpen(false)}
+      />
+      <Dialog
+        visible={notice !== null}
+        title={notice?.title ?? ''}
+        message={notice?.text ?? ''}
+        actionLabel="Зрозуміло"
+        onClose={() => setNotice(null)}
+      />
+      <Dialog
+        visible={resetDone}
+        title="Готово"
+        message="Прогрес скинуто. Можна починати спочатку."
+        actionLabel="Добре"
+        onClose={() => setResetDone(false)}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 24 },
+  block: { padding: 16, gap: 12 },
+});

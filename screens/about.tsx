@@ -1,0 +1,57 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../ui/AppText';
+import { Screen } from '../ui/Screen';
+import { Section } from '../ui/Section';
+
+// The installed build knows its version; the web build only has the app's own configuration.
+export function appVersion(): string {
+  return Application.nativeApplicationVersion || Constants.expoConfig?.version || '1.0.0';
+}
+
+export default function About() {
+  return (
+    <Screen>
+      <View style={styles.column}>
+        <View style={styles.title}>
+          <AppText variant="display" accessibilityRole="header">
+            Тесловід
+          </AppText>
+          <AppText muted>{`Версія ${appVersion()}`}</AppText>
+        </View>
+        <Section title="Ваші дані">
+          <View style={styles.block}>
+            <AppText>
+              Застосунок не збирає й не передає особисті дані. Прогрес і налаштування зберігаються
+              лише на цьому пристрої.
+            </AppText>
+            <AppText>Стерти їх можна в налаштуваннях: «Скинути прогрес».</AppText>
+          </View>
+        </Section>
+        <Section title="Про слова">
+          <View style={styles.block}>
+            <AppText>
+              Слова, переклади й історії-асоціації створені для цього застосунку. Історії працюють
+              через схожість звучання з українськими словами.
+            </AppText>
+          </View>
+        </Section>
+        <Section title="Ліцензії">
+          <View style={styles.block}>
+            <AppText variant="sm">Шрифти Nunito та Noto Sans: SIL Open Font License 1.1.</AppText>
+            <AppText variant="sm">Іконки Feather: ліцензія MIT.</AppText>
+            <AppText variant="sm">Створено на React Native та Expo: ліцензія MIT.</AppText>
+          </View>
+        </Section>
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 24 },
+  title: { gap: 4 },
+  block: { padding: 16, gap: 8 },
+});
