@@ -1,0 +1,20 @@
+import { screen, userEvent } from 'expo-router/testing-library';
+
+import { getSettings } from '../../storage/appContext';
+import { renderApp } from './renderApp';
+
+describe('first start', () => {
+  it('shows the welcome screen, saves level 1 on "Почати" and opens the topics', async () => {
+    const app = await renderApp({ settings: { onboarded: false } });
+    expect(
+      await screen.findByRole('header', { name: 'Вчимо слова про будинок' }),
+    ).toBeOnTheScreen();
+    expect(app).toHavePathname('/welcome');
+    expect(screen.queryByRole('button', { name: 'Теми' })).not.toBeOnTheScreen();
+
+    await userEvent.press(screen.getByRole('button', { name: 'Почати' }));
+    expect(await screen.findByText('Слова про будинок')).toBeOnTheScreen();
+    expect(app).toHavePathname('/');
+    expect(getSettings()).toMatchObject({ onboarded: true, level: 1 });
+  });
+});

@@ -1,0 +1,75 @@
+/**
+ * Renders the whole app, router included, over the real `screens/` directory, on a database
+ * seeded through the app's own learning service and settings store.
+ *
+ *   const app = await renderApp({ url: '/words', seen: ['w_stud'], learned: ['w_beam'] });
+ *   await screen.findByText('Знайдено: 2 слова');
+ *   expect(app).toHavePathname('/words');
+ *
+ * Each call starts from a wiped progress table, the default settings (with the learner
+ * already onboarded unless `settings` says otherwise), a fresh notification service and a
+ * silent speech engine. Seeded words are seen one minute apart in the order given, `learned`
+ * after `seen`, so the word list's newest-first order is the reverse of that order.
+ */
+import { renderRouter } from 'expo-router/testing-library';
+import { resolve } from 'path';
+
+import { DEFAULT_SETTINGS, type AppSettings } from '../../storage/settings';
+import { learning, setSetting, settingsReady } from '../../storage/appContext';
+import { __fake as notifications } from '../fakes/notifications';
+import { __fake as speech } from '../fakes/speech';
+
+export type AppSeed = {
+  /** Where the app opens; "/" by default. */
+  url?: string;
+  /** Settings over the defaults; `onboarded` is true unless given. */
+  settings?: Partial<AppSettings>;
+  /** Words marked seen, oldest first. */
+  seen?: readonly string[];
+  /** Words marked seen and then answered right until they count as learned. */
+  learned?: readonly string[];
+};
+
+/** The moment the seeded clock starts: a Wednesday at noon, Kyiv time. */
+export const SEED_START = Date.parse('2026-03-11T10:00:00Z');
+
+const MINUTE = 60_000;
+const RIGHT_ANSWERS_TO_LEARN = 4;
+
+const SCREENS = resolve(__dirname, '../../screens');
+
+async function seed({ settings = {}, seen = [], learned = [] }: AppSeed): Promise<void> {
+  await settingsReady;
+  const wanted: AppSettings = { ...DEFAULT_SETTINGS, onboarded: true, ...settings };
+  for (const field of Object.keys(wanted) as (keyof AppSettings)[]) {
+    await setSetting(field, wanted[field]);
+  }
+  await learning.reset();
+  let at = SEED_START;
+  for (const wordId of [...seen, ...learned]) {
+    jest.setSystemTime(at);
+    await learning.markSeen(wordId);
+    at += MINUTE;
+  }
+  for (const wordId of learned) {
+    for (let k = 0; k < RIGHT_ANSWERS_TO_LEARN; k += 1) {
+      await learning.submitAnswer('seed', wordId, true, 'pick_translation');
+    }
+  }
+  jest.setSystemTime(at);
+}
+
+export async function renderApp(options: AppSeed = {}) {
+  jest.useFakeTimers({ now: SEED_START });
+  notifications.reset();
+  speech.reset();
+  await seed(options);
+  // The router's own queries hang off the pending render, not off its result.
+  const pending = renderRouter(SCREENS, { initialUrl: options.url ?? '/' });
+  const rendered = await pending;
+  return Object.assign(rendered, {
+    getPathname: pending.getPathname,
+    getPathnameWithParams: pending.getPathnameWithParams,
+    getSearchParams: pending.getSearchParams,
+  });
+}
