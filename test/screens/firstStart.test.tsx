@@ -1,4 +1,4 @@
-import { screen, userEvent } from 'expo-router/testing-library';
+import { screen, userEvent } from '@testing-library/react-native';
 
 import { getSettings } from '../../storage/appContext';
 import { renderApp } from './renderApp';
@@ -9,12 +9,12 @@ describe('first start', () => {
     expect(
       await screen.findByRole('header', { name: 'Вчимо слова про будинок' }),
     ).toBeOnTheScreen();
-    expect(app).toHavePathname('/welcome');
+    expect(app.getPathname()).toBe('/welcome');
     expect(screen.queryByRole('button', { name: 'Теми' })).not.toBeOnTheScreen();
 
     await userEvent.press(screen.getByRole('button', { name: 'Почати' }));
     expect(await screen.findByText('Слова про будинок')).toBeOnTheScreen();
-    expect(app).toHavePathname('/');
+    expect(app.getPathname()).toBe('/');
     expect(getSettings()).toMatchObject({ onboarded: true, level: 1 });
   });
 });

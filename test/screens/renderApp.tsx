@@ -4,7 +4,7 @@
  *
  *   const app = await renderApp({ url: '/words', seen: ['w_stud'], learned: ['w_beam'] });
  *   await screen.findByText('Знайдено: 2 слова');
- *   expect(app).toHavePathname('/words');
+ *   expect(app.getPathname()).toBe('/words');
  *
  * Each call starts from a wiped progress table, the default settings (with the learner
  * already onboarded unless `settings` says otherwise), a fresh notification service and a
