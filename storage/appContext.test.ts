@@ -1,0 +1,120 @@
+import { writeFileSync } from 'fs';
+
+import { CONTENT_PACK } from '../learning/contentPack';
+import {
+  databaseFile,
+  executedStatements,
+  failOpens,
+  failStatement,
+  openCount,
+  reopenDatabase,
+  resetDatabases,
+} from '../test/sqliteDriver';
+import { DEFAULT_SETTINGS } from './settings';
+import { createStore } from './store';
+
+type AppContextModule = typeof import('./appContext');
+
+// The context is made at import, once per run of the app: each call here is a new start.
+function startApp(): AppContextModule {
+  let context: AppContextModule | undefined;
+  jest.isolateModules(() => {
+    context = jest.requireActual<AppContextModule>('./appContext');
+  });
+  if (!context) throw new Error('application context did not load');
+  return context;
+}
+
+async function storeSettings(entries: [string, string][]): Promise<void> {
+  const store = createStore();
+  for (const [key, value] of entries) await store.saveSetting(key, value);
+  reopenDatabase();
+}
+
+beforeEach(() => {
+  resetDatabases();
+});
+
+it('starts on the defaults and loads the stored settings as the first use of the database', async () => {
+  await storeSettings([
+    ['onboarded', '1'],
+    ['level', '2'],
+  ]);
+  const sentBefore = executedStatements().length;
+
+  const app = startApp();
+  expect(app.getSettings()).toEqual(DEFAULT_SETTINGS);
+  await app.settingsReady;
+
+  expect(app.getSettings()).toEqual({ ...DEFAULT_SETTINGS, onboarded: true, level: 2 });
+  expect(
+    executedStatements()
+      .slice(sentBefore)
+      .map(({ source }) => source.trim().split('\n')[0]),
+  ).toEqual(['PRAGMA journal_mode = WAL;', 'select key, value from settings']);
+  expect(openCount()).toBe(2);
+});
+
+it('uses a new level for the next lesson at once, even when its write fails', async () => {
+  const app = startApp();
+  await app.settingsReady;
+  const listener = jest.fn();
+  app.subscribeSettings(listener);
+  const refused = new Error('write refused');
+  failStatement('insert into settings', refused);
+
+  const writing = expect(app.setSetting('level', 3)).rejects.toBe(refused);
+  expect(listener).toHaveBeenCalledTimes(1);
+  const lesson = await app.learning.getLesson('t_frame');
+
+  const levels = lesson.map(({ word }) => word.level);
+  expect(levels).toEqual([...levels].sort((a, b) => b - a));
+  expect(levels[0]).toBe(3);
+  await writing;
+  expect(app.getSettings().level).toBe(3);
+});
+
+it('offers the memory stories still marked as drafts', async () => {
+  const app = startApp();
+  await app.settingsReady;
+
+  const drafted = CONTENT_PACK.mnemonics.find(({ status }) => status === 'draft');
+
+  expect(drafted).toBeDefined();
+  expect(app.learning.mnemonicFor(drafted?.wordId ?? '')).toEqual(drafted);
+});
+
+it('keeps a changed setting for the next start', async () => {
+  const first = startApp();
+  await first.settingsReady;
+  await first.setSetting('onboarded', true);
+  reopenDatabase();
+
+  const second = startApp();
+  await second.settingsReady;
+
+  expect(second.getSettings().onboarded).toBe(true);
+});
+
+it.each<[string, () => void]>([
+  ['cannot be opened', () => failOpens(new Error('cannot open'))],
+  [
+    'is not a database',
+    () => writeFileSync(databaseFile('tervina.db'), 'not a database file at all '.repeat(50)),
+  ],
+])(
+  'completes the start with the defaults when the file %s, failing the rest alike',
+  async (_name, arrange) => {
+    arrange();
+    const app = startApp();
+
+    await expect(app.settingsReady).resolves.toBeUndefined();
+    expect(app.getSettings()).toEqual(DEFAULT_SETTINGS);
+
+    const failure = await app.learning.listTopics().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(Error);
+    await expect(app.setSetting('soundOn', false)).rejects.toBe(failure);
+    expect(app.getSettings().soundOn).toBe(false);
+    expect(openCount()).toBe(1);
+  },
+);
