@@ -632,13 +632,13 @@ export function person({
       boot(10, -2);
   }
   const shoulderY = hipY - TORSO + 8;
-  const arm = ([a1, a2], shade) => {
-    const [ex, ey] = joint(0, shoulderY, a1, 30);
+  const arm = ([a1, a2], shade, sx) => {
+    const [ex, ey] = joint(sx, shoulderY, a1, 30);
     const [hx, hy] = joint(ex, ey, a2, 28);
     return (
       limb(
         [
-          [0, shoulderY],
+          [sx, shoulderY],
           [ex, ey],
           [hx, hy],
         ],
@@ -690,7 +690,7 @@ export function person({
         circle({ cx: 0, cy: headCy - 24, r: 4.5, fill: palette.yellow, stroke: false });
     }
   }
-  const upper = arm(back, shirt) + torso + head + arm(front, shirt);
+  const upper = arm(back, shirt, -7) + torso + head + arm(front, shirt, 7);
   const tipped = lean ? turn(upper, lean, 0, hipY) : upper;
   return group(legMarks + tipped, { x, y, scale, flipX });
 }
@@ -725,4 +725,27 @@ export function ladder({ x1, y1, x2, y2, width = 44, rungs = 6, fill = palette.m
   out += rect({ x: 0, y: -width / 2 - 5, w: len, h: 10, rx: 4, fill, stroke: 'thin' });
   out += rect({ x: 0, y: width / 2 - 5, w: len, h: 10, rx: 4, fill, stroke: 'thin' });
   return group(out, { x: x1, y: y1, rotate: ang });
+}
+
+/**
+ * A claw hammer whose striking face is at (x, y), facing down when `rotate` is 0, with the
+ * handle reaching to the right.
+ */
+export function hammer({ x, y, rotate = 0, scale = 1, handle = 130 }) {
+  const grip = rect({ x: 10, y: -46, w: handle, h: 15, rx: 6, fill: palette.wood, stroke: 'thin' });
+  const wrap = rect({
+    x: handle - 36,
+    y: -47,
+    w: 46,
+    h: 17,
+    rx: 7,
+    fill: palette.red,
+    stroke: 'thin',
+  });
+  const head = path('M-14 -2 L14 -2 L14 -58 Q18 -74 34 -82 Q20 -62 14 -60 L-14 -60 Z', {
+    fill: palette.metalDark,
+    stroke: 'thin',
+  });
+  const face = rect({ x: -17, y: -12, w: 34, h: 12, rx: 3, fill: palette.metal, stroke: 'thin' });
+  return group(grip + wrap + head + face, { x, y, rotate, scale });
 }

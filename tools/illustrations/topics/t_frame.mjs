@@ -1,0 +1,572 @@
+// Pictures of the frame topic: studs, plates, headers and the timber they are cut from.
+import {
+  arrow,
+  board,
+  boardEnd,
+  circle,
+  ellipse,
+  ground,
+  hammer,
+  limb,
+  line,
+  path,
+  person,
+  polygon,
+  rect,
+  strokePath,
+  wallSection,
+} from '../parts.mjs';
+import { INK, palette } from '../style.mjs';
+
+/** A sheep seen from the side, facing left, standing on (x, y). */
+function sheep(x, y, s = 1) {
+  const p = (dx, dy) => `${x + dx * s} ${y + dy * s}`;
+  const legs = [-24, -10, 12, 24]
+    .map((lx) => line({ x1: x + lx * s, y1: y - 22 * s, x2: x + lx * s, y2: y, width: 7 * s }))
+    .join('');
+  const fleece = path(
+    `M${p(-34, -30)} Q${p(-46, -50)} ${p(-24, -56)} Q${p(-16, -74)} ${p(2, -64)} Q${p(18, -76)} ${p(30, -58)} Q${p(50, -52)} ${p(40, -32)} Q${p(40, -14)} ${p(20, -18)} Q${p(6, -10)} ${p(-8, -18)} Q${p(-24, -10)} ${p(-30, -20)} Q${p(-42, -22)} ${p(-34, -30)} Z`,
+    { fill: palette.white, stroke: 'thin' },
+  );
+  const ear = ellipse({
+    cx: x - 30 * s,
+    cy: y - 62 * s,
+    rx: 10 * s,
+    ry: 5 * s,
+    fill: INK,
+    stroke: false,
+  });
+  const head = ellipse({
+    cx: x - 44 * s,
+    cy: y - 50 * s,
+    rx: 13 * s,
+    ry: 17 * s,
+    fill: INK,
+    stroke: false,
+  });
+  const eye = circle({
+    cx: x - 49 * s,
+    cy: y - 55 * s,
+    r: 2.8 * s,
+    fill: palette.white,
+    stroke: false,
+  });
+  const tuft = circle({
+    cx: x - 40 * s,
+    cy: y - 66 * s,
+    r: 8 * s,
+    fill: palette.white,
+    stroke: 'thin',
+  });
+  return legs + fleece + ear + head + tuft + eye;
+}
+
+/** The sawn ends of a stack of timbers, with their sides running back to the upper right. */
+function timberStack({ x, y, cols, rows, w, h, gap = 6, depth = [70, -42] }) {
+  const [dx, dy] = depth;
+  const width = cols * w;
+  const height = rows * h + (rows - 1) * gap;
+  const top = y - height;
+  let out = '';
+  // The top and the right side of the whole stack, with a line for every piece.
+  out += polygon(
+    [
+      [x, top],
+      [x + width, top],
+      [x + width + dx, top + dy],
+      [x + dx, top + dy],
+    ],
+    { fill: palette.woodLight },
+  );
+  for (let c = 1; c < cols; c += 1) {
+    out += line({ x1: x + c * w, y1: top, x2: x + c * w + dx, y2: top + dy, width: 3 });
+  }
+  out += polygon(
+    [
+      [x + width, top],
+      [x + width + dx, top + dy],
+      [x + width + dx, y + dy],
+      [x + width, y],
+    ],
+    { fill: palette.wood },
+  );
+  for (let r = 0; r < rows; r += 1) {
+    const ry = top + r * (h + gap);
+    if (r > 0) {
+      out += polygon(
+        [
+          [x + width, ry - gap],
+          [x + width + dx, ry - gap + dy],
+          [x + width + dx, ry + dy],
+          [x + width, ry],
+        ],
+        { fill: palette.woodDark, stroke: 'thin' },
+      );
+    }
+    for (let c = 0; c < cols; c += 1) {
+      out += boardEnd({ x: x + c * w, y: ry, w, h });
+    }
+    if (r < rows - 1) {
+      out += rect({
+        x: x + 4,
+        y: ry + h,
+        w: width - 8,
+        h: gap,
+        fill: palette.woodDark,
+        stroke: 'thin',
+      });
+    }
+  }
+  return out;
+}
+
+/** A joist on edge: its front end at (x, y) bottom-left, running back along (dx, dy). */
+function joistOnEdge(x, y, { h = 54, t = 14, dx = 150, dy = -80 }) {
+  const side = polygon(
+    [
+      [x + t, y],
+      [x + t, y - h],
+      [x + t + dx, y - h + dy],
+      [x + t + dx, y + dy],
+    ],
+    { fill: palette.wood },
+  );
+  const grain =
+    strokePath(`M${x + t + 20} ${y - h * 0.4 - 11} L${x + t + dx - 30} ${y - h * 0.4 + dy + 16}`, {
+      color: palette.woodDark,
+      width: 2.5,
+    }) +
+    strokePath(`M${x + t + 40} ${y - h * 0.72 - 21} L${x + t + dx - 14} ${y - h * 0.72 + dy + 8}`, {
+      color: palette.woodDark,
+      width: 2.5,
+    });
+  const top = polygon(
+    [
+      [x, y - h],
+      [x + t, y - h],
+      [x + t + dx, y - h + dy],
+      [x + dx, y - h + dy],
+    ],
+    { fill: palette.woodLight },
+  );
+  return side + grain + top + boardEnd({ x, y: y - h, w: t, h });
+}
+
+export default {
+  w_frame: () => {
+    // A picture frame on a hanging cord, and in it the skeleton of a house.
+    const cord = strokePath('M118 46 L200 12 L282 46', { color: INK, width: 4 });
+    const hook = circle({ cx: 200, cy: 12, r: 6, fill: palette.metalDark, stroke: 'thin' });
+    const [l, t, r, b, m] = [24, 40, 376, 290, 26];
+    const moulding =
+      polygon(
+        [
+          [l, t],
+          [r, t],
+          [r - m, t + m],
+          [l + m, t + m],
+        ],
+        { fill: palette.woodLight },
+      ) +
+      polygon(
+        [
+          [l, t],
+          [l + m, t + m],
+          [l + m, b - m],
+          [l, b],
+        ],
+        { fill: palette.wood },
+      ) +
+      polygon(
+        [
+          [r, t],
+          [r, b],
+          [r - m, b - m],
+          [r - m, t + m],
+        ],
+        { fill: palette.woodDark },
+      ) +
+      polygon(
+        [
+          [l, b],
+          [l + m, b - m],
+          [r - m, b - m],
+          [r, b],
+        ],
+        { fill: palette.woodDark },
+      );
+    const picture = rect({
+      x: l + m,
+      y: t + m,
+      w: r - l - 2 * m,
+      h: b - t - 2 * m,
+      fill: palette.glass,
+    });
+    let house = '';
+    const floorY = 246;
+    const wallTop = 168;
+    for (const sx of [84, 126, 168, 210, 252, 294]) {
+      house += board({ x: sx, y: wallTop, w: 14, h: floorY - wallTop, grain: false });
+    }
+    house += board({ x: 74, y: floorY - 4, w: 248, h: 14 });
+    house += board({ x: 74, y: wallTop - 12, w: 248, h: 14 });
+    house += board({ x: 196, y: 96, w: 12, h: 60, grain: false });
+    house += board({ x: 62, y: 150, w: 166, h: 14, rotate: -29 });
+    house += board({ x: 176, y: 150, w: 166, h: 14, rotate: 29 });
+    house += board({ x: 140, y: 122, w: 124, h: 12, grain: false });
+    return cord + hook + moulding + picture + house;
+  },
+
+  w_beam: () => {
+    const supports =
+      rect({ x: 52, y: 196, w: 58, h: 66, fill: palette.concrete }) +
+      rect({ x: 290, y: 196, w: 58, h: 66, fill: palette.concrete });
+    const floor = line({ x1: 20, y1: 262, x2: 380, y2: 262 });
+    const timber = board({ x: 26, y: 156, w: 348, h: 40, fill: palette.wood });
+    const end = boardEnd({ x: 26, y: 156, w: 20, h: 40 });
+    const blow = hammer({ x: 196, y: 156, rotate: -6, scale: 1.25 });
+    let waves = '';
+    for (const [i, rr] of [34, 56, 78].entries()) {
+      const w = 5 - i;
+      waves += strokePath(
+        `M${200 - rr} ${150 - rr * 0.2} Q${200 - rr * 1.1} ${150 - rr * 0.9} ${200 - rr * 0.6} ${150 - rr * 1.3}`,
+        {
+          color: palette.red,
+          width: w,
+        },
+      );
+      waves += strokePath(
+        `M${200 + rr + 8} ${170 + rr * 0.3} Q${200 + rr * 1.2 + 8} ${170} ${200 + rr + 8} ${170 - rr * 0.3}`,
+        {
+          color: palette.red,
+          width: w,
+        },
+      );
+      waves += strokePath(
+        `M${200 - rr - 8} ${170 + rr * 0.3} Q${200 - rr * 1.2 - 8} ${170} ${200 - rr - 8} ${170 - rr * 0.3}`,
+        {
+          color: palette.red,
+          width: w,
+        },
+      );
+    }
+    return supports + floor + timber + end + waves + blow;
+  },
+
+  w_board: () => {
+    const water = path(
+      'M0 236 Q25 226 50 236 T100 236 T150 236 T200 236 T250 236 L250 300 L0 300 Z',
+      {
+        fill: palette.blue,
+        stroke: false,
+      },
+    );
+    const waterLine = strokePath('M0 236 Q25 226 50 236 T100 236 T150 236 T200 236 T250 236', {
+      color: INK,
+      width: 4,
+    });
+    const hull = path('M14 150 L228 158 Q220 214 176 236 L70 236 Q34 214 14 150 Z', {
+      fill: palette.wood,
+    });
+    const planks =
+      strokePath('M24 176 Q120 186 222 182', { color: INK, width: 3 }) +
+      strokePath('M40 204 Q120 212 208 208', { color: INK, width: 3 });
+    const rim = path('M8 142 L234 150 L230 162 L12 154 Z', { fill: palette.woodDark });
+    const quay = rect({ x: 240, y: 236, w: 170, h: 70, fill: palette.concrete });
+    let stack = '';
+    for (let i = 0; i < 6; i += 1) {
+      const y = 222 - i * 16;
+      stack += board({
+        x: 252,
+        y,
+        w: 136,
+        h: 14,
+        grain: false,
+        fill: i % 2 ? palette.wood : palette.woodLight,
+      });
+    }
+    stack += polygon(
+      [
+        [252, 142],
+        [388, 142],
+        [372, 124],
+        [268, 124],
+      ],
+      { fill: palette.woodLight },
+    );
+    stack += strokePath('M290 134 L350 134', { color: palette.woodDark, width: 2.5 });
+    return water + hull + planks + rim + waterLine + quay + stack;
+  },
+
+  w_stud: () => {
+    const field = ground({ y: 258, grass: true, fill: palette.greenLight });
+    const flock = sheep(112, 246, 1.15) + sheep(280, 238, 1.05) + sheep(392, 252, 1.15);
+    const frame = wallSection({ x: 26, y: 38, w: 348, h: 222, count: 5, stud: 20, plate: 16 });
+    return field + flock + frame;
+  },
+
+  w_post: () => {
+    const wall = rect({ x: -10, y: 60, w: 50, h: 200, fill: palette.paper });
+    const roof = polygon(
+      [
+        [-10, 30],
+        [250, 48],
+        [250, 64],
+        [-10, 64],
+      ],
+      { fill: palette.red },
+    );
+    const beamTop = board({ x: -10, y: 64, w: 260, h: 18 });
+    const deck = board({ x: -10, y: 252, w: 280, h: 16 });
+    const pillar = board({ x: 156, y: 82, w: 40, h: 170 });
+    const cap = rect({ x: 150, y: 82, w: 52, h: 10, fill: palette.woodDark });
+    const base = rect({ x: 150, y: 240, w: 52, h: 12, fill: palette.metalDark });
+    const floor = ground({ y: 268, fill: palette.concreteDark });
+    const guard = person({
+      x: 300,
+      y: 268,
+      scale: 0.95,
+      hat: 'guard',
+      mood: 'calm',
+      shirt: palette.green,
+      trousers: palette.green,
+      arms: { front: [4, 0], back: [-4, 0] },
+    });
+    return floor + wall + roof + beamTop + deck + pillar + cap + base + guard;
+  },
+
+  w_plate: () => {
+    let frame = '';
+    for (const sx of [36, 92, 148, 204, 260]) {
+      frame += board({ x: sx, y: 64, w: 18, h: 166, fill: palette.woodLight, grain: false });
+    }
+    frame += board({ x: 26, y: 36, w: 262, h: 14, fill: palette.woodLight });
+    frame += board({ x: 26, y: 50, w: 262, h: 14, fill: palette.woodLight });
+    const sill = board({ x: 16, y: 230, w: 282, h: 30, fill: palette.wood });
+    const pointer = arrow({ x1: 150, y1: 298, x2: 150, y2: 268 });
+    let holes = '';
+    for (let r = 0; r < 4; r += 1) {
+      for (let c = 0; c < 2; c += 1) {
+        holes += circle({ cx: 332 + c * 30, cy: 150 + r * 28, r: 6, fill: INK, stroke: false });
+      }
+    }
+    const metal = rect({ x: 312, y: 128, w: 70, h: 130, rx: 6, fill: palette.metal }) + holes;
+    const shine = line({ x1: 322, y1: 138, x2: 322, y2: 170, width: 4, color: palette.white });
+    return frame + sill + pointer + metal + shine;
+  },
+
+  w_header: () => {
+    const y0 = 30;
+    const floorY = 262;
+    let frame = '';
+    for (const sx of [30, 80, 304, 354]) {
+      frame += board({
+        x: sx,
+        y: y0 + 28,
+        w: 16,
+        h: floorY - y0 - 28,
+        grain: false,
+        fill: palette.woodLight,
+      });
+    }
+    // King studs, then the short jack studs that carry the header.
+    frame += board({
+      x: 122,
+      y: y0 + 28,
+      w: 16,
+      h: floorY - y0 - 28,
+      grain: false,
+      fill: palette.woodLight,
+    });
+    frame += board({
+      x: 262,
+      y: y0 + 28,
+      w: 16,
+      h: floorY - y0 - 28,
+      grain: false,
+      fill: palette.woodLight,
+    });
+    frame += board({
+      x: 138,
+      y: 118,
+      w: 14,
+      h: floorY - 118,
+      grain: false,
+      fill: palette.woodLight,
+    });
+    frame += board({
+      x: 248,
+      y: 118,
+      w: 14,
+      h: floorY - 118,
+      grain: false,
+      fill: palette.woodLight,
+    });
+    frame += board({ x: 178, y: y0 + 28, w: 14, h: 50, grain: false, fill: palette.woodLight });
+    frame += board({ x: 210, y: y0 + 28, w: 14, h: 50, grain: false, fill: palette.woodLight });
+    frame += board({ x: 22, y: y0, w: 356, h: 14, fill: palette.woodLight });
+    frame += board({ x: 22, y: y0 + 14, w: 356, h: 14, fill: palette.woodLight });
+    frame += board({ x: 22, y: floorY - 14, w: 116, h: 14, fill: palette.woodLight });
+    frame += board({ x: 262, y: floorY - 14, w: 116, h: 14, fill: palette.woodLight });
+    const lintel =
+      board({ x: 138, y: 78, w: 124, h: 20, fill: palette.wood }) +
+      board({ x: 138, y: 98, w: 124, h: 20, fill: palette.wood });
+    const floor = line({ x1: 0, y1: floorY, x2: 400, y2: floorY });
+    const walker = person({
+      x: 196,
+      y: floorY,
+      scale: 0.74,
+      legs: 'walk',
+      arms: { front: [40, 60], back: [-40, -20] },
+    });
+    return frame + lintel + floor + walker;
+  },
+
+  w_brace: () => {
+    const frame = wallSection({ x: 20, y: 40, w: 250, h: 220, count: 5, stud: 18, plate: 16 });
+    const len = Math.hypot(230, 176);
+    const angle = (Math.atan2(-176, 230) * 180) / Math.PI;
+    const diagonal = board({
+      x: 145 - len / 2,
+      y: 150 - 11,
+      w: len,
+      h: 22,
+      rotate: angle,
+      fill: palette.woodDark,
+    });
+    // A wide smile with braces on the teeth.
+    const lips = path('M276 190 Q334 150 394 190 Q334 272 276 190 Z', { fill: palette.red });
+    const teeth = path('M290 192 Q334 172 380 192 Q334 214 290 192 Z', {
+      fill: palette.white,
+      stroke: 'thin',
+    });
+    let brackets = strokePath('M294 193 Q334 183 376 193', {
+      color: palette.metalDark,
+      width: 3.5,
+    });
+    for (const bx of [302, 320, 338, 356, 372]) {
+      brackets += rect({
+        x: bx - 5,
+        y: 185,
+        w: 10,
+        h: 10,
+        rx: 2,
+        fill: palette.metal,
+        stroke: 'thin',
+      });
+    }
+    return frame + diagonal + lips + teeth + brackets;
+  },
+
+  w_timber: () => {
+    const floor = ground({ y: 270, grass: true });
+    let logs = '';
+    for (const [cx, cy] of [
+      [44, 244],
+      [92, 244],
+      [68, 204],
+    ]) {
+      logs += circle({ cx, cy, r: 24, fill: palette.woodDark });
+      logs += circle({ cx, cy, r: 18, fill: palette.woodLight, stroke: 'thin' });
+      logs += circle({ cx, cy, r: 10, fill: 'none', stroke: 'thin' });
+    }
+    const carrier = person({
+      x: 250,
+      y: 270,
+      scale: 0.95,
+      legs: 'walk',
+      mood: 'wow',
+      arms: { front: [100, 180], back: [-20, -10] },
+    });
+    const load = board({ x: 120, y: 136, w: 266, h: 26, rotate: -3 });
+    const loadEnd = boardEnd({ x: 368, y: 125, w: 22, h: 28 });
+    const grip = circle({ cx: 285, cy: 130, r: 8, fill: palette.skin, stroke: 'thin' });
+    const strain = strokePath('M216 86 Q224 76 216 66 M234 82 Q242 72 234 62', {
+      color: INK,
+      width: 3,
+    });
+    return floor + logs + carrier + load + loadEnd + grip + strain;
+  },
+
+  w_lumber: () => {
+    const floor = line({ x1: 0, y1: 272, x2: 400, y2: 272 });
+    const boards = timberStack({
+      x: 18,
+      y: 272,
+      cols: 3,
+      rows: 6,
+      w: 44,
+      h: 14,
+      gap: 8,
+      depth: [64, -40],
+    });
+    const beams = timberStack({
+      x: 228,
+      y: 272,
+      cols: 3,
+      rows: 3,
+      w: 34,
+      h: 34,
+      gap: 8,
+      depth: [64, -40],
+    });
+    const stickers = rect({
+      x: 0,
+      y: 272,
+      w: 400,
+      h: 8,
+      fill: palette.concreteDark,
+      stroke: false,
+    });
+    return stickers + floor + boards + beams;
+  },
+
+  w_blocking: () => {
+    let frame = '';
+    const studs = [24, 92, 160, 228, 296, 358];
+    for (const sx of studs) {
+      frame += board({ x: sx, y: 62, w: 18, h: 184, fill: palette.woodLight, grain: false });
+    }
+    frame += board({ x: 16, y: 30, w: 368, h: 16, fill: palette.woodLight });
+    frame += board({ x: 16, y: 46, w: 368, h: 16, fill: palette.woodLight });
+    frame += board({ x: 16, y: 246, w: 368, h: 16, fill: palette.woodLight });
+    let blocks = '';
+    studs.slice(0, -1).forEach((sx, i) => {
+      const next = studs[i + 1];
+      blocks += board({
+        x: sx + 18,
+        y: i % 2 ? 158 : 132,
+        w: next - sx - 18,
+        h: 20,
+        fill: palette.woodDark,
+      });
+    });
+    return frame + blocks;
+  },
+
+  w_joist: () => {
+    const sill = board({ x: 10, y: 246, w: 380, h: 24, fill: palette.woodDark });
+    let joists = '';
+    const starts = [250, 186, 122, 58, -6];
+    for (const x of starts) joists += joistOnEdge(x + 26, 248, {});
+    // A game controller left on the middle joist.
+    const px = 196;
+    const py = 164;
+    const pad =
+      path(
+        `M${px - 40} ${py} Q${px - 44} ${py - 26} ${px - 20} ${py - 28} L${px + 20} ${py - 28} Q${px + 44} ${py - 26} ${px + 40} ${py} Q${px + 36} ${py + 16} ${px + 22} ${py + 6} L${px - 22} ${py + 6} Q${px - 36} ${py + 16} ${px - 40} ${py} Z`,
+        { fill: palette.metalDark },
+      ) +
+      limb(
+        [
+          [px - 18, py - 18],
+          [px - 22, py - 42],
+        ],
+        { color: INK, width: 6 },
+      ) +
+      circle({ cx: px - 22, cy: py - 46, r: 9, fill: palette.red, stroke: 'thin' }) +
+      circle({ cx: px + 16, cy: py - 16, r: 5, fill: palette.yellow, stroke: 'thin' }) +
+      circle({ cx: px + 28, cy: py - 8, r: 5, fill: palette.blue, stroke: 'thin' });
+    return sill + joists + pad;
+  },
+};
