@@ -32,3 +32,14 @@ export const palette = {
 /** Common attributes for an outlined shape. */
 export const outline = `stroke="${INK}" stroke-width="${STROKE}" stroke-linejoin="round" stroke-linecap="round"`;
 export const thinOutline = `stroke="${INK}" stroke-width="${THIN}" stroke-linejoin="round" stroke-linecap="round"`;
+
+/** Colours of the ground's layers and of the loose materials dug, poured or carted on site. */
+export const earth = {
+  sand: '#E9C77F',
+  sandDark: '#C9A25B',
+  clay: '#C98E5A',
+  topsoil: '#6E4A30',
+  gravel: '#8F8981',
+  wetConcrete: '#8E8A85',
+  bitumen: '#2F2A26',
+};
