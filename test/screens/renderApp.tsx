@@ -11,6 +11,7 @@
  * silent speech engine. Seeded words are seen one minute apart in the order given, `learned`
  * after `seen`, so the word list's newest-first order is the reverse of that order.
  */
+import { screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { resolve } from 'path';
 
@@ -72,4 +73,38 @@ export async function renderApp(options: AppSeed = {}) {
     getPathnameWithParams: pending.getPathnameWithParams,
     getSearchParams: pending.getSearchParams,
   });
+}
+
+type HostNode = { type: string; props: Record<string, unknown>; children: (HostNode | string)[] };
+
+function hostNodes(node: HostNode | string, type: string): HostNode[] {
+  if (typeof node === 'string') return [];
+  const inner = node.children.flatMap((child) => hostNodes(child, type));
+  return node.type === type ? [node, ...inner] : inner;
+}
+
+/**
+ * What the native stack is told about its top screen's header: title, whether the back
+ * control is hidden, whether the swipe-back gesture is on.
+ */
+export function stackHeader(): {
+  title: unknown;
+  hideBackButton: unknown;
+  gestureEnabled: unknown;
+} {
+  const headerOf = (node: HostNode) =>
+    node.children.find(
+      (child): child is HostNode =>
+        typeof child !== 'string' && child.type === 'RNSScreenStackHeaderConfig',
+    );
+  const stacked = hostNodes(screen.container as unknown as HostNode, 'RNSScreen').filter(
+    (node) => node.props['aria-hidden'] !== true && headerOf(node) !== undefined,
+  );
+  const top = stacked[stacked.length - 1];
+  const config = headerOf(top)!;
+  return {
+    title: config.props.title,
+    hideBackButton: config.props.hideBackButton,
+    gestureEnabled: top.props.gestureEnabled,
+  };
 }
