@@ -120,6 +120,14 @@ function takeStatementFault(source: string): StatementFault | undefined {
   return fault;
 }
 
+// better-sqlite3's native part keeps the error class of the first test file that loaded it in
+// this worker process; later files would get errors that fail `instanceof Error` there.
+function inThisRealm(error: unknown): unknown {
+  if (error instanceof Error || typeof error !== 'object' || error === null) return error;
+  const { name, message, code } = error as { name?: unknown; message?: unknown; code?: unknown };
+  return Object.assign(new Error(String(message)), { name, code });
+}
+
 // The library runs each call off the JS thread and settles it on a later turn; so does this.
 function runLater<T>(
   method: ExecutedStatement['method'],
@@ -138,7 +146,7 @@ function runLater<T>(
       try {
         resolve(work());
       } catch (error) {
-        reject(error);
+        reject(inThisRealm(error));
       }
     });
   });
@@ -176,7 +184,12 @@ export async function openDatabaseAsync(databaseName: string): Promise<DriverDat
   if (hold) await hold;
   if (fault) throw fault.error;
   const path = databaseFile(databaseName);
-  const handle = new BetterSqlite3(path);
+  let handle: BetterSqlite3.Database;
+  try {
+    handle = new BetterSqlite3(path);
+  } catch (error) {
+    throw inThisRealm(error);
+  }
   state.handles.add(handle);
   return wrap(handle, path);
 }
