@@ -56,7 +56,9 @@ it('draws nothing until the faces and the settings are both done, a failed face 
 
   // The settings load ends; the faces are still loading.
   releaseDatabase();
-  const { settingsReady } = await import('../../storage/appContext');
+  const { settingsReady } = jest.requireActual<typeof import('../../storage/appContext')>(
+    '../../storage/appContext',
+  );
   await act(async () => {
     await settingsReady;
   });
