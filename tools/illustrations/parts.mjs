@@ -516,6 +516,9 @@ export function limb(points, { color = palette.skin, width = 14 } = {}) {
 }
 
 const LEG = 78;
+
+/** Height of the hips above the point a person is placed at. */
+const hipHeight = (legs) => (legs === 'sit' ? 0 : legs === 'kneel' ? -50 : -LEG);
 const TORSO = 58;
 
 /** End point of a two-part limb from (x, y): angles in degrees from straight down, + = forward. */
@@ -548,7 +551,7 @@ export function person({
 }) {
   const front = arms.front ?? [10, 10];
   const back = arms.back ?? [-10, -10];
-  const hipY = legs === 'sit' ? 0 : -LEG;
+  const hipY = hipHeight(legs);
   const boot = (px, py, forward = 1) =>
     rect({ x: px - 7, y: py - 7, w: 22 * forward, h: 12, rx: 5, fill: INK, stroke: false });
   let legMarks = '';
@@ -598,15 +601,15 @@ export function person({
       limb(
         [
           [-4, hipY],
-          [-6, -30],
-          [-40, -6],
+          [-6, -6],
+          [-44, -6],
         ],
         { color: trousers, width: legW },
       ) +
       limb(
         [
           [6, hipY],
-          [36, -44],
+          [38, -44],
           [38, -6],
         ],
         { color: trousers, width: legW },
@@ -748,4 +751,76 @@ export function hammer({ x, y, rotate = 0, scale = 1, handle = 130 }) {
   });
   const face = rect({ x: -17, y: -12, w: 34, h: 12, rx: 3, fill: palette.metal, stroke: 'thin' });
   return group(grip + wrap + head + face, { x, y, rotate, scale });
+}
+
+/** Where a point `d` deep lands, for pictures drawn with depth running back to the upper right. */
+export const DEPTH = [0.55, -0.36];
+
+/**
+ * A box in the same slanted view: (x, y) is its front bottom-left corner, `w` wide, `h` high and
+ * `d` deep; front, top and right side take their own fills.
+ */
+export function box({
+  x,
+  y,
+  w,
+  h,
+  d,
+  front = palette.concrete,
+  top = palette.white,
+  side = palette.concreteDark,
+  stroke = true,
+}) {
+  const [kx, ky] = DEPTH;
+  const bx = d * kx;
+  const by = d * ky;
+  return (
+    polygon(
+      [
+        [x, y - h],
+        [x + w, y - h],
+        [x + w + bx, y - h + by],
+        [x + bx, y - h + by],
+      ],
+      { fill: top, stroke },
+    ) +
+    polygon(
+      [
+        [x + w, y],
+        [x + w, y - h],
+        [x + w + bx, y - h + by],
+        [x + w + bx, y + by],
+      ],
+      { fill: side, stroke },
+    ) +
+    rect({ x, y: y - h, w, h, fill: front, stroke })
+  );
+}
+
+/**
+ * Where the hands of a `person` drawn with the same options end up, as { front, back } points in
+ * the picture, so that a tool or a load can be put in them.
+ */
+export function personHands({
+  x,
+  y,
+  scale = 1,
+  flipX = false,
+  legs = 'stand',
+  arms = {},
+  lean = 0,
+}) {
+  const hipY = hipHeight(legs);
+  const shoulderY = hipY - TORSO + 8;
+  const place = ([a1, a2], sx) => {
+    const [ex, ey] = joint(sx, shoulderY, a1, 30);
+    const [hx, hy] = joint(ex, ey, a2, 28);
+    // Tip forward about the hips as the drawing does, then scale, mirror and move.
+    const rad = (lean * Math.PI) / 180;
+    const dy = hy - hipY;
+    const tx = hx * Math.cos(rad) - dy * Math.sin(rad);
+    const ty = hipY + hx * Math.sin(rad) + dy * Math.cos(rad);
+    return [x + (flipX ? -tx : tx) * scale, y + ty * scale];
+  };
+  return { front: place(arms.front ?? [10, 10], 7), back: place(arms.back ?? [-10, -10], -7) };
 }
