@@ -1,0 +1,161 @@
+import Feather from '@expo/vector-icons/Feather';
+import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+
+import type { TopicOverview } from '../../learning/learning';
+import { TopicTile } from '../../screens/(tabs)/index';
+import { learning } from '../../storage/appContext';
+import { color } from '../../ui/theme';
+import { renderApp } from './renderApp';
+
+const FRESH_LABELS = [
+  'Каркас, пройдено 0 із 12, вивчено 0 слів',
+  'Фундамент і палі, пройдено 0 із 12, вивчено 0 слів',
+  'Підлога й дах, пройдено 0 із 12, вивчено 0 слів',
+  'Стіни й утеплення, пройдено 0 із 12, вивчено 0 слів',
+  'Кріплення, пройдено 0 із 12, вивчено 0 слів',
+  'Інструменти, пройдено 0 із 12, вивчено 0 слів',
+  'Вікна двері сходи, пройдено 0 із 12, вивчено 0 слів',
+  'Будинок і кімнати, пройдено 0 із 12, вивчено 0 слів',
+];
+
+function tileLabels(): string[] {
+  return screen
+    .getAllByRole('button')
+    .map((button) => String(button.props.accessibilityLabel))
+    .filter((label) => label.includes(', пройдено '));
+}
+
+/** Holds every listTopics answer until the test lets it through. */
+function holdTopicLoads() {
+  const pending: { finish: () => Promise<void>; fail: () => Promise<void> }[] = [];
+  const real = learning.listTopics;
+  jest.spyOn(learning, 'listTopics').mockImplementation(
+    () =>
+      new Promise<TopicOverview[]>((resolve, reject) => {
+        pending.push({
+          finish: () => act(async () => resolve(await real())),
+          fail: () => act(async () => reject(new Error('store failed'))),
+        });
+      }),
+  );
+  return pending;
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('Topics screen', () => {
+  it('shows the heading and the eight topics in their order, each fresh', async () => {
+    await renderApp();
+    expect(await screen.findByRole('header', { name: 'Слова про будинок' })).toBeOnTheScreen();
+    expect(
+      screen.getByText('Вчимо англійські слова про каркасні будинки: від паль до даху.'),
+    ).toBeOnTheScreen();
+    await screen.findAllByText('Пройдено 0 з 12');
+    expect(tileLabels()).toEqual(FRESH_LABELS);
+  });
+
+  it('counts started and learned words of a topic', async () => {
+    await renderApp({ seen: ['w_frame', 'w_beam'], learned: ['w_stud'] });
+    const tile = await screen.findByRole('button', {
+      name: 'Каркас, пройдено 3 із 12, вивчено 1 слово',
+    });
+    expect(within(tile).getByText('Пройдено 3 з 12')).toBeOnTheScreen();
+    expect(
+      within(tile).getByRole('progressbar', { name: 'Пройдено 3 із 12' }),
+    ).toHaveAccessibilityValue({ min: 0, max: 12, now: 3 });
+    expect(within(tile).getByText('Вивчено: 1')).toHaveStyle({ color: color.success });
+    const fresh = screen.getByRole('button', { name: FRESH_LABELS[1] });
+    expect(within(fresh).getByText('Вивчено: 0')).toHaveStyle({ color: color.textMuted });
+  });
+
+  it('opens the lesson of a tile', async () => {
+    const app = await renderApp();
+    await userEvent.press(await screen.findByRole('button', { name: FRESH_LABELS[4] }));
+    expect(app.getPathnameWithParams()).toBe('/lesson/t_fasteners');
+  });
+
+  it('reloads on every gain of focus, keeping the old counts until the new ones arrive', async () => {
+    await renderApp();
+    await screen.findByRole('button', { name: FRESH_LABELS[0] });
+    const loads = holdTopicLoads();
+
+    await userEvent.press(screen.getByRole('button', { name: 'Слова' }));
+    await act(async () => {
+      await learning.markSeen('w_joist');
+    });
+    await userEvent.press(screen.getByRole('button', { name: 'Теми' }));
+    expect(loads).toHaveLength(1);
+    expect(screen.getByRole('button', { name: FRESH_LABELS[0] })).toBeOnTheScreen();
+
+    await loads[0].finish();
+    expect(
+      screen.getByRole('button', { name: 'Каркас, пройдено 1 із 12, вивчено 0 слів' }),
+    ).toBeOnTheScreen();
+  });
+
+  it('drops a list that arrives after the screen lost focus, and survives a failed load', async () => {
+    const loads = holdTopicLoads();
+    await renderApp();
+    expect(await screen.findByText('Завантаження…')).toBeOnTheScreen();
+
+    await userEvent.press(screen.getByRole('button', { name: 'Слова' }));
+    await loads[0].finish();
+    await userEvent.press(screen.getByRole('button', { name: 'Теми' }));
+    expect(screen.getByText('Завантаження…')).toBeOnTheScreen();
+
+    await loads[1].fail();
+    expect(screen.getByText('Завантаження…')).toBeOnTheScreen();
+
+    await userEvent.press(screen.getByRole('button', { name: 'Налаштування' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Теми' }));
+    await loads[2].finish();
+    expect(tileLabels()).toEqual(FRESH_LABELS);
+  });
+});
+
+describe('TopicTile', () => {
+  const glyph = (name: keyof typeof Feather.glyphMap) =>
+    String.fromCodePoint(Feather.glyphMap[name] as number);
+
+  it.each([
+    ['a topic without words', 't_frame', 'frame', 0, 0, 0, '0%', 'grid'],
+    ['a topic all learned', 't_tools', 'hammer', 12, 12, 12, '100%', 'tool'],
+    ['an unknown topic and icon', 't_garage', 'garage', 12, 6, 0, '50%', 'box'],
+  ] as const)('%s', async (_case, id, icon, total, started, learned, fill, glyphName) => {
+    await render(
+      <TopicTile
+        id={id}
+        title="Тема"
+        icon={icon}
+        total={total}
+        started={started}
+        learned={learned}
+        onPress={() => {}}
+      />,
+    );
+    const tile = screen.getByRole('button');
+    expect(tile.props.accessibilityLabel).toBe(
+      `Тема, пройдено ${started} із ${total}, вивчено ${learned} слів`,
+    );
+    expect(within(tile).getByRole('progressbar').children[0]).toHaveStyle({ width: fill });
+    expect(within(tile).getByText(glyph(glyphName))).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['t_walls', '#E2EBD6'],
+    ['t_garage', color.surface],
+  ])('draws the tile of %s on %s', async (id, background) => {
+    await render(
+      <TopicTile
+        id={id}
+        title="Тема"
+        icon="wall"
+        total={1}
+        started={0}
+        learned={0}
+        onPress={() => {}}
+      />,
+    );
+    expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: background });
+  });
+});
