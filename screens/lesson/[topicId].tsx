@@ -210,7 +210,8 @@ export default function Lesson() {
             label={last ? 'До перевірки' : 'Далі'}
             icon={last ? 'check' : 'arrow-right'}
             loading={busy}
-            onPress={next}
+            // The press itself ends at once; `next` goes on in the background while busy.
+            onPress={() => void next()}
           />
         </View>
       </View>

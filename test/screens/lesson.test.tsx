@@ -1,0 +1,337 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
+
+import type { Word } from '../../learning/content';
+import { CONTENT_PACK } from '../../learning/contentPack';
+import { images } from '../../learning/images';
+import { WordCard } from '../../screens/lesson/[topicId]';
+import { learning, setSetting } from '../../storage/appContext';
+import { __fake as notifications } from '../fakes/notifications';
+import { __fake as speech } from '../fakes/speech';
+import { failStatement } from '../sqliteDriver';
+import { renderApp } from './renderApp';
+
+afterEach(() => jest.restoreAllMocks());
+
+const frameWords = CONTENT_PACK.words
+  .filter((word) => word.topicId === 't_frame')
+  .sort((a, b) => a.sortOrder - b.sortOrder);
+const frameIds = frameWords.map((word) => word.id);
+
+const spoken = () =>
+  speech
+    .calls()
+    .filter((call) => call.name === 'speak')
+    .map((call) => (call.name === 'speak' ? call.text : ''));
+
+const goOn = (name: 'Далі' | 'До перевірки') => screen.getByRole('button', { name });
+
+/** The English headword on the card that is shown. */
+const headword = () => screen.getByRole('header').props.children as string;
+
+async function startFromTopics(seen: readonly string[]) {
+  const app = await renderApp({ seen });
+  await fireEvent.press(await screen.findByRole('button', { name: /^Каркас,/ }));
+  return app;
+}
+
+describe('a lesson of unseen words', () => {
+  it('counts three cards, fills its bar, marks each word seen and hands over to the check', async () => {
+    const app = await startFromTopics(frameIds.slice(0, 9));
+    const shown: string[] = [];
+
+    for (const [i, label] of [
+      [1, 'Далі'],
+      [2, 'Далі'],
+      [3, 'До перевірки'],
+    ] as const) {
+      expect(await screen.findByText(`Слово ${i} з 3`)).toBeOnTheScreen();
+      expect(screen.getByRole('progressbar', { name: `Слово ${i} з 3` })).toHaveAccessibilityValue({
+        min: 0,
+        max: 3,
+        now: i,
+      });
+      shown.push(headword());
+      await fireEvent.press(goOn(label));
+    }
+
+    expect(await screen.findByText('Питання 1 з 10')).toBeOnTheScreen();
+    expect(app.getPathname()).toBe('/practice/t_frame');
+    expect([...shown].sort()).toEqual(
+      frameWords
+        .slice(9)
+        .map((word) => word.en)
+        .sort(),
+    );
+    expect(await learning.getLesson('t_frame')).toEqual([]);
+
+    // The check replaced the lesson, so going back leaves the loop for the topics.
+    await act(() => router.back());
+    expect(await screen.findByRole('button', { name: /^Каркас, пройдено 12 із 12/ })).toBeTruthy();
+    expect(app.getPathname()).toBe('/');
+  });
+
+  it('shows "До перевірки" on the only card of a one-word lesson, with a full bar', async () => {
+    await startFromTopics(frameIds.slice(0, 11));
+    expect(await screen.findByText('Слово 1 з 1')).toBeOnTheScreen();
+    expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ min: 0, max: 1, now: 1 });
+    expect(screen.queryByRole('button', { name: 'Далі' })).not.toBeOnTheScreen();
+    await fireEvent.press(goOn('До перевірки'));
+    expect(await screen.findByText('Питання 1 з 10')).toBeOnTheScreen();
+  });
+
+  it('offers no more than five new words at a time', async () => {
+    await renderApp({ url: '/lesson/t_frame' });
+    expect(await screen.findByText('Слово 1 з 5')).toBeOnTheScreen();
+  });
+
+  it('takes one press at a time: busy until the word is stored', async () => {
+    await renderApp({ url: '/lesson/t_frame', seen: frameIds.slice(0, 9) });
+    await screen.findByText('Слово 1 з 3');
+    const first = headword();
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const markSeen = learning.markSeen;
+    const spy = jest
+      .spyOn(learning, 'markSeen')
+      .mockImplementation((wordId) => gate.then(() => markSeen(wordId)));
+
+    await fireEvent.press(goOn('Далі'));
+    expect(goOn('Далі')).toBeBusy();
+    await fireEvent.press(goOn('Далі'));
+    expect(spy).toHaveBeenCalledTimes(1);
+
+    await act(async () => release());
+    expect(await screen.findByText('Слово 2 з 3')).toBeOnTheScreen();
+    expect(goOn('Далі')).not.toBeBusy();
+    expect((await learning.listWords()).map((entry) => entry.word.en)).toContain(first);
+  });
+
+  it('keeps the card when the word cannot be stored, and goes on at the next press', async () => {
+    await renderApp({ url: '/lesson/t_frame', seen: frameIds.slice(0, 10) });
+    await screen.findByText('Слово 1 з 2');
+    failStatement('insert into progress', new Error('disk full'));
+
+    await fireEvent.press(goOn('Далі'));
+    await waitFor(() => expect(goOn('Далі')).not.toBeBusy());
+    expect(screen.getByText('Слово 1 з 2')).toBeOnTheScreen();
+    expect(goOn('Далі')).toBeEnabled();
+
+    await fireEvent.press(goOn('Далі'));
+    expect(await screen.findByText('Слово 2 з 2')).toBeOnTheScreen();
+  });
+
+  it('stays usable when the last word cannot be stored: no reminders, no check yet', async () => {
+    const app = await renderApp({
+      url: '/lesson/t_frame',
+      seen: frameIds.slice(0, 11),
+      settings: { remindersOn: true },
+    });
+    await screen.findByText('Слово 1 з 1');
+    failStatement('insert into progress', new Error('disk full'));
+
+    await fireEvent.press(goOn('До перевірки'));
+    await waitFor(() => expect(goOn('До перевірки')).not.toBeBusy());
+    expect(goOn('До перевірки')).toBeEnabled();
+    expect(app.getPathname()).toBe('/lesson/t_frame');
+    expect(notifications.scheduled()).toEqual([]);
+
+    await fireEvent.press(goOn('До перевірки'));
+    expect(await screen.findByText(/^Питання 1 з/)).toBeOnTheScreen();
+  });
+});
+
+describe('reminders after the last card', () => {
+  it('leads straight to the check with reminders off', async () => {
+    await renderApp({ url: '/lesson/t_frame', seen: frameIds.slice(0, 11) });
+    await fireEvent.press(await screen.findByRole('button', { name: 'До перевірки' }));
+    expect(await screen.findByText('Питання 1 з 10')).toBeOnTheScreen();
+    expect(notifications.calls()).toEqual([]);
+  });
+
+  it('replaces the reminder plan before the check opens with reminders on', async () => {
+    await renderApp({
+      url: '/lesson/t_frame',
+      seen: frameIds.slice(0, 11),
+      settings: { remindersOn: true },
+    });
+    await fireEvent.press(await screen.findByRole('button', { name: 'До перевірки' }));
+    expect(await screen.findByText('Питання 1 з 10')).toBeOnTheScreen();
+    expect(notifications.calls('cancelAllScheduledNotificationsAsync')).toHaveLength(1);
+    expect(notifications.scheduled().length).toBeGreaterThan(0);
+  });
+
+  it('goes on to the check when the learner refuses notifications', async () => {
+    await renderApp({
+      url: '/lesson/t_frame',
+      seen: frameIds.slice(0, 11),
+      settings: { remindersOn: true },
+    });
+    notifications.setPermission('denied', false);
+    await fireEvent.press(await screen.findByRole('button', { name: 'До перевірки' }));
+    expect(await screen.findByText('Питання 1 з 10')).toBeOnTheScreen();
+    expect(notifications.scheduled()).toEqual([]);
+  });
+});
+
+describe('a topic whose words have all been seen', () => {
+  it.each([
+    { due: 0, seen: [], learned: frameIds, buttons: ['До тем'] },
+    {
+      due: 4,
+      seen: frameIds.slice(0, 4),
+      learned: frameIds.slice(4),
+      buttons: ['Повторити (4)', 'До тем'],
+    },
+    { due: 12, seen: frameIds, learned: [], buttons: ['Повторити (10)', 'До тем'] },
+  ])('with $due words due shows $buttons', async ({ seen, learned, buttons }) => {
+    await renderApp({ url: '/lesson/t_frame', seen, learned });
+    expect(await screen.findByText('Усі слова цієї теми вже побачено')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(
+      buttons,
+    );
+  });
+
+  it('opens the check of the due words from "Повторити"', async () => {
+    const app = await renderApp({
+      url: '/lesson/t_frame',
+      seen: frameIds.slice(0, 4),
+      learned: frameIds.slice(4),
+    });
+    await fireEvent.press(await screen.findByRole('button', { name: 'Повторити (4)' }));
+    expect(await screen.findByText('Питання 1 з 4')).toBeOnTheScreen();
+    expect(app.getPathname()).toBe('/practice/t_frame');
+  });
+
+  it.each(['/lesson/t_frame', '/lesson/t_no_such_topic'])(
+    '%s leads back to the topics from "До тем"',
+    async (url) => {
+      const app = await renderApp({ url, learned: frameIds });
+      await fireEvent.press(await screen.findByRole('button', { name: 'До тем' }));
+      expect(await screen.findByText('Слова про будинок')).toBeOnTheScreen();
+      expect(app.getPathname()).toBe('/');
+    },
+  );
+});
+
+describe('speech on the lesson', () => {
+  it('speaks each card once as it is shown in kids mode', async () => {
+    await renderApp({
+      url: '/lesson/t_frame',
+      seen: frameIds.slice(0, 10),
+      settings: { kidsMode: true },
+    });
+    await screen.findByText('Слово 1 з 2');
+    const first = headword();
+    expect(spoken()).toEqual([first]);
+
+    await fireEvent.press(goOn('Далі'));
+    await screen.findByText('Слово 2 з 2');
+    expect(spoken()).toEqual([first, headword()]);
+  });
+
+  it('speaks the shown card when kids mode is turned on, and nothing by itself without it', async () => {
+    await renderApp({ url: '/lesson/t_frame', seen: frameIds.slice(0, 10) });
+    await screen.findByText('Слово 1 з 2');
+    await fireEvent.press(goOn('Далі'));
+    await screen.findByText('Слово 2 з 2');
+    expect(spoken()).toEqual([]);
+
+    await act(() => setSetting('kidsMode', true));
+    expect(spoken()).toEqual([headword()]);
+  });
+
+  it.each([
+    { kidsMode: false, soundOn: true, said: 1 },
+    { kidsMode: true, soundOn: true, said: 2 },
+    { kidsMode: true, soundOn: false, said: 0 },
+    { kidsMode: false, soundOn: false, said: 0 },
+  ])(
+    'the speak button with kids mode $kidsMode and sound $soundOn says the word $said times in all',
+    async ({ said, ...settings }) => {
+      await renderApp({ url: '/lesson/t_frame', seen: frameIds.slice(0, 11), settings });
+      await screen.findByText('Слово 1 з 1');
+      await fireEvent.press(screen.getByRole('button', { name: `Почути слово ${headword()}` }));
+      expect(spoken()).toEqual(Array(said).fill(headword()));
+    },
+  );
+});
+
+describe('loading', () => {
+  it.each(['getLesson', 'getPracticeQueue'] as const)(
+    'stays on "Завантаження…" when %s fails',
+    async (operation) => {
+      await renderApp({ url: '/' });
+      await screen.findByText('Слова про будинок');
+      jest.spyOn(learning, operation).mockRejectedValueOnce(new Error('unreadable'));
+      await act(() => router.push('/lesson/t_frame'));
+      expect(screen.getByText('Завантаження…')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Далі' })).not.toBeOnTheScreen();
+    },
+  );
+});
+
+describe('WordCard', () => {
+  const word: Word = frameWords[0];
+  const mnemonic = learning.mnemonicFor(word.id);
+  const bare: Word = { ...word, id: 'w_not_drawn_yet' };
+
+  it('shows the headword, transcription, translation and sounds-like box', async () => {
+    await render(<WordCard word={word} mnemonic={mnemonic} onSpeak={() => undefined} />);
+    expect(screen.getByRole('header', { name: word.en })).toBeOnTheScreen();
+    expect(screen.getByText(word.ipa)).toBeOnTheScreen();
+    expect(screen.getByText(word.uk)).toBeOnTheScreen();
+    expect(screen.getByText(`ЗВУЧИТЬ ЯК: ${mnemonic?.soundHint}`)).toBeOnTheScreen();
+    expect(screen.getByText(mnemonic?.story ?? '')).toBeOnTheScreen();
+  });
+
+  it('runs onSpeak from its round button', async () => {
+    const onSpeak = jest.fn();
+    await render(<WordCard word={word} mnemonic={null} onSpeak={onSpeak} />);
+    await fireEvent.press(screen.getByRole('button', { name: `Почути слово ${word.en}` }));
+    expect(onSpeak).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    {
+      case: 'a drawn word with its story',
+      card: word,
+      story: mnemonic,
+      label: `Малюнок-зачіпка до слова ${word.en}: ${mnemonic?.imageBrief}`,
+    },
+    {
+      case: 'a drawn word without a story',
+      card: word,
+      story: null,
+      label: `Малюнок-зачіпка до слова ${word.en}`,
+    },
+    {
+      case: 'a word not drawn yet',
+      card: bare,
+      story: mnemonic,
+      label: 'Місце для ілюстрації до слова',
+    },
+  ])('labels the picture area of $case', async ({ card, story, label }) => {
+    const drawn = images[card.id] !== undefined;
+    await render(<WordCard word={card} mnemonic={story} onSpeak={() => undefined} />);
+    const area = screen.getByRole('image');
+    expect(area).toHaveAccessibleName(
+      drawn || card === bare ? label : 'Місце для ілюстрації до слова',
+    );
+    expect(within(area).queryByText("Малюнок з'явиться пізніше") !== null).toBe(!drawn);
+  });
+
+  it('has no picture area and no placeholder with pictures off, and no story box without a story', async () => {
+    await render(
+      <WordCard word={bare} mnemonic={null} showImage={false} onSpeak={() => undefined} />,
+    );
+    expect(screen.queryByRole('image')).not.toBeOnTheScreen();
+    expect(screen.queryByText(/ЗВУЧИТЬ ЯК/)).not.toBeOnTheScreen();
+  });
+
+  it('follows the pictures setting on the lesson', async () => {
+    await renderApp({ url: '/lesson/t_frame', settings: { showImages: false } });
+    await screen.findByText('Слово 1 з 5');
+    expect(screen.queryByRole('image')).not.toBeOnTheScreen();
+  });
+});
