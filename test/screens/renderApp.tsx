@@ -8,8 +8,8 @@
  *
  * Each call starts from a wiped progress table, the default settings (with the learner
  * already onboarded unless `settings` says otherwise), a fresh notification service and a
- * silent speech engine. Seeded words are seen one minute apart in the order given, `learned`
- * after `seen`, so the word list's newest-first order is the reverse of that order.
+ * silent speech engine. Words are seeded on the system clock, so several may share a
+ * last-seen time: compare list orders with what the learning service answers.
  */
 import { screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
@@ -31,10 +31,6 @@ export type AppSeed = {
   learned?: readonly string[];
 };
 
-/** The moment the seeded clock starts: a Wednesday at noon, Kyiv time. */
-export const SEED_START = Date.parse('2026-03-11T10:00:00Z');
-
-const MINUTE = 60_000;
 const RIGHT_ANSWERS_TO_LEARN = 4;
 
 const SCREENS = resolve(__dirname, '../../screens');
@@ -46,22 +42,15 @@ async function seed({ settings = {}, seen = [], learned = [] }: AppSeed): Promis
     await setSetting(field, wanted[field]);
   }
   await learning.reset();
-  let at = SEED_START;
-  for (const wordId of [...seen, ...learned]) {
-    jest.setSystemTime(at);
-    await learning.markSeen(wordId);
-    at += MINUTE;
-  }
+  for (const wordId of [...seen, ...learned]) await learning.markSeen(wordId);
   for (const wordId of learned) {
     for (let k = 0; k < RIGHT_ANSWERS_TO_LEARN; k += 1) {
       await learning.submitAnswer('seed', wordId, true, 'pick_translation');
     }
   }
-  jest.setSystemTime(at);
 }
 
 export async function renderApp(options: AppSeed = {}) {
-  jest.useFakeTimers({ now: SEED_START });
   notifications.reset();
   speech.reset();
   await seed(options);
