@@ -8,8 +8,12 @@
  *
  * Each call starts from a wiped progress table, the default settings (with the learner
  * already onboarded unless `settings` says otherwise), a fresh notification service and a
- * silent speech engine. Words are seeded on the system clock, so several may share a
- * last-seen time: compare list orders with what the learning service answers.
+ * silent speech engine.
+ *
+ * Clocks: the render runs on jest's fake timers, started at SEED_START, which is what the
+ * screens read through Date.now(). The learning service keeps the system clock it was made
+ * with, so seeded words carry real times, several may share one last-seen time (compare list
+ * orders with what the learning service answers), and jest.setSystemTime does not move it.
  */
 import { screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
@@ -31,6 +35,9 @@ export type AppSeed = {
   learned?: readonly string[];
 };
 
+/** Where the fake clock of a render starts: a Wednesday at noon, Kyiv time. */
+export const SEED_START = Date.parse('2026-03-11T10:00:00Z');
+
 const RIGHT_ANSWERS_TO_LEARN = 4;
 
 const SCREENS = resolve(__dirname, '../../screens');
@@ -51,6 +58,7 @@ async function seed({ settings = {}, seen = [], learned = [] }: AppSeed): Promis
 }
 
 export async function renderApp(options: AppSeed = {}) {
+  jest.useFakeTimers({ now: SEED_START });
   notifications.reset();
   speech.reset();
   await seed(options);
