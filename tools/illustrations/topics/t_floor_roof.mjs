@@ -1,0 +1,711 @@
+// Pictures of the floor and roof topic: what is walked on, what keeps the rain off.
+import {
+  DEPTH,
+  board,
+  burst,
+  circle,
+  cloud,
+  drop,
+  ellipse,
+  ground,
+  ladder,
+  limb,
+  line,
+  num,
+  path,
+  person,
+  personHands,
+  polygon,
+  rect,
+  strokePath,
+} from '../parts.mjs';
+import { INK, earth, palette } from '../style.mjs';
+
+const TILE_DARK = '#A8432F';
+
+/** A board between two points, `h` thick, turned to lie along the line. */
+function boardAlong([x1, y1], [x2, y2], h, fill = palette.wood) {
+  const len = Math.hypot(x2 - x1, y2 - y1);
+  const angle = (Math.atan2(y2 - y1, x2 - x1) * 180) / Math.PI;
+  const mx = (x1 + x2) / 2;
+  const my = (y1 + y2) / 2;
+  return board({ x: mx - len / 2, y: my - h / 2, w: len, h, rotate: angle, fill });
+}
+
+/** Pairs of rafters one behind another, as on a roof before it is sheathed. */
+function rafterPairs({
+  foot = [40, 250],
+  apex = [170, 112],
+  span = 260,
+  pairs = 5,
+  step = [22, -12],
+  fill = palette.wood,
+}) {
+  const [sx, sy] = step;
+  let out = '';
+  const plateL = [foot, [foot[0] + sx * (pairs - 1), foot[1] + sy * (pairs - 1)]];
+  const plateR = [
+    [foot[0] + span, foot[1]],
+    [foot[0] + span + sx * (pairs - 1), foot[1] + sy * (pairs - 1)],
+  ];
+  for (let k = pairs - 1; k >= 0; k -= 1) {
+    const dx = sx * k;
+    const dy = sy * k;
+    const left = [foot[0] + dx, foot[1] + dy];
+    const top = [apex[0] + dx, apex[1] + dy];
+    const right = [foot[0] + span + dx, foot[1] + dy];
+    out += boardAlong(right, top, 13, fill) + boardAlong(left, top, 13, fill);
+    if (k === pairs - 1) {
+      out += boardAlong(plateR[0], plateR[1], 12, palette.woodDark);
+    }
+  }
+  out += boardAlong(plateL[0], plateL[1], 12, palette.woodDark);
+  out += boardAlong(
+    apex,
+    [apex[0] + sx * (pairs - 1), apex[1] + sy * (pairs - 1)],
+    10,
+    palette.woodDark,
+  );
+  return out;
+}
+
+/** A rafting paddle lying from its grip (x1, y1) to its blade (x2, y2). */
+function paddle([x1, y1], [x2, y2], blade = palette.yellow) {
+  const angle = (Math.atan2(y2 - y1, x2 - x1) * 180) / Math.PI;
+  const len = Math.hypot(x2 - x1, y2 - y1);
+  const shape =
+    rect({ x: 0, y: -4, w: len - 40, h: 8, rx: 4, fill: palette.metalDark, stroke: 'thin' }) +
+    rect({ x: -4, y: -12, w: 8, h: 24, rx: 4, fill: INK, stroke: false }) +
+    path(
+      `M${len - 46} -6 Q${len - 40} -16 ${len - 10} -14 Q${len + 4} 0 ${len - 10} 14 Q${len - 40} 16 ${len - 46} 6 Z`,
+      {
+        fill: blade,
+        stroke: 'thin',
+      },
+    );
+  return `<g transform="translate(${num(x1)} ${num(y1)}) rotate(${num(angle)})">${shape}</g>`;
+}
+
+/** Rows of shingle tabs filling a clip shape, lowest row first so each row laps the one below. */
+function shingleRows(clipId, clipPath, { top, bottom, left, right, tab = 40, course = 26 }) {
+  let rows = '';
+  let r = 0;
+  for (let y = bottom; y > top - course; y -= course) {
+    const offset = r % 2 ? tab / 2 : 0;
+    for (let x = left - tab + offset; x < right + tab; x += tab) {
+      const fill = (Math.round((x - offset) / tab) + r) % 3 === 0 ? TILE_DARK : palette.red;
+      rows += path(
+        `M${num(x)} ${num(y - course - 8)} L${num(x + tab)} ${num(y - course - 8)} L${num(x + tab)} ${num(y - tab / 2)} A${tab / 2} ${tab / 2} 0 0 1 ${num(x)} ${num(y - tab / 2)} Z`,
+        {
+          fill,
+          stroke: 'thin',
+        },
+      );
+    }
+    r += 1;
+  }
+  return `<clipPath id="${clipId}"><path d="${clipPath}"/></clipPath><g clip-path="url(#${clipId})">${rows}</g>`;
+}
+
+/** A flower in a clay pot standing on (x, y). */
+function pottedFlower(x, y, s, bloom) {
+  const pot = polygon(
+    [
+      [x - 26 * s, y - 40 * s],
+      [x + 26 * s, y - 40 * s],
+      [x + 18 * s, y],
+      [x - 18 * s, y],
+    ],
+    { fill: palette.red },
+  );
+  const rim = rect({
+    x: x - 30 * s,
+    y: y - 48 * s,
+    w: 60 * s,
+    h: 12 * s,
+    rx: 3,
+    fill: TILE_DARK,
+    stroke: 'thin',
+  });
+  const stem = line({
+    x1: x,
+    y1: y - 48 * s,
+    x2: x,
+    y2: y - 104 * s,
+    width: 5,
+    color: palette.green,
+  });
+  const leaves =
+    ellipse({
+      cx: x - 14 * s,
+      cy: y - 70 * s,
+      rx: 14 * s,
+      ry: 7 * s,
+      fill: palette.greenLight,
+      stroke: 'thin',
+    }) +
+    ellipse({
+      cx: x + 14 * s,
+      cy: y - 80 * s,
+      rx: 14 * s,
+      ry: 7 * s,
+      fill: palette.greenLight,
+      stroke: 'thin',
+    });
+  let petals = '';
+  for (let i = 0; i < 6; i += 1) {
+    const a = (i * Math.PI) / 3;
+    petals += circle({
+      cx: x + Math.cos(a) * 12 * s,
+      cy: y - 110 * s + Math.sin(a) * 12 * s,
+      r: 9 * s,
+      fill: bloom,
+      stroke: 'thin',
+    });
+  }
+  const heart = circle({ cx: x, cy: y - 110 * s, r: 8 * s, fill: palette.yellow, stroke: 'thin' });
+  return stem + leaves + petals + heart + pot + rim;
+}
+
+export default {
+  w_floor: () => {
+    const wall = rect({ x: -10, y: -10, w: 420, h: 170, fill: palette.paper, stroke: false });
+    const skirting = rect({ x: -10, y: 146, w: 420, h: 14, fill: palette.woodDark });
+    let planks = '';
+    const n = 7;
+    for (let i = 0; i < n; i += 1) {
+      const f0 = -40 + (i * 480) / n;
+      const f1 = -40 + ((i + 1) * 480) / n;
+      const b0 = 40 + (i * 320) / n;
+      const b1 = 40 + ((i + 1) * 320) / n;
+      planks += polygon(
+        [
+          [b0, 160],
+          [b1, 160],
+          [f1, 300],
+          [f0, 300],
+        ],
+        { fill: i % 2 ? palette.wood : palette.woodLight },
+      );
+      // A butt joint across the plank, at a different depth on every other plank.
+      const t = i % 2 ? 0.3 : 0.7;
+      const jy = 160 + 140 * t;
+      planks += line({ x1: b0 + (f0 - b0) * t, y1: jy, x2: b1 + (f1 - b1) * t, y2: jy, width: 3 });
+    }
+    const pots =
+      pottedFlower(200, 220, 0.8, palette.pink) +
+      pottedFlower(96, 272, 1, palette.white) +
+      pottedFlower(310, 270, 0.95, palette.yellow);
+    return wall + planks + skirting + pots;
+  },
+
+  w_roof: () => {
+    const walls =
+      rect({ x: 50, y: 214, w: 240, h: 80, fill: palette.paper }) +
+      polygon(
+        [
+          [290, 214],
+          [360, 166],
+          [360, 250],
+          [290, 294],
+        ],
+        { fill: palette.concrete },
+      ) +
+      rect({ x: 90, y: 232, w: 44, h: 40, fill: palette.glass }) +
+      rect({ x: 196, y: 232, w: 44, h: 40, fill: palette.glass });
+    const slopePath = 'M20 226 L306 226 L346 102 L66 102 Z';
+    const slope = path(slopePath, { fill: palette.red });
+    const tiles = shingleRows('roofTiles', slopePath, {
+      top: 102,
+      bottom: 232,
+      left: 20,
+      right: 350,
+      tab: 36,
+      course: 24,
+    });
+    const gable = polygon(
+      [
+        [306, 226],
+        [346, 102],
+        [392, 196],
+      ],
+      { fill: palette.woodLight },
+    );
+    const outlineSlope = path(slopePath, { fill: 'none' });
+    const ridge = rect({ x: 60, y: 94, w: 290, h: 12, rx: 6, fill: TILE_DARK });
+    const boy = person({
+      x: 190,
+      y: 96,
+      scale: 0.62,
+      legs: 'sit',
+      hat: 'cap',
+      shirt: palette.green,
+      arms: { front: [150, 170], back: [-40, -60] },
+    });
+    return walls + slope + tiles + gable + outlineSlope + ridge + boy;
+  },
+
+  w_ceiling: () => {
+    // A room seen from its open side: the ceiling is the plane above, half of it freshly painted.
+    const ceilingPath = 'M-10 -10 L410 -10 L318 84 L82 84 Z';
+    const ceiling = path(ceilingPath, { fill: palette.concrete });
+    const painted = `<clipPath id="painted"><path d="${ceilingPath}"/></clipPath><rect x="-10" y="-10" width="236" height="94" fill="${palette.white}" clip-path="url(#painted)"/>`;
+    const ceilingEdge = path(ceilingPath, { fill: 'none' });
+    const back = rect({ x: 82, y: 84, w: 236, h: 130, fill: palette.paper });
+    const sides =
+      polygon(
+        [
+          [-10, -10],
+          [82, 84],
+          [82, 214],
+          [-10, 310],
+        ],
+        { fill: palette.woodLight },
+      ) +
+      polygon(
+        [
+          [410, -10],
+          [318, 84],
+          [318, 214],
+          [410, 310],
+        ],
+        { fill: palette.woodLight },
+      );
+    const floor = polygon(
+      [
+        [82, 214],
+        [318, 214],
+        [410, 310],
+        [-10, 310],
+      ],
+      { fill: palette.wood },
+    );
+    const backLeg = limb(
+      [
+        [262, 292],
+        [226, 176],
+      ],
+      { color: palette.metalDark, width: 10 },
+    );
+    const steps = ladder({ x1: 166, y1: 292, x2: 210, y2: 172, width: 40, rungs: 3 });
+    const top = rect({ x: 198, y: 166, w: 38, h: 12, rx: 4, fill: palette.metal, stroke: 'thin' });
+    const pose = {
+      x: 214,
+      y: 226,
+      scale: 0.8,
+      arms: { front: [166, 182], back: [174, 186] },
+    };
+    const painter = person(pose);
+    const [hx, hy] = personHands(pose).front;
+    const pole = line({ x1: hx, y1: hy + 4, x2: hx - 2, y2: 50, width: 6 });
+    const roller = rect({ x: hx - 46, y: 34, w: 88, h: 18, rx: 9, fill: palette.white });
+    const tray =
+      rect({ x: 60, y: 262, w: 80, h: 20, rx: 3, fill: palette.metal }) +
+      ellipse({ cx: 100, cy: 264, rx: 32, ry: 5, fill: palette.white, stroke: 'thin' });
+    return (
+      back +
+      sides +
+      floor +
+      ceiling +
+      painted +
+      ceilingEdge +
+      backLeg +
+      steps +
+      top +
+      painter +
+      pole +
+      roller +
+      tray
+    );
+  },
+
+  w_rafter: () => {
+    const frame = rafterPairs({
+      foot: [30, 262],
+      apex: [156, 118],
+      span: 252,
+      pairs: 5,
+      step: [24, -14],
+    });
+    const oars =
+      paddle([44, 228], [210, 132], palette.yellow) + paddle([86, 248], [250, 152], palette.blue);
+    return frame + oars;
+  },
+
+  w_ridge: () => {
+    const sky = rect({ x: 20, y: 10, w: 360, h: 280, rx: 24, fill: palette.glass, stroke: false });
+    const slopePath = 'M-10 300 L200 116 L410 300 Z';
+    const roof = path(slopePath, { fill: palette.red });
+    const tiles = shingleRows('ridgeTiles', slopePath, {
+      top: 116,
+      bottom: 300,
+      left: -10,
+      right: 410,
+      tab: 36,
+      course: 24,
+    });
+    const outlineRoof = path(slopePath, { fill: 'none' });
+    const cap =
+      path('M-10 300 L200 110 L410 300 L392 300 L200 128 L8 300 Z', { fill: palette.metal }) +
+      strokePath('M40 262 L200 118 L360 262', { color: palette.white, width: 3 });
+    // A cloud cut in two where the ridge rises into it.
+    const leftHalf = `<clipPath id="cloudLeft"><rect x="0" y="0" width="196" height="300"/></clipPath><g clip-path="url(#cloudLeft)" transform="translate(-14 -8) rotate(-6 196 80)">${cloud({ cx: 200, cy: 84, w: 170 })}</g>`;
+    const rightHalf = `<clipPath id="cloudRight"><rect x="204" y="0" width="200" height="300"/></clipPath><g clip-path="url(#cloudRight)" transform="translate(14 -8) rotate(6 204 80)">${cloud({ cx: 200, cy: 84, w: 170 })}</g>`;
+    const cut = line({ x1: 200, y1: 30, x2: 200, y2: 104, width: 3, dash: '6 8' });
+    return sky + leftHalf + rightHalf + cut + roof + tiles + outlineRoof + cap;
+  },
+
+  w_eaves: () => {
+    const floor = ground({ y: 272, grass: true, fill: palette.soil });
+    let wall = rect({ x: 250, y: 90, w: 170, h: 182, fill: palette.woodLight });
+    for (let y = 112; y < 272; y += 22) wall += line({ x1: 250, y1: y, x2: 420, y2: y, width: 3 });
+    const roof = polygon(
+      [
+        [80, 104],
+        [420, 40],
+        [420, 70],
+        [84, 128],
+      ],
+      { fill: palette.red },
+    );
+    const fascia = polygon(
+      [
+        [72, 102],
+        [88, 100],
+        [92, 132],
+        [76, 134],
+      ],
+      { fill: palette.white },
+    );
+    const soffit = polygon(
+      [
+        [84, 128],
+        [420, 70],
+        [420, 90],
+        [250, 104],
+        [96, 130],
+      ],
+      { fill: palette.woodDark },
+    );
+    let rain = '';
+    for (const [x, y] of [
+      [20, 60],
+      [54, 110],
+      [28, 170],
+      [64, 214],
+      [18, 246],
+      [100, 30],
+      [140, 18],
+      [190, 8],
+    ]) {
+      rain += drop({ cx: x, cy: y, r: 8 });
+    }
+    const splash = strokePath('M40 268 L34 256 M50 268 L52 254 M60 268 L68 258', {
+      color: palette.blue,
+      width: 4,
+    });
+    const girl = person({
+      x: 180,
+      y: 272,
+      scale: 0.78,
+      hat: 'none',
+      hair: 'pigtails',
+      shirt: palette.pink,
+      trousers: palette.red,
+      arms: { front: [150, 150], back: [20, 10] },
+    });
+    return floor + wall + soffit + roof + fascia + rain + splash + girl;
+  },
+
+  w_shingle: () => {
+    const roofPath = 'M10 270 L390 270 L330 56 L70 56 Z';
+    const base = path(roofPath, { fill: palette.red });
+    const tiles = shingleRows('shingleRows', roofPath, {
+      top: 56,
+      bottom: 276,
+      left: 0,
+      right: 400,
+      tab: 44,
+      course: 30,
+    });
+    const edge = path(roofPath, { fill: 'none' });
+    const ridge = rect({ x: 62, y: 46, w: 276, h: 16, rx: 8, fill: TILE_DARK });
+    const chimney = rect({ x: 270, y: 14, w: 34, h: 40, fill: palette.concreteDark });
+    return chimney + base + tiles + edge + ridge;
+  },
+
+  w_deck: () => {
+    let wall = rect({ x: -10, y: -10, w: 420, h: 160, fill: palette.paper });
+    for (let y = 14; y < 150; y += 24)
+      wall += line({ x1: -10, y1: y, x2: 410, y2: y, width: 2.5, color: palette.concreteDark });
+    const door =
+      rect({ x: 250, y: 40, w: 70, h: 110, fill: palette.blue }) +
+      circle({ cx: 308, cy: 100, r: 5, fill: palette.yellow, stroke: 'thin' });
+    const window =
+      rect({ x: 70, y: 40, w: 90, h: 64, fill: palette.glass }) +
+      line({ x1: 115, y1: 40, x2: 115, y2: 104, width: 4 });
+    // The deck boards run along the wall, drawn narrower towards it.
+    let boards = '';
+    const edges = [150, 162, 176, 192, 210, 230, 252];
+    for (let i = 0; i < edges.length - 1; i += 1) {
+      boards += rect({
+        x: -10,
+        y: edges[i],
+        w: 420,
+        h: edges[i + 1] - edges[i],
+        fill: i % 2 ? palette.wood : palette.woodLight,
+      });
+    }
+    const rim = rect({ x: -10, y: 252, w: 420, h: 20, fill: palette.woodDark });
+    const legs = [30, 200, 370]
+      .map((x) => rect({ x: x - 8, y: 272, w: 16, h: 40, fill: palette.woodDark }))
+      .join('');
+    const rail =
+      board({ x: -10, y: 170, w: 60, h: 10 }) +
+      rect({ x: 40, y: 170, w: 12, h: 88, fill: palette.woodDark }) +
+      board({ x: 340, y: 170, w: 70, h: 10 }) +
+      rect({ x: 344, y: 170, w: 12, h: 88, fill: palette.woodDark });
+    const skate =
+      circle({ cx: 146, cy: 226, r: 10, fill: palette.white, stroke: 'thin' }) +
+      circle({ cx: 254, cy: 226, r: 10, fill: palette.white, stroke: 'thin' }) +
+      path(
+        'M100 206 Q102 194 118 196 L282 196 Q298 194 300 206 Q296 216 282 214 L118 214 Q104 216 100 206 Z',
+        {
+          fill: palette.red,
+        },
+      ) +
+      strokePath('M130 205 L270 205', { color: palette.yellow, width: 4 });
+    return wall + window + door + boards + rim + legs + rail + skate;
+  },
+
+  w_pitch: () => {
+    const walls = rect({ x: 86, y: 236, w: 232, h: 60, fill: palette.paper });
+    const roof = polygon(
+      [
+        [60, 244],
+        [202, 36],
+        [344, 244],
+      ],
+      { fill: palette.red },
+    );
+    const gable = polygon(
+      [
+        [104, 236],
+        [202, 92],
+        [300, 236],
+      ],
+      { fill: palette.woodLight },
+    );
+    // An angle gauge at the eave, its arc spanning from level to the slope.
+    const gauge =
+      path('M60 244 L150 244 A90 90 0 0 0 100 164 Z', { fill: palette.yellow, opacity: 0.85 }) +
+      strokePath('M60 244 L150 244', { color: INK, width: 4 });
+    let ticks = '';
+    for (let a = 0; a <= 60; a += 10) {
+      const rad = (a * Math.PI) / 180;
+      ticks += line({
+        x1: 60 + Math.cos(rad) * 76,
+        y1: 244 - Math.sin(rad) * 76,
+        x2: 60 + Math.cos(rad) * 88,
+        y2: 244 - Math.sin(rad) * 88,
+        width: 3,
+      });
+    }
+    const arc = strokePath('M114 244 A54 54 0 0 0 90 199', { color: palette.red, width: 6 });
+    const tar = path(
+      'M336 240 Q346 250 344 262 Q356 270 352 284 A10 10 0 0 1 334 282 Q332 272 340 264 Q338 252 330 246 Z',
+      {
+        fill: earth.bitumen,
+        stroke: false,
+      },
+    );
+    return walls + roof + gable + gauge + ticks + arc + tar;
+  },
+
+  w_purlin: () => {
+    // The gable end of a roof frame: purlins run back along the roof under the rafters, on posts.
+    // Depth runs nearly level here, so the purlins do not hide behind the sloping rafters.
+    const [bx, by] = [118, -30];
+    const foot = [24, 266];
+    const apex = [196, 92];
+    const span = 344;
+    const pair = (ox, oy, fill) =>
+      boardAlong([foot[0] + span + ox, foot[1] + oy], [apex[0] + ox, apex[1] + oy], 16, fill) +
+      boardAlong([foot[0] + ox, foot[1] + oy], [apex[0] + ox, apex[1] + oy], 16, fill);
+    const beamBox = (x, y, size) =>
+      polygon(
+        [
+          [x, y - size],
+          [x + size, y - size],
+          [x + size + bx, y - size + by],
+          [x + bx, y - size + by],
+        ],
+        { fill: palette.wood },
+      ) +
+      polygon(
+        [
+          [x + size, y],
+          [x + size, y - size],
+          [x + size + bx, y - size + by],
+          [x + size + bx, y + by],
+        ],
+        { fill: palette.woodDark },
+      );
+    const ends = (x, y, size) =>
+      rect({ x, y: y - size, w: size, h: size, fill: palette.woodLight }) +
+      strokePath(
+        `M${x + 6} ${y - size + 10} Q${x + size / 2} ${y - size / 2} ${x + size - 6} ${y - 8}`,
+        {
+          color: palette.woodDark,
+          width: 2.5,
+        },
+      );
+    const left = [96, 210];
+    const right = [270, 210];
+    const size = 32;
+    const post = (x, y) =>
+      board({ x: x + size / 2 - 7, y, w: 14, h: 252 - y, fill: palette.woodLight, grain: false });
+    const tie = board({ x: 30, y: 252, w: 332, h: 16, fill: palette.wood });
+    const pearlAt = [left[0] + size / 2 + bx * 0.62, left[1] - size + by * 0.62 - 12];
+    const pearl =
+      burst({ cx: pearlAt[0], cy: pearlAt[1], r: 34, color: palette.yellow }) +
+      circle({ cx: pearlAt[0], cy: pearlAt[1], r: 13, fill: palette.white }) +
+      circle({
+        cx: pearlAt[0] - 4,
+        cy: pearlAt[1] - 4,
+        r: 3.5,
+        fill: palette.glass,
+        stroke: false,
+      });
+    return (
+      pair(bx, by, palette.woodLight) +
+      beamBox(apex[0] - 14, apex[1] + 22, 26) +
+      beamBox(right[0], right[1], size) +
+      beamBox(left[0], left[1], size) +
+      post(left[0], left[1]) +
+      post(right[0], right[1]) +
+      tie +
+      pair(0, 0, palette.wood) +
+      ends(left[0], left[1], size) +
+      ends(right[0], right[1], size) +
+      pearl
+    );
+  },
+
+  w_truss: () => {
+    const road = rect({ x: -10, y: 250, w: 420, h: 60, fill: earth.gravel, stroke: false });
+    const roadEdge = line({ x1: -10, y1: 250, x2: 410, y2: 250 });
+    let dashes = '';
+    for (let x = 0; x < 400; x += 60)
+      dashes += rect({ x, y: 276, w: 34, h: 8, fill: palette.white, stroke: false });
+    const bed = rect({ x: 14, y: 202, w: 270, h: 18, fill: palette.metalDark });
+    const cab =
+      path('M284 220 L284 142 L340 142 L372 182 L380 182 L380 220 Z', { fill: palette.blue }) +
+      polygon(
+        [
+          [296, 154],
+          [334, 154],
+          [358, 182],
+          [296, 182],
+        ],
+        { fill: palette.glass, stroke: 'thin' },
+      );
+    const wheels = [60, 110, 330]
+      .map(
+        (cx) =>
+          circle({ cx, cy: 232, r: 20, fill: INK, stroke: false }) +
+          circle({ cx, cy: 232, r: 8, fill: palette.metal, stroke: 'thin' }),
+      )
+      .join('');
+    let trusses = '';
+    for (let k = 3; k >= 0; k -= 1) {
+      const ox = 20 + k * 14;
+      const oy = 200 - k * 10;
+      const L = [ox, oy];
+      const R = [ox + 240, oy];
+      const T = [ox + 120, oy - 100];
+      const q1 = [ox + 60, oy];
+      const q3 = [ox + 180, oy];
+      const m1 = [ox + 60, oy - 50];
+      const m3 = [ox + 180, oy - 50];
+      trusses +=
+        boardAlong(q1, m1, 8, palette.woodLight) +
+        boardAlong(q3, m3, 8, palette.woodLight) +
+        boardAlong(m1, [ox + 120, oy], 8, palette.woodLight) +
+        boardAlong(m3, [ox + 120, oy], 8, palette.woodLight) +
+        boardAlong(L, R, 12, palette.wood) +
+        boardAlong(L, T, 12, palette.wood) +
+        boardAlong(R, T, 12, palette.wood);
+    }
+    return road + roadEdge + dashes + trusses + bed + cab + wheels;
+  },
+
+  w_fascia: () => {
+    const [dx, dy] = [DEPTH[0] * 48, DEPTH[1] * 48];
+    const run = [-250, -120];
+    const ends = [0, 1, 2, 3, 4].map((k) => [210 + dx * k, 236 + dy * k]);
+    let rafters = '';
+    for (const [ex, ey] of [...ends].reverse()) {
+      rafters += polygon(
+        [
+          [ex, ey],
+          [ex, ey - 34],
+          [ex + run[0], ey - 34 + run[1]],
+          [ex + run[0], ey + run[1]],
+        ],
+        { fill: palette.wood },
+      );
+      rafters += polygon(
+        [
+          [ex, ey - 34],
+          [ex + 12, ey - 42],
+          [ex + 12 + run[0], ey - 42 + run[1]],
+          [ex + run[0], ey - 34 + run[1]],
+        ],
+        { fill: palette.woodLight },
+      );
+    }
+    // Sheathing and shingles cover the upper part of the rafters; their tails stay bare.
+    const along = (p, t) => [p[0] + run[0] * t, p[1] + run[1] * t];
+    const first = [ends[0][0], ends[0][1] - 36];
+    const last = [ends[4][0] + 12, ends[4][1] - 44];
+    const roofPath = `M${along(first, 0.42).map(num).join(' ')} L${along(last, 0.42).map(num).join(' ')} L${along(last, 1.3).map(num).join(' ')} L${along(first, 1.3).map(num).join(' ')} Z`;
+    const roof =
+      path(roofPath, { fill: palette.red }) +
+      shingleRows('fasciaRoof', roofPath, {
+        top: -20,
+        bottom: 200,
+        left: -120,
+        right: 260,
+        tab: 34,
+        course: 22,
+      }) +
+      path(roofPath, { fill: 'none' });
+    const boardFace = polygon(
+      [
+        [ends[0][0] - 2, ends[0][1] + 8],
+        [ends[4][0] + 30, ends[4][1] - 12],
+        [ends[4][0] + 30, ends[4][1] - 58],
+        [ends[0][0] - 2, ends[0][1] - 38],
+      ],
+      { fill: palette.white },
+    );
+    const boardTop = polygon(
+      [
+        [ends[0][0] - 2, ends[0][1] - 38],
+        [ends[4][0] + 30, ends[4][1] - 58],
+        [ends[4][0] + 38, ends[4][1] - 64],
+        [ends[0][0] + 6, ends[0][1] - 44],
+      ],
+      { fill: palette.paper },
+    );
+    const nails = ends
+      .map(
+        ([ex, ey]) =>
+          circle({ cx: ex + 8, cy: ey - 22, r: 5, fill: palette.metalDark, stroke: 'thin' }) +
+          circle({ cx: ex + 8, cy: ey - 4, r: 5, fill: palette.metalDark, stroke: 'thin' }),
+      )
+      .join('');
+    return rafters + roof + boardFace + boardTop + nails;
+  },
+};
