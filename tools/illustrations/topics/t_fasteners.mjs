@@ -1,0 +1,560 @@
+// Pictures of the fasteners topic.
+import { INK, THIN, palette as c } from '../style.mjs';
+import {
+  board,
+  boardEnd,
+  burst,
+  circle,
+  concrete,
+  curvedArrow,
+  ellipse,
+  group,
+  hand,
+  limb,
+  line,
+  motionLines,
+  nail as nailPart,
+  num,
+  path,
+  polygon,
+  rect,
+  screw as screwPart,
+  strokePath,
+} from '../parts.mjs';
+import { drillTool, hammerTool } from './t_tools.mjs';
+
+/** A hex prism seen from a little above: a nut, or a bolt head, centred on its top face. */
+function hexPrism({ cx, cy, r, h, fill = c.metal, hole = false }) {
+  const k = 0.45;
+  const pt = (a, dy = 0) => {
+    const rad = (a * Math.PI) / 180;
+    return [cx + Math.cos(rad) * r, cy + Math.sin(rad) * r * k + dy];
+  };
+  const sides = [
+    [0, 60],
+    [60, 120],
+    [120, 180],
+  ]
+    .map(([a, b], i) =>
+      polygon([pt(a), pt(b), pt(b, h), pt(a, h)], {
+        fill: i === 1 ? fill : c.metalDark,
+        stroke: 'thin',
+      }),
+    )
+    .join('');
+  const top = polygon(
+    [0, 60, 120, 180, 240, 300].map((a) => pt(a)),
+    { fill: c.white, stroke: 'thin' },
+  );
+  const bore = hole
+    ? ellipse({ cx, cy, rx: r * 0.5, ry: r * 0.5 * k, fill: c.metalDark, stroke: 'thin' })
+    : '';
+  return sides + top + bore;
+}
+
+/** A threaded shank standing up from (x, yBottom) to yTop, `w` wide. */
+function threadedShank({ x, yTop, yBottom, w = 26 }) {
+  let out = rect({
+    x: x - w / 2,
+    y: yTop,
+    w,
+    h: yBottom - yTop,
+    rx: 3,
+    fill: c.metal,
+    stroke: 'thin',
+  });
+  for (let y = yTop + 8; y < yBottom - 2; y += 9) {
+    out += line({ x1: x - w / 2, y1: y + 3, x2: x + w / 2, y2: y - 3, width: 2.5 });
+  }
+  return out;
+}
+
+/** A flat washer lying down, seen from a little above. */
+function washerRing({ cx, cy, r }) {
+  return (
+    ellipse({ cx, cy: cy + 5, rx: r, ry: r * 0.45, fill: c.metalDark, stroke: 'thin' }) +
+    ellipse({ cx, cy, rx: r, ry: r * 0.45, fill: c.metal, stroke: 'thin' }) +
+    ellipse({ cx, cy, rx: r * 0.5, ry: r * 0.22, fill: c.metalDark, stroke: 'thin' })
+  );
+}
+
+/** The top face of a board in perspective, its front edge from (x, y) across `w`. */
+function boardTop({ x, y, w, depth = 70, slant = 50, front = 24, fill = c.wood }) {
+  return (
+    polygon(
+      [
+        [x, y],
+        [x + w, y],
+        [x + w + slant, y - depth],
+        [x + slant, y - depth],
+      ],
+      { fill: c.woodLight },
+    ) +
+    rect({ x, y, w, h: front, fill }) +
+    polygon(
+      [
+        [x + w, y],
+        [x + w + slant, y - depth],
+        [x + w + slant, y - depth + front],
+        [x + w, y + front],
+      ],
+      { fill: c.woodDark },
+    )
+  );
+}
+
+function nail() {
+  return (
+    nailPart({ x: 200, y: 96, length: 96, scale: 1.5 }) +
+    board({ x: 30, y: 224, w: 340, h: 46 }) +
+    hand({ x: 150, y: 196, pose: 'fist', sleeve: c.blue, scale: 1.05 }) +
+    group(hammerTool(), { x: 270, y: 62, rotate: -62, scale: 1.05 }) +
+    motionLines({ x: 234, y: 72, rotate: 150, length: 20, gap: 14 })
+  );
+}
+
+function screw() {
+  return (
+    screwPart({ x: 214, y: 150, length: 78, rotate: -90, scale: 1.5 }) +
+    board({ x: 282, y: 20, w: 58, h: 262 }) +
+    line({ x1: 282, y1: 150, x2: 340, y2: 150, width: 2.5, color: c.woodDark }) +
+    group(drillTool({ body: c.yellow }), { x: 208, y: 150, scale: 0.86 }) +
+    curvedArrow({ x1: 232, y1: 104, cx: 258, cy: 118, x2: 248, y2: 130, width: 5, head: 14 })
+  );
+}
+
+function bolt() {
+  // two beams, one over the other, held by a bolt whose shank shows as a dashed line
+  const beams =
+    board({ x: 30, y: 104, w: 340, h: 62 }) +
+    board({ x: 30, y: 166, w: 340, h: 62, fill: c.woodLight }) +
+    boardEnd({ x: 30, y: 104, w: 40, h: 62 }) +
+    boardEnd({ x: 30, y: 166, w: 40, h: 62, fill: c.wood });
+  const hidden =
+    line({ x1: 187, y1: 106, x2: 187, y2: 226, width: 3, dash: '8 8', color: c.metalDark }) +
+    line({ x1: 213, y1: 106, x2: 213, y2: 226, width: 3, dash: '8 8', color: c.metalDark });
+  const head =
+    rect({ x: 150, y: 96, w: 100, h: 8, rx: 2, fill: c.metal, stroke: 'thin' }) +
+    rect({ x: 160, y: 56, w: 80, h: 40, rx: 3, fill: c.metal, stroke: 'thin' }) +
+    rect({ x: 160, y: 56, w: 16, h: 40, fill: c.metalDark, stroke: 'thin' }) +
+    rect({ x: 224, y: 56, w: 16, h: 40, fill: c.metalDark, stroke: 'thin' }) +
+    line({ x1: 184, y1: 64, x2: 184, y2: 88, width: 2, color: c.white });
+  const tail =
+    threadedShank({ x: 200, yTop: 228, yBottom: 290 }) +
+    rect({ x: 150, y: 228, w: 100, h: 8, rx: 2, fill: c.metal, stroke: 'thin' }) +
+    rect({ x: 164, y: 236, w: 72, h: 32, rx: 3, fill: c.metal, stroke: 'thin' }) +
+    rect({ x: 164, y: 236, w: 14, h: 32, fill: c.metalDark, stroke: 'thin' }) +
+    rect({ x: 222, y: 236, w: 14, h: 32, fill: c.metalDark, stroke: 'thin' });
+  return beams + hidden + head + tail;
+}
+
+function squirrel() {
+  const fur = c.woodDark;
+  return (
+    // tail, curling up behind the back
+    path('M312 232 C382 232 392 150 356 112 C336 90 300 100 314 124 C330 150 352 196 300 214 Z', {
+      fill: fur,
+      stroke: 'thin',
+    }) +
+    strokePath('M330 128 C350 150 360 186 330 210', { color: c.woodLight, width: 3 }) +
+    // body and head
+    ellipse({ cx: 290, cy: 196, rx: 36, ry: 42, fill: fur, stroke: 'thin' }) +
+    ellipse({ cx: 280, cy: 204, rx: 20, ry: 30, fill: c.woodLight, stroke: false }) +
+    path('M272 108 L266 84 L286 100 Z', { fill: fur, stroke: 'thin' }) +
+    circle({ cx: 276, cy: 132, r: 28, fill: fur, stroke: 'thin' }) +
+    ellipse({ cx: 256, cy: 142, rx: 14, ry: 11, fill: c.woodLight, stroke: false }) +
+    circle({ cx: 266, cy: 126, r: 4, fill: INK, stroke: false }) +
+    circle({ cx: 244, cy: 140, r: 4, fill: INK, stroke: false }) +
+    // the hazelnut in its paws
+    ellipse({ cx: 250, cy: 186, rx: 16, ry: 18, fill: c.wood, stroke: 'thin' }) +
+    path('M234 180 Q250 160 266 180 Q250 174 234 180 Z', { fill: c.woodLight, stroke: 'thin' }) +
+    ellipse({ cx: 268, cy: 192, rx: 9, ry: 7, fill: fur, stroke: 'thin' }) +
+    ellipse({ cx: 262, cy: 176, rx: 9, ry: 7, fill: fur, stroke: 'thin' }) +
+    // feet
+    ellipse({ cx: 270, cy: 238, rx: 18, ry: 7, fill: fur, stroke: 'thin' })
+  );
+}
+
+function nut() {
+  return (
+    ellipse({ cx: 110, cy: 262, rx: 80, ry: 12, fill: c.concreteDark, stroke: false }) +
+    hexPrism({ cx: 110, cy: 238, r: 46, h: 20 }) +
+    threadedShank({ x: 110, yTop: 40, yBottom: 238, w: 34 }) +
+    hexPrism({ cx: 110, cy: 130, r: 58, h: 30, fill: c.metal, hole: false }) +
+    ellipse({ cx: 110, cy: 130, rx: 22, ry: 10, fill: c.metalDark, stroke: 'thin' }) +
+    threadedShank({ x: 110, yTop: 40, yBottom: 130, w: 34 }) +
+    squirrel()
+  );
+}
+
+function glue() {
+  const tube =
+    path('M0 -26 L120 -30 Q150 -30 160 -14 L176 -10 L176 10 L160 14 Q150 30 120 30 L0 26 Z', {
+      fill: c.blue,
+      stroke: 'thin',
+    }) +
+    rect({ x: -14, y: -30, w: 20, h: 60, rx: 3, fill: c.metal, stroke: 'thin' }) +
+    line({ x1: -8, y1: -24, x2: -8, y2: 24, width: 2 }) +
+    line({ x1: -1, y1: -24, x2: -1, y2: 24, width: 2 }) +
+    rect({ x: 40, y: -14, w: 60, h: 28, rx: 8, fill: c.yellow, stroke: 'thin' }) +
+    path('M176 -8 L222 -3 L222 3 L176 8 Z', { fill: c.white, stroke: 'thin' });
+  return (
+    boardTop({ x: 60, y: 228, w: 250, depth: 64, slant: 44, front: 36 }) +
+    ellipse({ cx: 246, cy: 204, rx: 30, ry: 11, fill: c.white, stroke: 'thin' }) +
+    group(tube, { x: 86, y: 70, rotate: 38 }) +
+    path('M253 160 Q262 176 253 184 Q244 176 253 160 Z', { fill: c.white, stroke: 'thin' }) +
+    // fingers pressing the tube from both sides
+    hand({ x: 88, y: 36, pose: 'fist', rotate: 128, scale: 0.9, sleeve: c.red }) +
+    motionLines({ x: 176, y: 78, rotate: -50, length: 16, gap: 10 })
+  );
+}
+
+function washingMachine() {
+  return (
+    rect({ x: 232, y: 74, w: 150, h: 186, rx: 12, fill: c.white }) +
+    line({ x1: 232, y1: 110, x2: 382, y2: 110, width: THIN }) +
+    rect({ x: 246, y: 86, w: 46, h: 14, rx: 4, fill: c.glass, stroke: 'thin' }) +
+    circle({ cx: 352, cy: 93, r: 9, fill: c.metal, stroke: 'thin' }) +
+    circle({ cx: 307, cy: 182, r: 56, fill: c.metal, stroke: 'thin' }) +
+    circle({ cx: 307, cy: 182, r: 44, fill: c.glass, stroke: 'thin' }) +
+    path('M265 196 Q286 172 307 196 T349 196 L349 200 A44 44 0 0 1 265 200 Z', {
+      fill: c.blue,
+      stroke: false,
+    }) +
+    // a lost washer still spinning in the drum
+    circle({ cx: 302, cy: 164, r: 12, fill: c.metal, stroke: 'thin' }) +
+    circle({ cx: 302, cy: 164, r: 5, fill: c.glass, stroke: 'thin' }) +
+    circle({ cx: 307, cy: 182, r: 44, fill: 'none', stroke: 'thin' }) +
+    rect({ x: 246, y: 260, w: 20, h: 10, fill: INK, stroke: false }) +
+    rect({ x: 348, y: 260, w: 20, h: 10, fill: INK, stroke: false })
+  );
+}
+
+function washer() {
+  return (
+    boardTop({ x: 20, y: 236, w: 170, depth: 60, slant: 40, front: 30 }) +
+    threadedShank({ x: 122, yTop: 48, yBottom: 210, w: 28 }) +
+    washerRing({ cx: 122, cy: 202, r: 62 }) +
+    hexPrism({ cx: 122, cy: 160, r: 42, h: 30 }) +
+    ellipse({ cx: 122, cy: 160, rx: 15, ry: 7, fill: c.metalDark, stroke: 'thin' }) +
+    threadedShank({ x: 122, yTop: 60, yBottom: 160, w: 28 }) +
+    line({ x1: 198, y1: 222, x2: 214, y2: 214, width: 5, color: c.red }) +
+    polygon(
+      [
+        [186, 216],
+        [206, 200],
+        [208, 224],
+      ],
+      { fill: c.red, stroke: false },
+    ) +
+    washingMachine()
+  );
+}
+
+/** A staple seen from the side: a crown and two legs. */
+function stapleShape({ x, y, w = 40, h = 30, rotate = 0 }) {
+  const d = `M0 ${h} L0 0 L${w} 0 L${w} ${h}`;
+  return group(
+    strokePath(d, { color: INK, width: 11 }) + strokePath(d, { color: c.metal, width: 5 }),
+    {
+      x,
+      y,
+      rotate,
+    },
+  );
+}
+
+/** A hand tacker: the front of its base at the origin, base along +x, grip lever on top. */
+function tackerTool() {
+  return (
+    rect({ x: 0, y: -24, w: 176, h: 24, rx: 5, fill: c.metalDark, stroke: 'thin' }) +
+    rect({ x: 0, y: -78, w: 46, h: 78, rx: 8, fill: c.red, stroke: 'thin' }) +
+    rect({ x: 40, y: -50, w: 130, h: 26, rx: 8, fill: c.red, stroke: 'thin' }) +
+    path('M14 -78 Q40 -104 190 -92 Q204 -90 202 -76 Q200 -66 186 -68 Q70 -78 34 -62 Z', {
+      fill: c.red,
+      stroke: 'thin',
+    }) +
+    path('M110 -84 Q150 -88 190 -86 Q200 -84 198 -76 Q196 -70 186 -71 Q148 -74 110 -72 Z', {
+      fill: INK,
+      stroke: false,
+    }) +
+    circle({ cx: 24, cy: -62, r: 6, fill: c.metal, stroke: 'thin' }) +
+    line({ x1: 60, y1: -12, x2: 166, y2: -12, width: 2, color: c.metal })
+  );
+}
+
+function staple() {
+  // a stud seen from the front, building film stapled over it
+  const stud = board({ x: 70, y: 0, w: 78, h: 300, grain: true });
+  const film =
+    path('M0 0 L300 0 Q280 150 300 300 L0 300 Z', { fill: c.white, stroke: false, opacity: 0.55 }) +
+    strokePath('M300 0 Q280 150 300 300', { width: THIN }) +
+    strokePath('M40 0 Q36 150 44 300', { color: c.metal, width: 3 }) +
+    strokePath('M230 0 Q222 150 232 300', { color: c.metal, width: 3 });
+  const placed = [40, 120, 262]
+    .map(
+      (y) =>
+        rect({ x: 88, y: y - 5, w: 42, h: 10, rx: 2, fill: c.metal, stroke: 'thin' }) +
+        line({ x1: 92, y1: y, x2: 126, y2: y, width: 1.5, color: c.white }),
+    )
+    .join('');
+  return (
+    stud +
+    film +
+    placed +
+    group(tackerTool(), { x: 104, y: 206, rotate: -14, scale: 1.05 }) +
+    burst({ cx: 112, cy: 204, r: 32, color: c.red }) +
+    stapleShape({ x: 300, y: 222, w: 44, h: 34, rotate: 12 }) +
+    stapleShape({ x: 336, y: 180, w: 44, h: 34, rotate: -10 })
+  );
+}
+
+function shipAnchor() {
+  return (
+    circle({ cx: 330, cy: 54, r: 15, fill: 'none', stroke: 'thin' }) +
+    strokePath('M330 54 m0 -15', { width: 1 }) +
+    rect({ x: 322, y: 68, w: 16, h: 170, rx: 4, fill: c.metalDark, stroke: 'thin' }) +
+    rect({ x: 292, y: 92, w: 76, h: 14, rx: 5, fill: c.metalDark, stroke: 'thin' }) +
+    limb(
+      [
+        [280, 196],
+        [290, 228],
+        [330, 246],
+        [370, 228],
+        [380, 196],
+      ],
+      { color: c.metalDark, width: 14 },
+    ) +
+    polygon(
+      [
+        [266, 206],
+        [280, 180],
+        [294, 204],
+      ],
+      { fill: c.metalDark, stroke: 'thin' },
+    ) +
+    polygon(
+      [
+        [366, 204],
+        [380, 180],
+        [394, 206],
+      ],
+      { fill: c.metalDark, stroke: 'thin' },
+    ) +
+    circle({ cx: 330, cy: 54, r: 15, fill: 'none', stroke: 'thin' })
+  );
+}
+
+function anchor() {
+  // a cut through the foundation: the anchor bolt is cast into the concrete and holds the plate
+  const bolt =
+    strokePath('M128 112 L128 250 Q128 270 148 270 L160 270', { color: INK, width: 17 }) +
+    strokePath('M128 112 L128 250 Q128 270 148 270 L160 270', { color: c.metal, width: 11 });
+  return (
+    concrete({ x: 30, y: 168, w: 210, h: 140 }) +
+    boardEnd({ x: 30, y: 130, w: 210, h: 38 }) +
+    bolt +
+    threadedShank({ x: 128, yTop: 70, yBottom: 110, w: 12 }) +
+    rect({ x: 100, y: 122, w: 56, h: 8, rx: 2, fill: c.metal, stroke: 'thin' }) +
+    rect({ x: 108, y: 98, w: 40, h: 24, rx: 3, fill: c.metal, stroke: 'thin' }) +
+    rect({ x: 108, y: 98, w: 10, h: 24, fill: c.metalDark, stroke: 'thin' }) +
+    rect({ x: 138, y: 98, w: 10, h: 24, fill: c.metalDark, stroke: 'thin' }) +
+    shipAnchor()
+  );
+}
+
+function joistHanger() {
+  const holes = (x) =>
+    [88, 112, 136]
+      .map((y) => circle({ cx: x, cy: y, r: 4, fill: c.metalDark, stroke: false }))
+      .join('');
+  const hanger =
+    rect({ x: 64, y: 70, w: 40, h: 84, rx: 3, fill: c.metal, stroke: 'thin' }) +
+    rect({ x: 196, y: 70, w: 40, h: 84, rx: 3, fill: c.metal, stroke: 'thin' }) +
+    holes(84) +
+    holes(216) +
+    path('M104 70 L104 162 L196 162 L196 70 L190 70 L190 154 L110 154 L110 70 Z', {
+      fill: c.metal,
+      stroke: 'thin',
+    });
+  const coat =
+    strokePath('M322 40 Q322 22 336 22 Q350 22 350 36 Q350 48 336 52 L336 66', { width: 5 }) +
+    path('M336 62 L290 92 L382 92 Z', { fill: 'none', stroke: 'thin' }) +
+    path('M292 90 L380 90 L392 250 L280 250 Z', { fill: c.red, stroke: 'thin' }) +
+    path('M318 90 L336 132 L354 90 Z', { fill: c.paper, stroke: 'thin' }) +
+    line({ x1: 336, y1: 132, x2: 336, y2: 250, width: THIN }) +
+    circle({ cx: 346, cy: 160, r: 4, fill: INK, stroke: false }) +
+    circle({ cx: 346, cy: 196, r: 4, fill: INK, stroke: false });
+  return (
+    // the beam along the back, the joist coming out towards us and sitting in the hanger
+    board({ x: 10, y: 40, w: 380, h: 122 }) +
+    boardEnd({ x: 110, y: 50, w: 80, h: 104 }) +
+    hanger +
+    line({ x1: 10, y1: 40, x2: 390, y2: 40 }) +
+    coat
+  );
+}
+
+function angleBracket() {
+  const d = [50, -32];
+  const at = (t) => [120 + d[0] * t, 215 + d[1] * t];
+  const add = ([x, y], dx, dy) => [x + dx, y + dy];
+  const flat = [at(0.15), at(0.85), add(at(0.85), 96, 0), add(at(0.15), 96, 0)];
+  const upright = [at(0.15), at(0.85), add(at(0.85), 0, -96), add(at(0.15), 0, -96)];
+  const hole = ([x, y], rx, ry) =>
+    ellipse({ cx: x, cy: y, rx, ry, fill: c.metalDark, stroke: false });
+  const screwTop = ([x, y]) =>
+    ellipse({ cx: x, cy: y, rx: 7, ry: 5, fill: c.metal, stroke: 'thin' }) +
+    line({ x1: x - 4, y1: y, x2: x + 4, y2: y, width: 2 });
+  return (
+    // the lying board
+    polygon(
+      [
+        [60, 215],
+        [360, 215],
+        [410, 183],
+        [110, 183],
+      ],
+      { fill: c.woodLight },
+    ) +
+    board({ x: 60, y: 215, w: 300, h: 44 }) +
+    polygon(
+      [
+        [360, 215],
+        [410, 183],
+        [410, 227],
+        [360, 259],
+      ],
+      { fill: c.woodDark },
+    ) +
+    // the standing board
+    polygon(
+      [
+        [120, 40],
+        [170, 8],
+        [170, 183],
+        [120, 215],
+      ],
+      { fill: c.woodDark },
+    ) +
+    polygon(
+      [
+        [60, 40],
+        [120, 40],
+        [170, 8],
+        [110, 8],
+      ],
+      { fill: c.woodLight },
+    ) +
+    board({ x: 60, y: 40, w: 60, h: 175 }) +
+    // the bracket in the inside corner
+    polygon(upright, { fill: c.metal, stroke: 'thin' }) +
+    polygon(flat, { fill: c.metal, stroke: 'thin' }) +
+    hole(add(at(0.5), 0, -36), 5, 7) +
+    screwTop(add(at(0.5), 0, -70)) +
+    hole(add(at(0.5), 36, 0), 7, 5) +
+    screwTop(add(at(0.5), 70, 0)) +
+    // the right angle it keeps
+    strokePath('M74 250 L74 226 L98 226', { color: c.red, width: 5 })
+  );
+}
+
+function strap() {
+  let holes = '';
+  for (let y = 134; y < 290; y += 14)
+    holes += circle({ cx: 172, cy: y, r: 3, fill: INK, stroke: false });
+  const along = (t) => [172 + 112 * t, 112 - 67 * t];
+  for (let t = 0.14; t < 1; t += 0.13) {
+    const [x, y] = along(t);
+    holes += circle({ cx: x, cy: y, r: 3, fill: INK, stroke: false });
+  }
+  const band = 'M172 292 L172 112 L284 45';
+  const nailHead = ([x, y]) => circle({ cx: x, cy: y, r: 5.5, fill: c.metalDark, stroke: 'thin' });
+  const wind = [
+    'M396 110 Q360 100 336 122',
+    'M398 148 Q356 138 328 162',
+    'M396 186 Q366 178 346 196',
+  ]
+    .map((d) => strokePath(d, { color: c.blue, width: 5 }))
+    .join('');
+  return (
+    // the wall in section: a stud with its double top plate, and a rafter resting on it
+    board({ x: 148, y: 170, w: 48, h: 140 }) +
+    boardEnd({ x: 140, y: 122, w: 64, h: 24 }) +
+    boardEnd({ x: 140, y: 146, w: 64, h: 24 }) +
+    board({ x: -20, y: 58, w: 460, h: 40, rotate: -31 }) +
+    strokePath(band, { color: INK, width: 22 }) +
+    strokePath(band, { color: c.metal, width: 16 }) +
+    holes +
+    nailHead([172, 162]) +
+    nailHead([172, 232]) +
+    nailHead(along(0.53)) +
+    wind
+  );
+}
+
+function dowel() {
+  const end = { x: 206, y: 116, w: 120, h: 92 };
+  const body =
+    polygon(
+      [
+        [end.x, end.y],
+        [end.x + end.w, end.y],
+        [end.x + end.w - 150, end.y - 72],
+        [end.x - 150, end.y - 72],
+      ],
+      { fill: c.woodLight },
+    ) +
+    polygon(
+      [
+        [end.x, end.y],
+        [end.x, end.y + end.h],
+        [end.x - 150, end.y + end.h - 72],
+        [end.x - 150, end.y - 72],
+      ],
+      { fill: c.wood },
+    ) +
+    strokePath('M80 120 L190 172', { color: c.woodDark, width: 2.5 }) +
+    strokePath('M100 160 L186 200', { color: c.woodDark, width: 2.5 }) +
+    boardEnd(end);
+  const peg = (x, y, len = 58) => {
+    const ex = x + len * 0.9;
+    const ey = y + len * 0.42;
+    return (
+      strokePath(`M${x} ${y} L${num(ex)} ${num(ey)}`, { color: INK, width: 28 }) +
+      strokePath(`M${x} ${y} L${num(ex)} ${num(ey)}`, { color: c.woodLight, width: 22 }) +
+      strokePath(`M${x} ${y - 4} L${num(ex)} ${num(ey - 4)}`, { color: c.woodDark, width: 2 }) +
+      strokePath(`M${x} ${y + 4} L${num(ex)} ${num(ey + 4)}`, { color: c.woodDark, width: 2 }) +
+      circle({ cx: ex, cy: ey, r: 11, fill: c.wood, stroke: 'thin' })
+    );
+  };
+  return (
+    body +
+    circle({ cx: 296, cy: 142, r: 11, fill: INK, stroke: false }) +
+    peg(236, 142) +
+    peg(266, 180) +
+    group(
+      strokePath('M0 0 L80 0', { color: INK, width: 28 }) +
+        strokePath('M0 0 L80 0', { color: c.woodLight, width: 22 }) +
+        strokePath('M0 -4 L80 -4 M0 4 L80 4', { color: c.woodDark, width: 2 }) +
+        circle({ cx: 80, cy: 0, r: 11, fill: c.wood, stroke: 'thin' }),
+      { x: 270, y: 262, rotate: -8 },
+    ) +
+    curvedArrow({ x1: 356, y1: 252, cx: 388, cy: 190, x2: 318, y2: 150, width: 5, head: 14 })
+  );
+}
+
+export default {
+  w_nail: nail,
+  w_screw: screw,
+  w_bolt: bolt,
+  w_nut: nut,
+  w_glue: glue,
+  w_washer: washer,
+  w_staple: staple,
+  w_anchor: anchor,
+  w_joist_hanger: joistHanger,
+  w_angle_bracket: angleBracket,
+  w_strap: strap,
+  w_dowel: dowel,
+};

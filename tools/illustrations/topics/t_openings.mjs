@@ -1,0 +1,730 @@
+// Pictures of the windows, doors and stairs topic. The cat, the faces, the seated figure and the
+// window are exported too: the rooms of the house topic are furnished with them.
+import { INK, THIN, palette as c } from '../style.mjs';
+import {
+  boardEnd,
+  circle,
+  cloud,
+  ellipse,
+  group,
+  hand,
+  limb,
+  line,
+  num,
+  path,
+  polygon,
+  rect,
+  strokePath,
+  sun,
+} from '../parts.mjs';
+
+/** A round face; `hair` a colour or null, `style` 'short', 'long' or 'bun'; `mood` 'smile', 'sing' or 'calm'. */
+export function face({
+  cx,
+  cy,
+  r = 22,
+  hair = c.woodDark,
+  style = 'short',
+  mood = 'smile',
+  cheeks = false,
+}) {
+  let out = '';
+  if (hair && style === 'long') {
+    out += path(
+      `M${num(cx - r * 1.1)} ${num(cy + r * 1.1)} Q${num(cx - r * 1.3)} ${num(cy - r * 1.2)} ${num(cx)} ${num(cy - r * 1.15)} Q${num(cx + r * 1.3)} ${num(cy - r * 1.2)} ${num(cx + r * 1.1)} ${num(cy + r * 1.1)} Z`,
+      { fill: hair, stroke: 'thin' },
+    );
+  }
+  if (hair && style === 'bun')
+    out += circle({ cx, cy: cy - r * 1.1, r: r * 0.45, fill: hair, stroke: 'thin' });
+  out += circle({ cx, cy, r, fill: c.skin, stroke: 'thin' });
+  if (hair) {
+    out += path(
+      `M${num(cx - r)} ${num(cy - r * 0.05)} Q${num(cx - r * 1.02)} ${num(cy - r * 1.08)} ${num(cx)} ${num(cy - r * 1.06)} Q${num(cx + r * 1.02)} ${num(cy - r * 1.08)} ${num(cx + r)} ${num(cy - r * 0.05)} Q${num(cx + r * 0.6)} ${num(cy - r * 0.62)} ${num(cx)} ${num(cy - r * 0.55)} Q${num(cx - r * 0.6)} ${num(cy - r * 0.62)} ${num(cx - r)} ${num(cy - r * 0.05)} Z`,
+      { fill: hair, stroke: 'thin' },
+    );
+  }
+  const ey = cy - r * 0.02;
+  if (mood === 'sleep') {
+    out += strokePath(
+      `M${num(cx - r * 0.5)} ${num(ey)} q${num(r * 0.15)} ${num(r * 0.14)} ${num(r * 0.3)} 0`,
+      { width: THIN },
+    );
+    out += strokePath(
+      `M${num(cx + r * 0.2)} ${num(ey)} q${num(r * 0.15)} ${num(r * 0.14)} ${num(r * 0.3)} 0`,
+      { width: THIN },
+    );
+  } else {
+    out += circle({ cx: cx - r * 0.35, cy: ey, r: r * 0.1, fill: INK, stroke: false });
+    out += circle({ cx: cx + r * 0.35, cy: ey, r: r * 0.1, fill: INK, stroke: false });
+  }
+  if (cheeks) {
+    out += circle({ cx: cx - r * 0.58, cy: cy + r * 0.3, r: r * 0.2, fill: c.pink, stroke: false });
+    out += circle({ cx: cx + r * 0.58, cy: cy + r * 0.3, r: r * 0.2, fill: c.pink, stroke: false });
+  }
+  if (mood === 'sing') {
+    out += ellipse({ cx, cy: cy + r * 0.45, rx: r * 0.2, ry: r * 0.26, fill: INK, stroke: false });
+  } else if (mood === 'calm' || mood === 'sleep') {
+    out += line({
+      x1: cx - r * 0.2,
+      y1: cy + r * 0.45,
+      x2: cx + r * 0.2,
+      y2: cy + r * 0.45,
+      width: THIN,
+    });
+  } else {
+    out += strokePath(
+      `M${num(cx - r * 0.35)} ${num(cy + r * 0.33)} Q${num(cx)} ${num(cy + r * 0.66)} ${num(cx + r * 0.35)} ${num(cy + r * 0.33)}`,
+      { width: THIN },
+    );
+  }
+  return out;
+}
+
+/**
+ * A person seated and facing us, the seat front at (x, seatY): body, head and shins, the thighs
+ * hidden by the knees. `scale` 1 is about 130 tall.
+ */
+export function sitter({
+  x,
+  seatY,
+  scale = 1,
+  shirt = c.blue,
+  trousers = c.metalDark,
+  hair = c.woodDark,
+  style = 'short',
+  mood = 'smile',
+  cheeks = false,
+  arms = 'lap',
+}) {
+  let out = '';
+  out += limb(
+    [
+      [-10, 0],
+      [-12, 40],
+    ],
+    { color: trousers, width: 16 },
+  );
+  out += limb(
+    [
+      [10, 0],
+      [12, 40],
+    ],
+    { color: trousers, width: 16 },
+  );
+  out += rect({ x: -26, y: 38, w: 20, h: 11, rx: 5, fill: INK, stroke: false });
+  out += rect({ x: 6, y: 38, w: 20, h: 11, rx: 5, fill: INK, stroke: false });
+  out += rect({ x: -24, y: -14, w: 48, h: 20, rx: 8, fill: trousers, stroke: 'thin' });
+  out += rect({ x: -22, y: -70, w: 44, h: 62, rx: 14, fill: shirt, stroke: 'thin' });
+  if (arms === 'up') {
+    out += limb(
+      [
+        [18, -60],
+        [40, -78],
+        [48, -104],
+      ],
+      { color: shirt, width: 12 },
+    );
+    out += circle({ cx: 48, cy: -108, r: 7, fill: c.skin, stroke: 'thin' });
+  } else {
+    out += limb(
+      [
+        [18, -60],
+        [24, -30],
+        [12, -14],
+      ],
+      { color: shirt, width: 12 },
+    );
+  }
+  out += limb(
+    [
+      [-18, -60],
+      [-24, -30],
+      [-12, -14],
+    ],
+    { color: shirt, width: 12 },
+  );
+  out += face({ cx: 0, cy: -92, r: 22, hair, style, mood, cheeks });
+  return group(out, { x, y: seatY, scale });
+}
+
+/** A cat sitting and facing us, its paws at (x, y); about 125 tall at scale 1. */
+export function cat({ x, y, scale = 1, fur = c.yellow, look = 0 }) {
+  const stripe = (d) => strokePath(d, { color: c.woodDark, width: 4 });
+  let out = '';
+  out += strokePath('M28 -8 Q66 -6 62 -40 Q60 -58 48 -60', { color: INK, width: 16 });
+  out += strokePath('M28 -8 Q66 -6 62 -40 Q60 -58 48 -60', { color: fur, width: 10 });
+  out += path('M-32 0 C-40 -42 -24 -74 0 -74 C24 -74 40 -42 32 0 Z', { fill: fur, stroke: 'thin' });
+  out += path('M-12 -6 C-16 -32 -10 -52 0 -52 C10 -52 16 -32 12 -6 Z', {
+    fill: c.paper,
+    stroke: false,
+  });
+  out += stripe('M-30 -30 L-18 -34 M-32 -16 L-20 -20 M30 -30 L18 -34 M32 -16 L20 -20');
+  out += ellipse({ cx: -12, cy: -3, rx: 11, ry: 7, fill: c.paper, stroke: 'thin' });
+  out += ellipse({ cx: 12, cy: -3, rx: 11, ry: 7, fill: c.paper, stroke: 'thin' });
+  const head =
+    polygon(
+      [
+        [-26, -92],
+        [-24, -126],
+        [-2, -110],
+      ],
+      { fill: fur, stroke: 'thin' },
+    ) +
+    polygon(
+      [
+        [26, -92],
+        [24, -126],
+        [2, -110],
+      ],
+      { fill: fur, stroke: 'thin' },
+    ) +
+    polygon(
+      [
+        [-21, -100],
+        [-20, -116],
+        [-10, -108],
+      ],
+      { fill: c.pink, stroke: false },
+    ) +
+    polygon(
+      [
+        [21, -100],
+        [20, -116],
+        [10, -108],
+      ],
+      { fill: c.pink, stroke: false },
+    ) +
+    ellipse({ cx: 0, cy: -88, rx: 30, ry: 26, fill: fur, stroke: 'thin' }) +
+    stripe('M0 -112 L0 -102 M-9 -111 L-7 -103 M9 -111 L7 -103') +
+    ellipse({ cx: -11 + look, cy: -91, rx: 4, ry: 6, fill: INK, stroke: false }) +
+    ellipse({ cx: 11 + look, cy: -91, rx: 4, ry: 6, fill: INK, stroke: false }) +
+    polygon(
+      [
+        [-5, -80],
+        [5, -80],
+        [0, -75],
+      ],
+      { fill: c.pink, stroke: 'thin' },
+    ) +
+    strokePath('M0 -75 Q-5 -69 -10 -72 M0 -75 Q5 -69 10 -72', { width: 2.5 }) +
+    strokePath('M-14 -78 L-40 -82 M-14 -74 L-40 -70 M14 -78 L40 -82 M14 -74 L40 -70', { width: 2 });
+  out += head;
+  return group(out, { x, y, scale });
+}
+
+/** A window seen from the front: frame, glass and a cross of glazing bars; `inside` draws the view. */
+export function windowFrame({ x, y, w, h, inside = '', bars = true, frame = c.white }) {
+  const clipId = `win${num(x)}_${num(y)}`.replace(/\./g, 'p');
+  const glass = `<clipPath id="${clipId}"><rect x="${num(x + 10)}" y="${num(y + 10)}" width="${num(w - 20)}" height="${num(h - 20)}"/></clipPath>`;
+  let out = rect({ x, y, w, h, rx: 3, fill: frame });
+  out +=
+    glass + rect({ x: x + 10, y: y + 10, w: w - 20, h: h - 20, fill: c.glass, stroke: 'thin' });
+  if (inside) out += `<g clip-path="url(#${clipId})">${inside}</g>`;
+  if (bars) {
+    out += rect({ x: x + w / 2 - 5, y: y + 10, w: 10, h: h - 20, fill: frame, stroke: 'thin' });
+    out += rect({ x: x + 10, y: y + h / 2 - 5, w: w - 20, h: 10, fill: frame, stroke: 'thin' });
+  }
+  out += rect({ x: x + 10, y: y + 10, w: w - 20, h: h - 20, fill: 'none', stroke: 'thin' });
+  return out;
+}
+
+/** A panelled door leaf, x, y its top-left corner; `knob` 'left' or 'right'. */
+export function doorLeaf({ x, y, w, h, fill = c.wood, knob = 'right' }) {
+  const kx = knob === 'right' ? x + w - 16 : x + 16;
+  return (
+    rect({ x, y, w, h, rx: 2, fill }) +
+    rect({
+      x: x + w * 0.16,
+      y: y + h * 0.08,
+      w: w * 0.68,
+      h: h * 0.36,
+      rx: 3,
+      fill: c.woodLight,
+      stroke: 'thin',
+    }) +
+    rect({
+      x: x + w * 0.16,
+      y: y + h * 0.52,
+      w: w * 0.68,
+      h: h * 0.4,
+      rx: 3,
+      fill: c.woodLight,
+      stroke: 'thin',
+    }) +
+    circle({ cx: kx, cy: y + h * 0.5, r: 6, fill: c.yellow, stroke: 'thin' })
+  );
+}
+
+/** A boot seen from the side, toe to the right, heel at (x, y) on the ground. */
+function boot({ x, y, scale = 1 }) {
+  const shape =
+    path('M0 0 L0 -46 L30 -46 L34 -22 Q70 -20 76 -6 L76 0 Z', {
+      fill: c.woodDark,
+      stroke: 'thin',
+    }) +
+    rect({ x: -2, y: -6, w: 80, h: 10, rx: 4, fill: INK, stroke: false }) +
+    line({ x1: 14, y1: -38, x2: 30, y2: -34, width: 2.5, color: c.woodLight }) +
+    line({ x1: 14, y1: -28, x2: 32, y2: -24, width: 2.5, color: c.woodLight });
+  return group(shape, { x, y, scale });
+}
+
+/** A flight of stairs seen from the side, rising from (x, y) by `n` steps of `run` × `rise`. */
+function flight({ x, y, n, run = 36, rise = 26, dir = 1, tread = c.woodLight, riser = c.wood }) {
+  let out = '';
+  const pts = [[x, y]];
+  for (let i = 0; i < n; i += 1) {
+    const sx = x + dir * run * i;
+    const sy = y - rise * (i + 1);
+    pts.push([sx, sy], [sx + dir * run, sy]);
+  }
+  const last = pts[pts.length - 1];
+  const under = [
+    [last[0], last[1] + 22],
+    [x + dir * 10, y + 4],
+  ];
+  out += polygon([...pts, ...under], { fill: riser });
+  for (let i = 0; i < n; i += 1) {
+    const sx = x + dir * run * i;
+    const sy = y - rise * (i + 1);
+    out += rect({
+      x: dir > 0 ? sx - 4 : sx - run - 4,
+      y: sy - 6,
+      w: run + 8,
+      h: 8,
+      rx: 3,
+      fill: tread,
+      stroke: 'thin',
+    });
+  }
+  return out;
+}
+
+function window() {
+  const view = cloud({ cx: 118, cy: 96, w: 60 }) + cloud({ cx: 210, cy: 160, w: 64 });
+  // wind comes in through the open half and blows the curtain into the room
+  const wind = ['M176 96 Q240 84 300 110', 'M170 140 Q250 136 330 170', 'M180 190 Q240 196 290 230']
+    .map((d) => strokePath(d, { color: c.blue, width: 5 }))
+    .join('');
+  const curtain =
+    path(
+      'M236 26 C250 70 300 70 330 96 C360 122 356 150 384 168 L376 190 C340 176 326 150 300 134 C270 116 244 110 226 96 Z',
+      { fill: c.pink, stroke: 'thin' },
+    ) +
+    strokePath('M246 40 C262 78 300 86 330 114 C346 130 352 150 370 166', {
+      color: c.red,
+      width: 3,
+    });
+  return (
+    rect({ x: 50, y: 40, w: 200, h: 200, rx: 3, fill: c.white }) +
+    rect({ x: 62, y: 52, w: 176, h: 176, fill: c.glass, stroke: 'thin' }) +
+    view +
+    // the fixed half, with its own frame
+    rect({ x: 62, y: 52, w: 88, h: 176, fill: 'none', stroke: 'thin' }) +
+    rect({ x: 144, y: 52, w: 12, h: 176, fill: c.white, stroke: 'thin' }) +
+    // the open casement, swung into the room
+    polygon(
+      [
+        [238, 52],
+        [310, 24],
+        [310, 262],
+        [238, 228],
+      ],
+      { fill: c.white },
+    ) +
+    polygon(
+      [
+        [250, 66],
+        [298, 46],
+        [298, 240],
+        [250, 216],
+      ],
+      { fill: c.glass, stroke: 'thin' },
+    ) +
+    rect({ x: 38, y: 238, w: 224, h: 16, rx: 4, fill: c.white }) +
+    line({ x1: 30, y1: 26, x2: 290, y2: 26, width: 7 }) +
+    wind +
+    curtain
+  );
+}
+
+function door() {
+  let siding = '';
+  for (let y = 44; y < 200; y += 22)
+    siding += line({ x1: 40, y1: y, x2: 360, y2: y, width: THIN, color: c.woodDark });
+  const picket = (x, top) =>
+    path(`M${x} 290 L${x} ${top + 8} L${x + 8} ${top} L${x + 16} ${top + 8} L${x + 16} 290 Z`, {
+      fill: c.white,
+      stroke: 'thin',
+    });
+  let fence = '';
+  for (let x = 4; x < 120; x += 26) fence += picket(x, 236);
+  for (let x = 284; x < 400; x += 26) fence += picket(x, 236);
+  fence += rect({ x: 0, y: 254, w: 134, h: 10, fill: c.white, stroke: 'thin' });
+  fence += rect({ x: 270, y: 254, w: 130, h: 10, fill: c.white, stroke: 'thin' });
+  // the gate stands open, swung inwards
+  const gate =
+    polygon(
+      [
+        [270, 290],
+        [270, 240],
+        [312, 220],
+        [312, 262],
+      ],
+      { fill: c.white, stroke: 'thin' },
+    ) +
+    line({ x1: 284, y1: 234, x2: 284, y2: 282, width: THIN }) +
+    line({ x1: 298, y1: 228, x2: 298, y2: 276, width: THIN });
+  let stones = '';
+  [
+    [200, 214, 30],
+    [196, 236, 38],
+    [204, 262, 46],
+    [198, 290, 56],
+  ].forEach(([cx, cy, rx]) => {
+    stones += ellipse({ cx, cy, rx, ry: 8 + rx / 10, fill: c.concrete, stroke: 'thin' });
+  });
+  return (
+    rect({ x: 40, y: 30, w: 320, h: 176, fill: c.woodLight }) +
+    siding +
+    polygon(
+      [
+        [20, 34],
+        [200, 4],
+        [380, 34],
+      ],
+      { fill: c.red },
+    ) +
+    rect({ x: 152, y: 64, w: 96, h: 142, fill: c.white }) +
+    doorLeaf({ x: 162, y: 74, w: 76, h: 132, fill: c.green, knob: 'right' }) +
+    windowFrame({ x: 64, y: 70, w: 60, h: 64 }) +
+    windowFrame({ x: 276, y: 70, w: 60, h: 64 }) +
+    rect({ x: 140, y: 204, w: 120, h: 12, rx: 3, fill: c.concrete }) +
+    rect({ x: 0, y: 214, w: 400, h: 86, fill: c.greenLight, stroke: false }) +
+    line({ x1: 0, y1: 214, x2: 400, y2: 214, width: THIN }) +
+    stones +
+    fence +
+    gate
+  );
+}
+
+/** A simple person climbing, drawn from the side: hip at (x, y). */
+function climber({ x, y }) {
+  let out = '';
+  out += limb(
+    [
+      [0, 0],
+      [-10, 40],
+      [-26, 68],
+    ],
+    { color: c.metalDark, width: 16 },
+  );
+  out += rect({ x: -40, y: 66, w: 28, h: 11, rx: 5, fill: INK, stroke: false });
+  out += limb(
+    [
+      [4, 0],
+      [32, -2],
+      [34, 14],
+    ],
+    { color: c.metalDark, width: 16 },
+  );
+  out += rect({ x: 26, y: 10, w: 28, h: 11, rx: 5, fill: INK, stroke: false });
+  out += limb(
+    [
+      [-2, -50],
+      [-18, -24],
+      [-8, -4],
+    ],
+    { color: c.red, width: 12 },
+  );
+  out += rect({ x: -18, y: -62, w: 36, h: 66, rx: 12, fill: c.red, stroke: 'thin' });
+  out += limb(
+    [
+      [4, -50],
+      [24, -32],
+      [40, -42],
+    ],
+    { color: c.red, width: 12 },
+  );
+  out += circle({ cx: 42, cy: -44, r: 7, fill: c.skin, stroke: 'thin' });
+  out += face({ cx: 4, cy: -84, r: 21, hair: INK });
+  return group(out, { x, y });
+}
+
+function stairs() {
+  return (
+    rect({ x: 324, y: 40, w: 90, h: 18, fill: c.wood }) +
+    rect({ x: 324, y: 58, w: 90, h: 10, fill: c.woodDark }) +
+    flight({ x: 36, y: 270, n: 8, run: 36, rise: 28 }) +
+    climber({ x: 117, y: 131 }) +
+    line({ x1: 0, y1: 272, x2: 400, y2: 272 })
+  );
+}
+
+function step() {
+  const nosing = (y, x0, x1) => rect({ x: x0, y, w: x1 - x0, h: 16, rx: 8, fill: c.woodLight });
+  return (
+    // the step above, its riser at the back
+    rect({ x: 70, y: 20, w: 290, h: 66, fill: c.wood }) +
+    // the wide step with the boot
+    polygon(
+      [
+        [30, 180],
+        [370, 180],
+        [360, 86],
+        [70, 86],
+      ],
+      { fill: c.woodLight },
+    ) +
+    strokePath('M60 150 L360 150 M66 118 L362 118', { color: c.woodDark, width: 2.5 }) +
+    nosing(174, 22, 378) +
+    rect({ x: 30, y: 190, w: 340, h: 70, fill: c.wood }) +
+    nosing(256, 10, 390) +
+    limb(
+      [
+        [186, -10],
+        [190, 118],
+      ],
+      { color: c.blue, width: 50 },
+    ) +
+    boot({ x: 160, y: 160, scale: 1.5 })
+  );
+}
+
+function handle() {
+  const lever =
+    rect({ x: 218, y: 70, w: 48, h: 170, rx: 12, fill: c.metal }) +
+    circle({ cx: 242, cy: 124, r: 20, fill: c.metalDark, stroke: 'thin' }) +
+    path('M242 112 L120 112 Q100 112 100 128 Q100 140 116 140 L242 136 Z', {
+      fill: c.metal,
+      stroke: 'thin',
+    }) +
+    line({ x1: 130, y1: 118, x2: 230, y2: 118, width: 2.5, color: c.white }) +
+    circle({ cx: 242, cy: 196, r: 9, fill: INK, stroke: false }) +
+    polygon(
+      [
+        [238, 198],
+        [246, 198],
+        [250, 218],
+        [234, 218],
+      ],
+      { fill: INK, stroke: false },
+    );
+  return (
+    rect({ x: 30, y: -10, w: 300, h: 320, fill: c.wood }) +
+    rect({ x: 60, y: 150, w: 130, h: 140, rx: 4, fill: c.woodLight, stroke: 'thin' }) +
+    rect({ x: 330, y: -10, w: 40, h: 320, fill: c.white }) +
+    lever +
+    hand({ x: 160, y: 64, rotate: 90, pose: 'fist', scale: 1.35, sleeve: c.blue })
+  );
+}
+
+function lock() {
+  const key =
+    strokePath('M200 186 L272 218', { color: INK, width: 18 }) +
+    strokePath('M200 186 L272 218', { color: c.yellow, width: 12 }) +
+    circle({ cx: 300, cy: 232, r: 34, fill: c.yellow, stroke: 'thin' }) +
+    circle({ cx: 310, cy: 236, r: 11, fill: c.wood, stroke: 'thin' });
+  return (
+    rect({ x: 40, y: -10, w: 290, h: 320, fill: c.wood }) +
+    rect({ x: 330, y: -10, w: 40, h: 320, fill: c.white }) +
+    rect({ x: 160, y: 60, w: 80, h: 190, rx: 16, fill: c.metal }) +
+    circle({ cx: 200, cy: 112, r: 30, fill: c.metalDark, stroke: 'thin' }) +
+    circle({ cx: 196, cy: 106, r: 10, fill: c.metal, stroke: false }) +
+    circle({ cx: 200, cy: 180, r: 11, fill: INK, stroke: false }) +
+    polygon(
+      [
+        [195, 182],
+        [205, 182],
+        [210, 206],
+        [190, 206],
+      ],
+      { fill: INK, stroke: false },
+    ) +
+    key
+  );
+}
+
+function hinge() {
+  const screwDot = (cx, cy) =>
+    circle({ cx, cy, r: 5, fill: c.metalDark, stroke: 'thin' }) +
+    line({ x1: cx - 3, y1: cy, x2: cx + 3, y2: cy, width: 1.5 });
+  const leaves =
+    rect({ x: 78, y: 80, w: 44, h: 120, rx: 4, fill: c.metal }) +
+    rect({ x: 132, y: 80, w: 44, h: 120, rx: 4, fill: c.metal }) +
+    screwDot(98, 100) +
+    screwDot(98, 180) +
+    screwDot(156, 100) +
+    screwDot(156, 180) +
+    rect({ x: 116, y: 72, w: 22, h: 136, rx: 6, fill: c.metalDark }) +
+    line({ x1: 116, y1: 116, x2: 138, y2: 116, width: THIN }) +
+    line({ x1: 116, y1: 164, x2: 138, y2: 164, width: THIN }) +
+    rect({ x: 121, y: 62, w: 12, h: 12, rx: 3, fill: c.metal, stroke: 'thin' });
+  const oiler =
+    ellipse({ cx: 300, cy: 252, rx: 54, ry: 14, fill: c.red, stroke: 'thin' }) +
+    path('M246 252 L284 176 L316 176 L354 252 Z', { fill: c.red, stroke: 'thin' }) +
+    ellipse({ cx: 300, cy: 252, rx: 54, ry: 14, fill: 'none', stroke: 'thin' }) +
+    rect({ x: 286, y: 164, w: 28, h: 16, rx: 4, fill: c.metal, stroke: 'thin' }) +
+    path('M292 166 L148 74 L146 80 L290 176 Z', { fill: c.metal, stroke: 'thin' });
+  const squeak = ['M62 60 l-10 -6 l6 -8 l-10 -6', 'M62 224 l-10 6 l6 8 l-10 6']
+    .map((d) => strokePath(d, { color: c.red, width: 4 }))
+    .join('');
+  return (
+    rect({ x: 20, y: -10, w: 106, h: 320, fill: c.white }) +
+    rect({ x: 128, y: -10, w: 260, h: 320, fill: c.wood }) +
+    rect({ x: 170, y: 30, w: 180, h: 250, rx: 4, fill: c.woodLight, stroke: 'thin' }) +
+    leaves +
+    oiler +
+    path('M146 78 Q158 96 146 104 Q134 96 146 78 Z', { fill: c.yellow, stroke: 'thin' }) +
+    squeak
+  );
+}
+
+function sill() {
+  const view = sun({ cx: 250, cy: 74, r: 24 }) + cloud({ cx: 130, cy: 140, w: 70 });
+  return (
+    windowFrame({ x: 70, y: 14, w: 260, h: 186, inside: view }) +
+    polygon(
+      [
+        [40, 222],
+        [360, 222],
+        [336, 196],
+        [64, 196],
+      ],
+      { fill: c.white },
+    ) +
+    rect({ x: 34, y: 222, w: 332, h: 20, rx: 4, fill: c.white }) +
+    rect({ x: 60, y: 242, w: 280, h: 60, fill: c.paper, stroke: 'thin' }) +
+    cat({ x: 176, y: 210, scale: 1.15, look: 4 })
+  );
+}
+
+function threshold() {
+  return (
+    // inside the room: the open door leaf; the far jamb of the doorway behind the legs
+    rect({ x: 228, y: 0, w: 130, h: 236, fill: c.paper, stroke: false }) +
+    doorLeaf({ x: 240, y: 10, w: 110, h: 226, fill: c.wood, knob: 'left' }) +
+    rect({ x: 176, y: -10, w: 56, h: 246, fill: c.woodLight }) +
+    rect({ x: 0, y: 248, w: 400, h: 60, fill: c.concrete }) +
+    // the threshold itself, cut through
+    boardEnd({ x: 150, y: 218, w: 110, h: 32, fill: c.wood }) +
+    // legs stepping over it
+    limb(
+      [
+        [96, -10],
+        [104, 120],
+        [94, 226],
+      ],
+      { color: c.blue, width: 40 },
+    ) +
+    boot({ x: 70, y: 250, scale: 1.2 }) +
+    limb(
+      [
+        [130, -10],
+        [216, 100],
+        [262, 160],
+      ],
+      { color: c.blue, width: 40 },
+    ) +
+    group(boot({ x: 0, y: 0, scale: 1.2 }), { x: 240, y: 194, rotate: -14 })
+  );
+}
+
+function railing() {
+  let balusters = '';
+  for (let i = 0; i < 8; i += 1) {
+    const x = 44 + i * 40;
+    const yStep = 270 - 26 * (i + 1);
+    balusters += rect({
+      x: x - 5,
+      y: yStep - 96 + 6,
+      w: 10,
+      h: 96,
+      fill: c.woodLight,
+      stroke: 'thin',
+    });
+  }
+  const rail = 'M20 176 L370 -48';
+  return (
+    flight({ x: 20, y: 272, n: 9, run: 40, rise: 26 }) +
+    balusters +
+    rect({ x: 14, y: 150, w: 22, h: 124, rx: 3, fill: c.woodDark }) +
+    strokePath(rail, { color: INK, width: 28 }) +
+    strokePath(rail, { color: c.woodDark, width: 22 }) +
+    strokePath('M24 168 L366 -52', { color: c.woodLight, width: 4 }) +
+    hand({ x: 186, y: 38, rotate: 58, pose: 'fist', scale: 1.25, sleeve: c.green })
+  );
+}
+
+function landing() {
+  return (
+    windowFrame({ x: 262, y: 20, w: 96, h: 104 }) +
+    // the upper flight, further back, turns back over the lower one
+    flight({ x: 250, y: 170, n: 6, run: 34, rise: 26, dir: -1, tread: c.wood, riser: c.woodDark }) +
+    rect({ x: 0, y: 14, w: 50, h: 16, fill: c.wood }) +
+    // the landing
+    rect({ x: 236, y: 168, w: 154, h: 18, fill: c.woodLight }) +
+    rect({ x: 236, y: 186, w: 154, h: 12, fill: c.woodDark }) +
+    rect({ x: 370, y: 198, w: 16, h: 76, fill: c.wood }) +
+    flight({ x: 30, y: 274, n: 4, run: 52, rise: 26 }) +
+    line({ x1: 0, y1: 276, x2: 400, y2: 276 })
+  );
+}
+
+function trim() {
+  const casing = c.white;
+  return (
+    rect({ x: -10, y: -10, w: 420, h: 320, fill: c.greenLight, stroke: false }) +
+    rect({ x: 136, y: 60, w: 128, h: 214, fill: c.paper }) +
+    doorLeaf({ x: 146, y: 70, w: 108, h: 204, fill: c.wood }) +
+    // the trim: two side pieces and a head piece, mitred at the corners
+    polygon(
+      [
+        [108, 274],
+        [108, 32],
+        [136, 60],
+        [136, 274],
+      ],
+      { fill: casing },
+    ) +
+    polygon(
+      [
+        [292, 274],
+        [292, 32],
+        [264, 60],
+        [264, 274],
+      ],
+      { fill: casing },
+    ) +
+    polygon(
+      [
+        [108, 32],
+        [292, 32],
+        [264, 60],
+        [136, 60],
+      ],
+      { fill: casing },
+    ) +
+    line({ x1: 118, y1: 60, x2: 118, y2: 272, width: 2, color: c.metal }) +
+    line({ x1: 282, y1: 60, x2: 282, y2: 272, width: 2, color: c.metal }) +
+    line({ x1: 136, y1: 42, x2: 264, y2: 42, width: 2, color: c.metal }) +
+    rect({ x: -10, y: 256, w: 118, h: 18, fill: casing }) +
+    rect({ x: 292, y: 256, w: 118, h: 18, fill: casing }) +
+    rect({ x: -10, y: 274, w: 420, h: 40, fill: c.woodLight })
+  );
+}
+
+export default {
+  w_window: window,
+  w_door: door,
+  w_stairs: stairs,
+  w_step: step,
+  w_handle: handle,
+  w_lock: lock,
+  w_hinge: hinge,
+  w_sill: sill,
+  w_threshold: threshold,
+  w_railing: railing,
+  w_landing: landing,
+  w_trim: trim,
+};
