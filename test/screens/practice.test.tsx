@@ -1,0 +1,412 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { resolve } from 'path';
+
+import type { Word } from '../../learning/content';
+import { CONTENT_PACK } from '../../learning/contentPack';
+import { AnswerOption } from '../../screens/practice/[topicId]';
+import { learning, settingsReady } from '../../storage/appContext';
+import { color } from '../../ui/theme';
+import { __fake as speech } from '../fakes/speech';
+import { failStatement, rawDatabase } from '../sqliteDriver';
+import { renderApp } from './renderApp';
+
+afterEach(() => jest.restoreAllMocks());
+
+const frameIds = CONTENT_PACK.words
+  .filter((word) => word.topicId === 't_frame')
+  .sort((a, b) => a.sortOrder - b.sortOrder)
+  .map((word) => word.id);
+const byEn = new Map(CONTENT_PACK.words.map((word) => [word.en, word]));
+const byUk = new Map(CONTENT_PACK.words.map((word) => [word.uk, word]));
+
+const spoken = () =>
+  speech
+    .calls()
+    .filter((call) => call.name === 'speak')
+    .map((call) => (call.name === 'speak' ? call.text : ''));
+
+type Shown = { mode: 'pick_translation' | 'pick_word'; word: Word; rightLabel: string };
+
+/** The question on screen, read the way a learner reads it: caption and prompt. */
+function shownQuestion(): Shown {
+  const prompt = String(screen.getByRole('header').props.children);
+  if (screen.queryByText('ЯК ЦЕ УКРАЇНСЬКОЮ?')) {
+    const word = byEn.get(prompt)!;
+    return { mode: 'pick_translation', word, rightLabel: word.uk };
+  }
+  const word = byUk.get(prompt)!;
+  return { mode: 'pick_word', word, rightLabel: word.en };
+}
+
+const options = () =>
+  screen
+    .getAllByRole('button')
+    .filter((button) => button.props.accessibilityState?.disabled !== undefined)
+    .filter((button) => !['Далі', 'Результат', 'Почути'].includes(button.props.accessibilityLabel));
+
+const goOn = () => screen.getByRole('button', { name: /^(Далі|Результат)$/ });
+
+/** Picks the right option or a wrong one, and waits until the answer has been counted. */
+async function answer(right: boolean): Promise<Shown> {
+  const shown = shownQuestion();
+  const pick = right
+    ? screen.getByRole('button', { name: shown.rightLabel })
+    : options().find((option) => option.props.accessibilityLabel !== shown.rightLabel)!;
+  await fireEvent.press(pick);
+  await waitFor(() => expect(goOn()).not.toBeBusy());
+  return shown;
+}
+
+async function openCheck(seen: readonly string[], settings = {}) {
+  const app = await renderApp({ url: '/practice/t_frame', seen, settings });
+  await screen.findByText(/^Питання 1 з/);
+  return app;
+}
+
+// The learning service reads the stored progress once, at its first use, so this test must be
+// the file's first to touch it: it plays an app start with a learned word due for review.
+describe('a start with a stored learned word that is due', () => {
+  it('counts the word that becomes learned again on its repeat question', async () => {
+    await settingsReady;
+    rawDatabase()
+      .prepare(
+        'insert into progress (word_id,status,box,correct_count,wrong_count,first_seen_at,last_seen_at,due_at) values (?,?,?,?,?,?,?,?)',
+      )
+      .run(frameIds[0], 'learned', 5, 5, 0, 1, 1, 1);
+    // The router's own queries hang off the pending render, not off its result.
+    const app = renderRouter(resolve(__dirname, '../../screens'), {
+      initialUrl: '/practice/t_frame',
+    });
+    await app;
+    expect(await screen.findByText('Питання 1 з 1')).toBeOnTheScreen();
+
+    // Box 5 falls to box 3; the right repeat answer lifts it to box 4, learned once more.
+    await answer(false);
+    await fireEvent.press(goOn());
+    await answer(true);
+    await fireEvent.press(goOn());
+
+    expect(await screen.findByText('Правильно з першого разу: 0 з 1')).toBeOnTheScreen();
+    expect(screen.getByText('Нових вивчених слів: 1 слово')).toBeOnTheScreen();
+    expect(app.getSearchParams()).toMatchObject({ correct: '0', total: '1', learned: '1' });
+  });
+});
+
+describe('the check of one word', () => {
+  it('answered right: marks the option, says "Правильно!" and reports 1 of 1', async () => {
+    const app = await openCheck(frameIds.slice(0, 1));
+    expect(screen.getByText('Питання 1 з 1')).toBeOnTheScreen();
+    expect(screen.getByRole('progressbar', { name: 'Питання 1 з 1' })).toHaveAccessibilityValue({
+      min: 0,
+      max: 1,
+      now: 0,
+    });
+    expect(screen.queryByRole('button', { name: /^(Далі|Результат)$/ })).not.toBeOnTheScreen();
+
+    const { rightLabel } = await answer(true);
+    expect(screen.getByText('Правильно!')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: `${rightLabel}. Правильно` })).toBeDisabled();
+    expect(options().filter((option) => option.props.accessibilityState.disabled)).toHaveLength(4);
+    expect(goOn()).toHaveAccessibleName('Результат');
+
+    await fireEvent.press(goOn());
+    expect(await screen.findByText('Правильно з першого разу: 1 з 1')).toBeOnTheScreen();
+    expect(app.getPathname()).toBe('/summary');
+    expect(app.getSearchParams()).toEqual({
+      topicId: 't_frame',
+      correct: '1',
+      total: '1',
+      learned: '0',
+    });
+  });
+
+  it.each([
+    { retryRight: true, retryFeedback: 'Правильно!' },
+    { retryRight: false, retryFeedback: /^Не зовсім/ },
+  ])(
+    'answered wrongly: asks once more the other way round (retry right: $retryRight), and counts only the first answer',
+    async ({ retryRight, retryFeedback }) => {
+      const app = await openCheck(frameIds.slice(0, 1));
+      const first = shownQuestion();
+      const chosen = options().find((o) => o.props.accessibilityLabel !== first.rightLabel)!;
+      const chosenLabel = chosen.props.accessibilityLabel;
+      await answer(false);
+
+      expect(screen.getByText(`Не зовсім. Правильно: ${first.rightLabel}`)).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: `${chosenLabel}. Неправильно` })).toBeOnTheScreen();
+      expect(
+        screen.getByRole('button', { name: `${first.rightLabel}. Правильно` }),
+      ).toBeOnTheScreen();
+      expect(screen.getByText('Питання 1 з 2')).toBeOnTheScreen();
+      expect(goOn()).toHaveAccessibleName('Далі');
+
+      await fireEvent.press(goOn());
+      expect(screen.getByText('Питання 2 з 2')).toBeOnTheScreen();
+      expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ min: 0, max: 2, now: 1 });
+      const retry = shownQuestion();
+      expect(retry.word.id).toBe(first.word.id);
+      expect(retry.mode).toBe('pick_word');
+      expect(options().every((o) => !o.props.accessibilityState.disabled)).toBe(true);
+
+      await answer(retryRight);
+      expect(screen.getByText(retryFeedback)).toBeOnTheScreen();
+      // A wrong answer to the repeat question brings no third one.
+      expect(screen.getByText('Питання 2 з 2')).toBeOnTheScreen();
+      expect(goOn()).toHaveAccessibleName('Результат');
+
+      await fireEvent.press(goOn());
+      expect(await screen.findByText('Правильно з першого разу: 0 з 1')).toBeOnTheScreen();
+      expect(app.getSearchParams()).toMatchObject({ correct: '0', total: '1' });
+    },
+  );
+});
+
+describe('a check of ten words', () => {
+  it('alternates the direction and asks each of three wrongly answered words once more', async () => {
+    const app = await openCheck(frameIds.slice(0, 10));
+    const modes: string[] = [];
+    const asked: string[] = [];
+
+    for (let i = 1; i <= 13; i += 1) {
+      // Each of the first three answers is wrong and appends its repeat question at once.
+      expect(screen.getByText(`Питання ${i} з ${10 + Math.min(i - 1, 3)}`)).toBeOnTheScreen();
+      const { mode, word } = await answer(i > 3);
+      modes.push(mode);
+      asked.push(word.id);
+      if (i < 13) await fireEvent.press(goOn());
+    }
+
+    expect(screen.getByText('Питання 13 з 13')).toBeOnTheScreen();
+    expect(goOn()).toHaveAccessibleName('Результат');
+    expect(modes.slice(0, 10)).toEqual(
+      Array.from({ length: 10 }, (_, p) => (p % 2 === 0 ? 'pick_translation' : 'pick_word')),
+    );
+    // The repeats come last, in the order of the wrong answers, each in the other direction.
+    expect(asked.slice(10)).toEqual(asked.slice(0, 3));
+    expect(modes.slice(10)).toEqual(['pick_word', 'pick_translation', 'pick_word']);
+    expect(new Set(asked.slice(0, 10))).toEqual(new Set(frameIds.slice(0, 10)));
+
+    await fireEvent.press(goOn());
+    expect(await screen.findByText('Правильно з першого разу: 7 з 10')).toBeOnTheScreen();
+    expect(app.getSearchParams()).toMatchObject({ correct: '7', total: '10', learned: '0' });
+  });
+
+  it('asks the most overdue words first and no more than ten', async () => {
+    await openCheck(frameIds);
+    expect(screen.getByText('Питання 1 з 10')).toBeOnTheScreen();
+    expect(shownQuestion().word.id).toBe(frameIds[0]);
+  });
+});
+
+describe('counting and failures', () => {
+  it('keeps the answered view usable when the answer cannot be stored, and counts nothing', async () => {
+    const app = await openCheck(frameIds.slice(0, 1));
+    failStatement('insert into progress', new Error('disk full'));
+    await answer(false);
+
+    expect(screen.getByText(/^Не зовсім/)).toBeOnTheScreen();
+    expect(screen.getByText('Питання 1 з 1')).toBeOnTheScreen();
+    expect(goOn()).toBeEnabled();
+    expect(goOn()).toHaveAccessibleName('Результат');
+
+    await fireEvent.press(goOn());
+    expect(await screen.findByText('Правильно з першого разу: 0 з 0')).toBeOnTheScreen();
+    expect(app.getSearchParams()).toMatchObject({ correct: '0', total: '0', learned: '0' });
+  });
+
+  it('waits for the last answer to be counted before the summary opens', async () => {
+    const app = await openCheck(frameIds.slice(0, 1));
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const submitAnswer = learning.submitAnswer;
+    jest
+      .spyOn(learning, 'submitAnswer')
+      .mockImplementation((...args) => gate.then(() => submitAnswer(...args)));
+
+    const { rightLabel } = shownQuestion();
+    const wrong = options().find((o) => o.props.accessibilityLabel !== rightLabel)!;
+    await fireEvent.press(wrong);
+    expect(goOn()).toBeBusy();
+    expect(goOn()).toHaveAccessibleName('Результат');
+    await fireEvent.press(goOn());
+    expect(app.getPathname()).toBe('/practice/t_frame');
+
+    await act(async () => release());
+    await waitFor(() => expect(goOn()).not.toBeBusy());
+    // The repeat question is in the queue now, so the button leads on to it.
+    expect(goOn()).toHaveAccessibleName('Далі');
+    expect(screen.getByText('Питання 1 з 2')).toBeOnTheScreen();
+  });
+
+  it('ignores a second option pressed after the answer', async () => {
+    await openCheck(frameIds.slice(0, 1));
+    const spy = jest.spyOn(learning, 'submitAnswer');
+    const { rightLabel } = await answer(true);
+    await fireEvent.press(screen.getByRole('button', { name: `${rightLabel}. Правильно` }));
+    expect(spy).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives every answer of a run one session id, the time the check opened, and a new one to the next run', async () => {
+    const toolsId = CONTENT_PACK.words.find((word) => word.topicId === 't_tools')!.id;
+    await renderApp({ url: '/practice/t_frame', seen: [...frameIds.slice(0, 2), toolsId] });
+    await screen.findByText('Питання 1 з 2');
+    const firstRun = String(Date.now());
+    await answer(false);
+    jest.advanceTimersByTime(5_000);
+    await fireEvent.press(goOn());
+    await answer(true);
+    await fireEvent.press(goOn());
+    await answer(true);
+    await fireEvent.press(goOn());
+    await screen.findByText(/^Правильно з першого разу/);
+
+    jest.advanceTimersByTime(60_000);
+    const secondRun = String(Date.now());
+    await act(() => router.replace('/practice/t_tools'));
+    await screen.findByText('Питання 1 з 1');
+    await answer(true);
+
+    const sessions = rawDatabase()
+      .prepare("select session_id from review_log where session_id != 'seed' order by id")
+      .all()
+      .map((row) => (row as { session_id: string }).session_id);
+    expect(sessions).toEqual([firstRun, firstRun, firstRun, secondRun]);
+  });
+});
+
+describe('an empty check', () => {
+  it.each([
+    { case: 'nothing due', url: '/practice/t_frame' },
+    { case: 'an unknown topic', url: '/practice/t_no_such_topic' },
+  ])('with $case says so and leads back to the topics', async ({ url }) => {
+    const app = await renderApp({ url, learned: frameIds });
+    expect(await screen.findByText('Сьогодні повторювати нічого')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'До тем' }));
+    expect(await screen.findByText('Слова про будинок')).toBeOnTheScreen();
+    expect(app.getPathname()).toBe('/');
+  });
+
+  it('stays on "Завантаження…" when the due words cannot be read', async () => {
+    await renderApp({ url: '/' });
+    await screen.findByText('Слова про будинок');
+    jest.spyOn(learning, 'getPracticeQueue').mockRejectedValueOnce(new Error('unreadable'));
+    await act(() => router.push('/practice/t_frame'));
+    expect(screen.getByText('Завантаження…')).toBeOnTheScreen();
+  });
+});
+
+describe('speech in the check', () => {
+  it.each([
+    {
+      case: 'pick_translation, kids mode off, right',
+      kidsMode: false,
+      pos: 0,
+      right: true,
+      said: 0,
+    },
+    { case: 'pick_translation in kids mode, wrong', kidsMode: true, pos: 0, right: false, said: 1 },
+    { case: 'pick_word, kids mode off, right', kidsMode: false, pos: 1, right: true, said: 1 },
+    { case: 'pick_word, kids mode off, wrong', kidsMode: false, pos: 1, right: false, said: 0 },
+    { case: 'pick_word in kids mode, right', kidsMode: true, pos: 1, right: true, said: 1 },
+    { case: 'pick_word in kids mode, wrong', kidsMode: true, pos: 1, right: false, said: 0 },
+  ])('$case: the English word is said $said times', async ({ kidsMode, pos, right, said }) => {
+    await openCheck(frameIds.slice(0, 2), { kidsMode });
+    if (pos === 1) {
+      await answer(true);
+      speech.reset();
+      await fireEvent.press(goOn());
+    }
+    const { word } = shownQuestion();
+    await answer(right);
+    expect(spoken()).toEqual(Array(said).fill(word.en));
+  });
+
+  it('speaks the first pick_translation prompt once as it is shown in kids mode', async () => {
+    await openCheck(frameIds.slice(0, 1), { kidsMode: true });
+    expect(spoken()).toEqual([shownQuestion().word.en]);
+  });
+
+  it('offers "Почути" only with an English prompt, and says nothing with sound off', async () => {
+    await openCheck(frameIds.slice(0, 2), { soundOn: false, kidsMode: true });
+    await fireEvent.press(screen.getByRole('button', { name: 'Почути' }));
+    await answer(true);
+    await fireEvent.press(goOn());
+    expect(screen.queryByRole('button', { name: 'Почути' })).not.toBeOnTheScreen();
+    await answer(true);
+    expect(spoken()).toEqual([]);
+  });
+
+  it('"Почути" speaks the English prompt', async () => {
+    await openCheck(frameIds.slice(0, 1));
+    await fireEvent.press(screen.getByRole('button', { name: 'Почути' }));
+    expect(spoken()).toEqual([shownQuestion().word.en]);
+  });
+});
+
+describe('answer options', () => {
+  it.each([
+    { kidsMode: false, height: 64 },
+    { kidsMode: true, height: 80 },
+  ])('are at least $height high with kids mode $kidsMode', async ({ kidsMode, height }) => {
+    await openCheck(frameIds.slice(0, 1), { kidsMode });
+    for (const option of options()) expect(option).toHaveStyle({ minHeight: height });
+  });
+
+  it.each([
+    { state: 'idle', name: 'брус', border: [1, color.borderInput], opacity: 1, icon: false },
+    {
+      state: 'correct',
+      name: 'брус. Правильно',
+      border: [3, color.success],
+      opacity: 1,
+      icon: true,
+    },
+    {
+      state: 'wrong',
+      name: 'брус. Неправильно',
+      border: [3, color.danger],
+      opacity: 1,
+      icon: true,
+    },
+    { state: 'dim', name: 'брус', border: [3, color.borderInput], opacity: 0.55, icon: false },
+  ] as const)('in state $state reads "$name"', async ({ state, name, border, opacity }) => {
+    await render(
+      <AnswerOption
+        label="брус"
+        state={state}
+        disabled={false}
+        large={false}
+        onPress={() => undefined}
+      />,
+    );
+    const option = screen.getByRole('button', { name });
+    expect(option).toHaveStyle({ borderWidth: border[0], borderColor: border[1], opacity });
+  });
+
+  it('runs nothing while disabled', async () => {
+    const onPress = jest.fn();
+    await render(<AnswerOption label="брус" state="idle" disabled large onPress={onPress} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'брус' }));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'брус' })).toHaveStyle({ minHeight: 80 });
+  });
+});
+
+describe('the answered view', () => {
+  it('holds the options in a radio group and announces the feedback as an alert', async () => {
+    await openCheck(frameIds.slice(0, 1));
+    const [group] = screen.container.queryAll(
+      (node) => node.props.accessibilityRole === 'radiogroup',
+    );
+    expect(within(group).getAllByRole('button')).toHaveLength(4);
+    expect(screen.container.queryAll((node) => node.props.accessibilityRole === 'alert')).toEqual(
+      [],
+    );
+
+    await answer(true);
+    const [alert] = screen.container.queryAll((node) => node.props.accessibilityRole === 'alert');
+    expect(within(alert).getByText('Правильно!')).toBeOnTheScreen();
+  });
+});
