@@ -33,6 +33,8 @@ export type AppSeed = {
   seen?: readonly string[];
   /** Words marked seen and then answered right until they count as learned. */
   learned?: readonly string[];
+  /** Runs after the fakes are reset and the seeds are in, before the first render. */
+  beforeRender?: () => void | Promise<void>;
 };
 
 /** Where the fake clock of a render starts: a Wednesday at noon, Kyiv time. */
@@ -62,6 +64,7 @@ export async function renderApp(options: AppSeed = {}) {
   notifications.reset();
   speech.reset();
   await seed(options);
+  await options.beforeRender?.();
   // The router's own queries hang off the pending render, not off its result.
   const pending = renderRouter(SCREENS, { initialUrl: options.url ?? '/' });
   const rendered = await pending;
