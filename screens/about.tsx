@@ -7,8 +7,11 @@ import { Screen } from '../ui/Screen';
 import { Section } from '../ui/Section';
 
 // The installed build knows its version; the web build only has the app's own configuration.
-export function appVersion(): string {
-  return Application.nativeApplicationVersion || Constants.expoConfig?.version || '1.0.0';
+export function versionText(
+  installed: string | null | undefined,
+  configured: string | null | undefined,
+): string {
+  return installed || configured || '1.0.0';
 }
 
 export default function About() {
@@ -19,7 +22,9 @@ export default function About() {
           <AppText variant="display" accessibilityRole="header">
             Тесловід
           </AppText>
-          <AppText muted>{`Версія ${appVersion()}`}</AppText>
+          <AppText muted>
+            {`Версія ${versionText(Application.nativeApplicationVersion, Constants.expoConfig?.version)}`}
+          </AppText>
         </View>
         <Section title="Ваші дані">
           <View style={styles.block}>
