@@ -518,7 +518,8 @@ export function limb(points, { color = palette.skin, width = 14 } = {}) {
 const LEG = 78;
 
 /** Height of the hips above the point a person is placed at. */
-const hipHeight = (legs) => (legs === 'sit' ? 0 : legs === 'kneel' ? -50 : -LEG);
+const hipHeight = (legs) =>
+  legs === 'sit' || legs === 'sitOut' ? 0 : legs === 'kneel' ? -50 : -LEG;
 const TORSO = 58;
 
 /** End point of a two-part limb from (x, y): angles in degrees from straight down, + = forward. */
@@ -529,7 +530,8 @@ function joint(x, y, angle, length) {
 
 /**
  * A person facing right (`flipX` for left), drawn flat and front-on with posed limbs.
- * (x, y) is the ground point between the feet, or the seat for `legs: 'sit'`.
+ * `legs`: 'stand', 'walk', 'kneel', 'sit' or 'sitOut' (one leg stretched out).
+ * (x, y) is the ground point between the feet, or the seat when sitting.
  * `arms.front` / `arms.back` are [shoulder, elbow] angles from straight down (+ = forward);
  * `lean` tips the upper body forward about the hips. `hat`: 'hard', 'cap', 'guard' or 'none';
  * `hair`: 'none' or 'pigtails'; `mood` as in `builderHead`. About 170 tall at scale 1.
@@ -576,6 +578,26 @@ export function person({
         { color: trousers, width: legW },
       ) +
       boot(22, -2);
+  } else if (legs === 'sitOut') {
+    // Seated with the front leg stretched straight out, heel down.
+    legMarks +=
+      limb(
+        [
+          [-4, hipY],
+          [34, 4],
+          [36, 44],
+        ],
+        { color: trousers, width: legW },
+      ) +
+      boot(36, 48) +
+      limb(
+        [
+          [6, hipY],
+          [90, 2],
+        ],
+        { color: trousers, width: legW },
+      ) +
+      rect({ x: 88, y: -14, w: 12, h: 24, rx: 5, fill: INK, stroke: false });
   } else if (legs === 'sit') {
     legMarks +=
       limb(

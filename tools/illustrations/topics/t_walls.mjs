@@ -1,0 +1,603 @@
+// Pictures of the walls topic: what a wall is built of, insulated with and covered by.
+import {
+  board,
+  burst,
+  circle,
+  ellipse,
+  ground,
+  limb,
+  line,
+  motionLines,
+  num,
+  path,
+  person,
+  personHands,
+  polygon,
+  random,
+  rect,
+  strokePath,
+  turn,
+} from '../parts.mjs';
+import { INK, palette } from '../style.mjs';
+
+const STONE_WOOL = '#C8BC8C';
+const FILM = '#DDEFF6';
+
+/** Studs and plates of a wall, with the stud positions given. */
+function frame({
+  studs,
+  top = 30,
+  bottom = 270,
+  left = 10,
+  right = 390,
+  stud = 16,
+  fill = palette.wood,
+}) {
+  let out = '';
+  for (const x of studs)
+    out += board({ x, y: top + 28, w: stud, h: bottom - top - 42, fill, grain: false });
+  out += board({ x: left, y: top, w: right - left, h: 14, fill });
+  out += board({ x: left, y: top + 14, w: right - left, h: 14, fill });
+  out += board({ x: left, y: bottom - 14, w: right - left, h: 14, fill });
+  return out;
+}
+
+/** Soft fibre lines over a slab of insulation. */
+function fibres(x, y, w, h, seed, color) {
+  const next = random(seed);
+  let out = '';
+  for (let i = 0; i < Math.round((w * h) / 260); i += 1) {
+    const fx = x + 6 + next() * (w - 24);
+    const fy = y + 6 + next() * (h - 12);
+    const len = 8 + next() * 10;
+    out += strokePath(
+      `M${num(fx)} ${num(fy)} q${num(len / 2)} ${num(next() * 6 - 3)} ${num(len)} 0`,
+      { color, width: 2 },
+    );
+  }
+  return out;
+}
+
+/** A slab of insulation filling a bay. */
+function slab(x, y, w, h, fill, seed, fibreColor) {
+  return rect({ x, y, w, h, rx: 6, fill, stroke: 'thin' }) + fibres(x, y, w, h, seed, fibreColor);
+}
+
+/** An ox facing right, pressing its forehead at (x, y). */
+function ox(x, y) {
+  const hide = palette.woodDark;
+  const body = path(
+    `M${x - 220} ${y - 40} Q${x - 224} ${y - 86} ${x - 170} ${y - 88} L${x - 90} ${y - 84} Q${x - 50} ${y - 84} ${x - 40} ${y - 40} Q${x - 44} ${y + 16} ${x - 90} ${y + 16} L${x - 180} ${y + 16} Q${x - 220} ${y + 10} ${x - 220} ${y - 40} Z`,
+    {
+      fill: hide,
+    },
+  );
+  const leg = (lx, bend) =>
+    limb(
+      [
+        [lx, y],
+        [lx + bend, y + 50],
+        [lx + bend * 2, y + 82],
+      ],
+      { color: hide, width: 20 },
+    ) + rect({ x: lx + bend * 2 - 13, y: y + 78, w: 26, h: 12, rx: 3, fill: INK, stroke: false });
+  const legs = leg(x - 200, -8) + leg(x - 170, -4) + leg(x - 92, -12) + leg(x - 62, -16);
+  const tail = strokePath(`M${x - 218} ${y - 60} Q${x - 246} ${y - 30} ${x - 236} ${y + 6}`, {
+    color: INK,
+    width: 5,
+  });
+  const neck = path(
+    `M${x - 70} ${y - 80} Q${x - 30} ${y - 76} ${x - 14} ${y - 36} L${x - 40} ${y - 10} Q${x - 60} ${y - 40} ${x - 80} ${y - 30} Z`,
+    {
+      fill: hide,
+    },
+  );
+  const head = path(
+    `M${x - 44} ${y - 50} Q${x - 30} ${y - 64} ${x - 4} ${y - 52} Q${x + 4} ${y - 30} ${x} ${y - 8} Q${x - 6} ${y + 12} ${x - 26} ${y + 10} Q${x - 46} ${y - 10} ${x - 44} ${y - 50} Z`,
+    {
+      fill: hide,
+    },
+  );
+  const muzzle = ellipse({
+    cx: x - 20,
+    cy: y + 4,
+    rx: 16,
+    ry: 11,
+    fill: palette.pink,
+    stroke: 'thin',
+  });
+  const nostril = circle({ cx: x - 14, cy: y + 4, r: 2.5, fill: INK, stroke: false });
+  const horn = path(
+    `M${x - 30} ${y - 58} Q${x - 50} ${y - 96} ${x - 10} ${y - 100} Q${x - 34} ${y - 86} ${x - 20} ${y - 60} Z`,
+    {
+      fill: palette.paper,
+      stroke: 'thin',
+    },
+  );
+  const ear = ellipse({ cx: x - 52, cy: y - 50, rx: 14, ry: 7, fill: hide, stroke: 'thin' });
+  const eye = circle({ cx: x - 22, cy: y - 34, r: 3.5, fill: INK, stroke: false });
+  const brow = strokePath(`M${x - 30} ${y - 42} L${x - 14} ${y - 38}`, { color: INK, width: 3 });
+  return tail + legs + body + neck + ear + head + horn + muzzle + nostril + eye + brow;
+}
+
+/** An electric screwdriver held by its grip, its bit pointing left from (x, y). */
+function screwGun(x, y) {
+  return (
+    rect({ x: x + 30, y: y + 6, w: 20, h: 44, rx: 6, fill: INK, stroke: false }) +
+    rect({ x: x + 22, y: y + 46, w: 38, h: 16, rx: 4, fill: palette.metalDark, stroke: 'thin' }) +
+    rect({ x: x + 4, y: y - 14, w: 66, h: 28, rx: 10, fill: palette.red }) +
+    rect({ x: x - 12, y: y - 6, w: 18, h: 12, rx: 3, fill: palette.metalDark, stroke: 'thin' }) +
+    line({ x1: x - 28, y1: y, x2: x - 12, y2: y, width: 4 })
+  );
+}
+
+/** A white loaf of bread with cuts across its top, lying from (x, y) along `angle`. */
+function loaf(x, y, angle = 0) {
+  const shape =
+    ellipse({ cx: 0, cy: 0, rx: 70, ry: 22, fill: palette.wood }) +
+    [-40, -14, 12, 38]
+      .map((cx) =>
+        strokePath(`M${cx - 8} 10 Q${cx} -2 ${cx + 8} -12`, { color: palette.paper, width: 5 }),
+      )
+      .join('');
+  return turn(`<g transform="translate(${num(x)} ${num(y)})">${shape}</g>`, angle, x, y);
+}
+
+export default {
+  w_wall: () => {
+    const floor = ground({ y: 272, grass: true });
+    let wall = rect({ x: 258, y: 20, w: 160, h: 252, fill: palette.woodLight });
+    for (let y = 42; y < 272; y += 22) wall += line({ x1: 258, y1: y, x2: 418, y2: y, width: 3 });
+    const window =
+      rect({ x: 300, y: 70, w: 70, h: 80, fill: palette.glass }) +
+      line({ x1: 335, y1: 70, x2: 335, y2: 150, width: 4 });
+    const effort = motionLines({ x: 6, y: 140, length: 24, gap: 14, rotate: 0 });
+    const bump = burst({ cx: 262, cy: 178, r: 26, color: palette.red, rays: 5 });
+    return floor + wall + window + effort + ox(256, 182) + bump;
+  },
+
+  w_paint: () => {
+    const wall = rect({ x: -10, y: -10, w: 420, h: 246, fill: palette.paper, stroke: false });
+    const floor = line({ x1: -10, y1: 236, x2: 410, y2: 236 });
+    // A landscape painted straight onto the wall, its edges left rough from the brush.
+    const edge =
+      'M40 40 Q90 30 140 42 Q200 30 250 40 Q280 36 300 48 Q296 100 304 150 Q296 184 300 200 Q240 210 180 198 Q120 210 60 200 Q36 204 34 180 Q44 120 36 60 Z';
+    const scene =
+      path(edge, { fill: palette.glass, stroke: false }) +
+      `<clipPath id="mural"><path d="${edge}"/></clipPath><g clip-path="url(#mural)">` +
+      circle({ cx: 236, cy: 82, r: 22, fill: palette.yellow, stroke: 'thin' }) +
+      path('M20 180 Q90 100 170 160 Q230 110 320 170 L320 220 L20 220 Z', {
+        fill: palette.greenLight,
+        stroke: 'thin',
+      }) +
+      path('M20 200 Q120 150 320 196 L320 220 L20 220 Z', { fill: palette.green, stroke: 'thin' }) +
+      '</g>' +
+      path(edge, { fill: 'none', stroke: 'thin' });
+    const can =
+      rect({ x: 286, y: 196, w: 92, h: 84, rx: 6, fill: palette.metal }) +
+      ellipse({ cx: 332, cy: 196, rx: 46, ry: 12, fill: palette.metalDark }) +
+      ellipse({ cx: 332, cy: 198, rx: 38, ry: 8, fill: palette.green, stroke: false }) +
+      path('M296 204 Q300 224 306 226 Q312 224 314 206 Z', { fill: palette.green, stroke: false }) +
+      rect({ x: 300, y: 232, w: 64, h: 30, rx: 4, fill: palette.white, stroke: 'thin' });
+    const brush = turn(
+      rect({ x: 330, y: 130, w: 16, h: 64, rx: 6, fill: palette.wood }) +
+        rect({ x: 326, y: 190, w: 24, h: 10, fill: palette.metal }) +
+        rect({ x: 324, y: 198, w: 28, h: 22, rx: 3, fill: palette.green }),
+      28,
+      338,
+      196,
+    );
+    return wall + floor + scene + can + brush;
+  },
+
+  w_insulation: () => {
+    const studs = [10, 84, 158, 232, 306, 374];
+    const bays = studs.slice(0, -1).map((x, i) => [x + 16, studs[i + 1]]);
+    let batts = '';
+    for (const [i, [a, b]] of bays.entries()) {
+      if (i === 2 || i === 3) continue;
+      batts += slab(a + 2, 62, b - a - 4, 192, palette.insulation, 20 + i, palette.woodDark);
+    }
+    // The window sits in the middle bay, snow outside.
+    const [wa, wb] = bays[2];
+    const window =
+      rect({ x: wa, y: 90, w: wb - wa, h: 100, fill: palette.blue }) +
+      line({ x1: (wa + wb) / 2, y1: 90, x2: (wa + wb) / 2, y2: 190, width: 4 });
+    let snow = '';
+    for (const [sx, sy] of [
+      [wa + 14, 108],
+      [wa + 40, 132],
+      [wa + 18, 166],
+      [wa + 46, 178],
+      [wa + 30, 100],
+    ]) {
+      snow += strokePath(
+        `M${sx - 6} ${sy} L${sx + 6} ${sy} M${sx} ${sy - 6} L${sx} ${sy + 6} M${sx - 4} ${sy - 4} L${sx + 4} ${sy + 4} M${sx - 4} ${sy + 4} L${sx + 4} ${sy - 4}`,
+        {
+          color: palette.white,
+          width: 2.5,
+        },
+      );
+    }
+    const sill =
+      board({ x: wa, y: 190, w: wb - wa, h: 12 }) + board({ x: wa, y: 78, w: wb - wa, h: 12 });
+    const pose = {
+      x: 352,
+      y: 292,
+      scale: 0.9,
+      flipX: true,
+      arms: { front: [100, 90], back: [80, 100] },
+    };
+    const worker = person(pose);
+    const [hx, hy] = personHands(pose).front;
+    const [a4, b4] = bays[3];
+    const held =
+      slab(a4 + 4, hy - 70, b4 - a4 - 8, 130, palette.insulation, 31, palette.woodDark) +
+      circle({ cx: hx, cy: hy, r: 7, fill: palette.skin, stroke: 'thin' });
+    return frame({ studs }) + batts + window + snow + sill + worker + held;
+  },
+
+  w_drywall: () => {
+    const studs = [10, 86, 162, 238, 314, 374];
+    const sheet = rect({ x: 6, y: 40, w: 246, h: 224, fill: palette.paper });
+    let screws = '';
+    for (const sx of [18, 94, 170, 246]) {
+      for (let sy = 60; sy < 260; sy += 40)
+        screws += circle({ cx: sx, cy: sy, r: 3, fill: palette.metalDark, stroke: false });
+    }
+    const pose = {
+      x: 340,
+      y: 292,
+      scale: 0.9,
+      flipX: true,
+      arms: { front: [96, 96], back: [60, 110] },
+    };
+    const worker = person(pose);
+    const [hx, hy] = personHands(pose).front;
+    const gun = screwGun(hx - 50, hy - 8);
+    return frame({ studs }) + sheet + screws + worker + gun;
+  },
+
+  w_siding: () => {
+    const roof = polygon(
+      [
+        [0, 70],
+        [200, 6],
+        [400, 70],
+      ],
+      { fill: palette.red },
+    );
+    const gable = polygon(
+      [
+        [40, 70],
+        [200, 20],
+        [360, 70],
+      ],
+      { fill: palette.woodLight },
+    );
+    let siding = rect({ x: 30, y: 70, w: 340, h: 210, fill: palette.glass });
+    for (let y = 70; y < 280; y += 21) {
+      siding +=
+        rect({ x: 30, y: y + 15, w: 340, h: 6, fill: palette.blue, stroke: false }) +
+        line({ x1: 30, y1: y + 21, x2: 370, y2: y + 21, width: 2.5 });
+    }
+    const corners =
+      rect({ x: 22, y: 70, w: 16, h: 210, fill: palette.white }) +
+      rect({ x: 362, y: 70, w: 16, h: 210, fill: palette.white });
+    const window =
+      rect({ x: 88, y: 110, w: 84, h: 94, fill: palette.white }) +
+      rect({ x: 98, y: 120, w: 64, h: 74, fill: palette.paper }) +
+      line({ x1: 130, y1: 120, x2: 130, y2: 194, width: 4 });
+    const door =
+      rect({ x: 230, y: 140, w: 76, h: 140, fill: palette.white }) +
+      rect({ x: 240, y: 150, w: 56, h: 130, fill: palette.woodDark }) +
+      circle({ cx: 286, cy: 214, r: 5, fill: palette.yellow, stroke: 'thin' });
+    const floor = line({ x1: -10, y1: 280, x2: 410, y2: 280 });
+    return roof + gable + siding + corners + window + door + floor;
+  },
+
+  w_plaster: () => {
+    const floor = line({ x1: -10, y1: 280, x2: 410, y2: 280 });
+    // Bare blocks on the right, smooth plaster spreading from the left.
+    let blocks = rect({ x: -10, y: -10, w: 420, h: 290, fill: palette.concrete, stroke: false });
+    for (let r = 0; r < 8; r += 1) {
+      const y = -10 + r * 36;
+      blocks += line({ x1: -10, y1: y, x2: 410, y2: y, width: 3, color: palette.concreteDark });
+      for (let x = (r % 2) * 40 - 10; x < 410; x += 80)
+        blocks += line({ x1: x, y1: y, x2: x, y2: y + 36, width: 3, color: palette.concreteDark });
+    }
+    const plaster = path(
+      'M-10 -10 L170 -10 Q160 40 176 90 Q164 150 178 200 Q168 240 174 280 L-10 280 Z',
+      { fill: palette.paper },
+    );
+    const strokes = strokePath(
+      'M40 60 Q90 50 140 64 M30 140 Q80 130 150 144 M50 220 Q100 212 150 224',
+      { color: palette.white, width: 5 },
+    );
+    const pose = {
+      x: 250,
+      y: 280,
+      scale: 0.92,
+      flipX: true,
+      arms: { front: [120, 110], back: [20, 20] },
+    };
+    const plasterer = person(pose);
+    const [hx, hy] = personHands(pose).front;
+    const trowel =
+      rect({ x: hx - 56, y: hy - 8, w: 62, h: 12, rx: 3, fill: palette.metal, stroke: 'thin' }) +
+      rect({ x: hx - 8, y: hy - 12, w: 18, h: 18, rx: 5, fill: palette.wood, stroke: 'thin' });
+    // A man on a crate, his leg in a cast stretched out onto a stool.
+    const seat = rect({ x: 336, y: 226, w: 64, h: 54, fill: palette.wood });
+    const sx = 362;
+    const sy = 226;
+    const k = 0.8;
+    const sitter = person({
+      x: sx,
+      y: sy,
+      scale: k,
+      legs: 'sitOut',
+      hat: 'none',
+      shirt: palette.green,
+      flipX: true,
+      arms: { front: [40, 60], back: [-20, -10] },
+    });
+    const cast =
+      limb(
+        [
+          [sx - 40 * k, sy + 1],
+          [sx - 88 * k, sy + 2],
+        ],
+        { color: palette.white, width: 26 },
+      ) +
+      rect({
+        x: sx - 104 * k,
+        y: sy - 22,
+        w: 22,
+        h: 34,
+        rx: 8,
+        fill: palette.white,
+        stroke: 'thin',
+      });
+    const stool = rect({ x: sx - 110 * k, y: sy + 14, w: 40, h: 40, fill: palette.woodDark });
+    const crutch =
+      line({ x1: 396, y1: 280, x2: 376, y2: 132, width: 7, color: palette.metalDark }) +
+      line({ x1: 366, y1: 134, x2: 386, y2: 130, width: 7, color: palette.metalDark });
+    return (
+      blocks +
+      plaster +
+      strokes +
+      floor +
+      plasterer +
+      trowel +
+      crutch +
+      seat +
+      stool +
+      sitter +
+      cast
+    );
+  },
+
+  w_mineral_wool: () => {
+    const studs = [10, 84, 158, 232];
+    let wool = '';
+    for (const [i, x] of studs.slice(0, -1).entries())
+      wool += slab(x + 18, 62, 54, 194, STONE_WOOL, 40 + i, palette.woodDark);
+    const wall = frame({ studs, right: 250 });
+    // A ball of wool yarn with two knitting needles.
+    const cx = 326;
+    const cy = 206;
+    const yarn =
+      circle({ cx, cy, r: 52, fill: palette.red }) +
+      strokePath(
+        `M${cx - 46} ${cy - 20} Q${cx} ${cy - 50} ${cx + 40} ${cy - 30} M${cx - 50} ${cy + 4} Q${cx} ${cy - 30} ${cx + 50} ${cy - 6} M${cx - 44} ${cy + 26} Q${cx} ${cy - 6} ${cx + 48} ${cy + 18} M${cx - 30} ${cy + 42} Q${cx + 6} ${cy + 16} ${cx + 38} ${cy + 38}`,
+        {
+          color: INK,
+          width: 3,
+        },
+      ) +
+      strokePath(`M${cx - 20} ${cy + 50} Q${cx - 60} ${cy + 80} ${cx - 90} ${cy + 70}`, {
+        color: palette.red,
+        width: 6,
+      });
+    const needles =
+      line({
+        x1: cx - 40,
+        y1: cy - 100,
+        x2: cx + 10,
+        y2: cy - 10,
+        width: 6,
+        color: palette.metalDark,
+      }) +
+      line({
+        x1: cx + 44,
+        y1: cy - 100,
+        x2: cx + 4,
+        y2: cy - 16,
+        width: 6,
+        color: palette.metalDark,
+      }) +
+      circle({ cx: cx - 40, cy: cy - 100, r: 6, fill: palette.yellow, stroke: 'thin' }) +
+      circle({ cx: cx + 44, cy: cy - 100, r: 6, fill: palette.yellow, stroke: 'thin' });
+    return wall + wool + needles + yarn;
+  },
+
+  w_sheathing: () => {
+    const studs = [10, 90, 170, 250, 330, 374];
+    const panel = (x, y, w, h) => {
+      let chips = '';
+      const next = random(Math.round(x + y));
+      for (let i = 0; i < 18; i += 1) {
+        const cx = x + 10 + next() * (w - 20);
+        const cy = y + 10 + next() * (h - 20);
+        chips += line({
+          x1: cx,
+          y1: cy,
+          x2: cx + 14,
+          y2: cy + (next() * 8 - 4),
+          width: 3,
+          color: palette.woodDark,
+        });
+      }
+      return rect({ x, y, w, h, fill: palette.woodLight }) + chips;
+    };
+    const first = panel(6, 28, 172, 244);
+    let nails = '';
+    for (const nx of [16, 90, 168])
+      for (let ny = 44; ny < 270; ny += 38)
+        nails += circle({ cx: nx, cy: ny, r: 3, fill: INK, stroke: false });
+    const second = turn(panel(184, 36, 172, 236), 4, 270, 150);
+    // Stitches down the seam between the sheets, as if sewing the wall its shirt.
+    let stitches = '';
+    for (let y = 56; y < 260; y += 28)
+      stitches += line({ x1: 172, y1: y, x2: 190, y2: y + 10, width: 4, color: palette.red });
+    const needle = turn(
+      path('M174 14 L184 14 L184 96 L179 112 L174 96 Z', { fill: palette.metal, stroke: 'thin' }) +
+        ellipse({ cx: 179, cy: 26, rx: 2.4, ry: 7, fill: INK, stroke: false }),
+      -24,
+      179,
+      100,
+    );
+    const thread = strokePath('M190 20 Q230 30 210 60 Q196 80 182 58', {
+      color: palette.red,
+      width: 4,
+    });
+    return frame({ studs }) + first + nails + second + stitches + thread + needle;
+  },
+
+  w_osb: () => {
+    const floor = line({ x1: -10, y1: 280, x2: 410, y2: 280 });
+    const studs = [250, 316, 374];
+    const wall = frame({ studs, left: 200, right: 410, top: 40, bottom: 280 });
+    const sheetPath = 'M30 280 L256 280 L300 40 L76 40 Z';
+    const next = random(17);
+    const tones = [palette.wood, palette.woodLight, palette.woodDark, '#E6B873'];
+    let strands = '';
+    for (let i = 0; i < 170; i += 1) {
+      const x = 20 + next() * 300;
+      const y = 30 + next() * 260;
+      const w = 24 + next() * 22;
+      const h = 7 + next() * 5;
+      const a = next() * 180;
+      strands += turn(
+        rect({
+          x: x - w / 2,
+          y: y - h / 2,
+          w,
+          h,
+          rx: 2,
+          fill: tones[Math.floor(next() * tones.length)],
+          stroke: false,
+        }),
+        a,
+        x,
+        y,
+      );
+    }
+    const sheet =
+      path(sheetPath, { fill: palette.woodLight, stroke: false }) +
+      `<clipPath id="osb"><path d="${sheetPath}"/></clipPath><g clip-path="url(#osb)">${strands}</g>` +
+      polygon(
+        [
+          [256, 280],
+          [266, 280],
+          [310, 40],
+          [300, 40],
+        ],
+        { fill: palette.woodDark },
+      ) +
+      path(sheetPath, { fill: 'none' });
+    return wall + floor + sheet;
+  },
+
+  w_vapor_barrier: () => {
+    const studs = [196, 262, 328, 376];
+    const wall = frame({ studs, left: 186, right: 410 });
+    const film =
+      rect({ x: 186, y: 30, w: 230, h: 240, fill: FILM, stroke: false, opacity: 0.8 }) +
+      line({ x1: 186, y1: 30, x2: 186, y2: 270, width: 6 }) +
+      strokePath('M230 40 Q240 150 226 260 M300 40 Q292 140 306 260', {
+        color: palette.white,
+        width: 4,
+      });
+    let staples = '';
+    for (const x of [200, 266, 332])
+      for (const y of [70, 150, 230])
+        staples += line({ x1: x, y1: y, x2: x + 8, y2: y, width: 3, color: palette.metalDark });
+    const table =
+      rect({ x: -10, y: 236, w: 190, h: 14, fill: palette.woodDark }) +
+      rect({ x: 20, y: 250, w: 12, h: 50, fill: palette.woodDark });
+    const kettle = `<g transform="translate(-24 0)">${
+      path('M40 236 Q30 170 80 160 L110 160 Q160 170 150 236 Z', { fill: palette.red }) +
+      path('M146 196 L182 166 L186 174 L152 210 Z', { fill: palette.red, stroke: 'thin' }) +
+      path('M58 164 Q95 110 132 164', { fill: 'none', stroke: true }) +
+      rect({ x: 80, y: 150, w: 30, h: 12, rx: 5, fill: palette.metalDark, stroke: 'thin' })
+    }</g>`;
+    // Steam from the spout drifts to the film and piles up against it.
+    const cloudPuffs = [
+      [156, 156, 11],
+      [170, 138, 13],
+      [174, 112, 14],
+      [176, 86, 12],
+      [164, 124, 9],
+      [162, 98, 10],
+      [176, 62, 10],
+    ];
+    const puffs =
+      cloudPuffs
+        .map(([cx, cy, r]) => circle({ cx, cy, r: r + 3, fill: INK, stroke: false }))
+        .join('') +
+      cloudPuffs
+        .map(([cx, cy, r]) => circle({ cx, cy, r, fill: palette.white, stroke: false }))
+        .join('');
+    const stop = strokePath('M186 70 L186 170', { color: palette.red, width: 6 });
+    return wall + film + staples + table + kettle + puffs + stop;
+  },
+
+  w_house_wrap: () => {
+    const floor = ground({ y: 270, grass: true });
+    const outlinePath = 'M70 270 L70 120 L200 30 L330 120 L330 270 Z';
+    const house = path(outlinePath, { fill: palette.white });
+    const creases = strokePath(
+      'M90 140 Q120 150 110 190 M300 150 Q280 180 300 220 M140 90 Q160 110 150 130 M250 90 Q240 110 262 130 M100 240 Q140 230 150 262 M260 236 Q280 250 310 244',
+      {
+        color: palette.metal,
+        width: 3,
+      },
+    );
+    const ribbon =
+      rect({ x: 188, y: 34, w: 24, h: 236, fill: palette.red, stroke: 'thin' }) +
+      rect({ x: 70, y: 174, w: 260, h: 24, fill: palette.red, stroke: 'thin' });
+    const bow =
+      path('M200 34 Q160 -6 150 24 Q152 48 200 34 Z', { fill: palette.red, stroke: 'thin' }) +
+      path('M200 34 Q240 -6 250 24 Q248 48 200 34 Z', { fill: palette.red, stroke: 'thin' }) +
+      circle({ cx: 200, cy: 34, r: 9, fill: palette.red, stroke: 'thin' });
+    const wind =
+      strokePath('M8 110 Q30 100 52 110 M14 150 Q36 140 58 150 M8 190 Q30 180 52 190', {
+        color: palette.blue,
+        width: 4,
+      }) +
+      strokePath('M350 90 Q372 80 394 90 M356 130 Q378 120 396 130', {
+        color: palette.blue,
+        width: 4,
+      });
+    return floor + house + creases + ribbon + path(outlinePath, { fill: 'none' }) + bow + wind;
+  },
+
+  w_batten: () => {
+    const wrap = rect({ x: -10, y: -10, w: 420, h: 240, fill: palette.white, stroke: false });
+    const folds = strokePath(
+      'M40 20 Q60 100 44 200 M170 10 Q160 120 176 220 M300 20 Q318 100 304 210',
+      { color: palette.metal, width: 3 },
+    );
+    const base = line({ x1: -10, y1: 230, x2: 410, y2: 230 });
+    let battens = '';
+    for (const x of [30, 120, 210, 300])
+      battens += board({ x, y: -10, w: 26, h: 240, fill: palette.woodLight });
+    // Spare battens on the ground, a loaf lying on the top one.
+    const spare =
+      board({ x: 20, y: 262, w: 360, h: 20, fill: palette.wood }) +
+      board({ x: 40, y: 244, w: 330, h: 18, fill: palette.woodLight });
+    const floor = rect({ x: -10, y: 282, w: 420, h: 30, fill: palette.soil });
+    return wrap + folds + battens + base + floor + spare + loaf(200, 226, -2);
+  },
+};
