@@ -80,7 +80,12 @@ export default function Summary() {
             large
             label="Вчити далі"
             icon="arrow-right"
-            onPress={() => router.replace({ pathname: '/lesson/[topicId]', params: { topicId } })}
+            onPress={() =>
+              // Without a topic there is no lesson to go on with; the topics are the way on.
+              topicId
+                ? router.replace({ pathname: '/lesson/[topicId]', params: { topicId } })
+                : router.replace('/')
+            }
           />
           <Button large label="До тем" variant="secondary" onPress={() => router.replace('/')} />
         </View>

@@ -1,0 +1,221 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { StyleSheet } from 'react-native';
+
+import { CONTENT_PACK } from '../../learning/contentPack';
+import { StarRow } from '../../screens/summary';
+import { color } from '../../ui/theme';
+import { renderApp, stackHeader } from './renderApp';
+
+const frameIds = CONTENT_PACK.words.filter((word) => word.topicId === 't_frame').map((w) => w.id);
+
+type Shown = { stars: string; headline: string; firstTry: string; learned: string | null };
+
+async function openSummary(query: string) {
+  const app = await renderApp({ url: `/summary${query}` });
+  await screen.findByText(/^Правильно з першого разу:/);
+  return app;
+}
+
+function shown(): Shown {
+  const learned = screen.queryByText(/^Нових вивчених слів:/);
+  return {
+    stars: String(screen.getByRole('image').props.accessibilityLabel),
+    headline: String(screen.getByRole('header').props.children),
+    firstTry: String(screen.getByText(/^Правильно з першого разу:/).props.children),
+    learned: learned ? String(learned.props.children) : null,
+  };
+}
+
+const THREE = { stars: 'Три зірки з 3', headline: 'Чудово!' };
+const TWO = { stars: 'Дві зірки з 3', headline: 'Добре!' };
+const ONE = { stars: 'Одна зірки з 3', headline: 'Нічого, у наступний раз вийде!' };
+
+describe('the summary of a check', () => {
+  it.each([
+    {
+      query: '?topicId=t_frame&correct=9&total=10&learned=0',
+      ...THREE,
+      of: '9 з 10',
+      learned: null,
+    },
+    { query: '?topicId=t_frame&correct=6&total=10&learned=0', ...TWO, of: '6 з 10', learned: null },
+    { query: '?topicId=t_frame&correct=5&total=10&learned=0', ...ONE, of: '5 з 10', learned: null },
+    { query: '?topicId=t_frame&correct=0&total=0&learned=0', ...ONE, of: '0 з 0', learned: null },
+    { query: '', ...ONE, of: '0 з 0', learned: null },
+    {
+      query: '?topicId=t_frame&correct=3&total=3&learned=1',
+      ...THREE,
+      of: '3 з 3',
+      learned: 'Нових вивчених слів: 1 слово',
+    },
+    {
+      query: '?topicId=t_frame&correct=2&total=4&learned=2',
+      ...ONE,
+      of: '2 з 4',
+      learned: 'Нових вивчених слів: 2 слова',
+    },
+  ])('"$query" shows $stars, "$headline", $of', async ({ query, stars, headline, of, learned }) => {
+    await openSummary(query);
+    expect(shown()).toEqual({
+      stars,
+      headline,
+      firstTry: `Правильно з першого разу: ${of}`,
+      learned,
+    });
+  });
+
+  // Parameters are plain decimal counts; anything else reads as 0, and no count exceeds `total`.
+  it.each([
+    { case: 'words', query: '?correct=abc&total=xyz&learned=', ...ONE, of: '0 з 0', learned: null },
+    {
+      case: 'negatives',
+      query: '?correct=-3&total=-5&learned=-1',
+      ...ONE,
+      of: '0 з 0',
+      learned: null,
+    },
+    {
+      case: 'fractions',
+      query: '?correct=2.5&total=4&learned=0.5',
+      ...ONE,
+      of: '0 з 4',
+      learned: null,
+    },
+    { case: 'exponents', query: '?correct=1e1&total=1e1', ...ONE, of: '0 з 0', learned: null },
+    {
+      case: 'more right than asked',
+      query: '?correct=15&total=10',
+      ...THREE,
+      of: '10 з 10',
+      learned: null,
+    },
+    {
+      case: 'more learned than asked',
+      query: '?correct=1&total=2&learned=7',
+      ...ONE,
+      of: '1 з 2',
+      learned: 'Нових вивчених слів: 2 слова',
+    },
+    {
+      case: 'a huge total',
+      query: '?correct=99&total=99999999999999999999',
+      ...THREE,
+      of: '99 з 100',
+      learned: null,
+    },
+    {
+      case: 'spaces around digits',
+      query: '?correct=%204%20&total=5',
+      ...TWO,
+      of: '4 з 5',
+      learned: null,
+    },
+    {
+      case: 'a repeated parameter',
+      query: '?correct=1&correct=2&total=2',
+      ...ONE,
+      of: '0 з 2',
+      learned: null,
+    },
+  ])('reads $case sanely', async ({ query, stars, headline, of, learned }) => {
+    await openSummary(query);
+    expect(shown()).toEqual({
+      stars,
+      headline,
+      firstTry: `Правильно з першого разу: ${of}`,
+      learned,
+    });
+    expect(screen.queryByText(/NaN|undefined|Infinity/)).not.toBeOnTheScreen();
+  });
+
+  it('cannot be left by a back control or a swipe', async () => {
+    await openSummary('?topicId=t_frame&correct=1&total=1&learned=0');
+    expect(stackHeader()).toEqual({
+      title: 'Підсумок',
+      hideBackButton: true,
+      gestureEnabled: false,
+    });
+  });
+});
+
+describe('leaving the summary', () => {
+  async function fromTopics(seen: readonly string[]) {
+    const app = await renderApp({ seen });
+    await screen.findByText('Слова про будинок');
+    await act(() => router.push('/summary?topicId=t_frame&correct=1&total=2&learned=0'));
+    await screen.findByText('Правильно з першого разу: 1 з 2');
+    return app;
+  }
+
+  it('"Вчити далі" opens the next lesson of the same topic in its place', async () => {
+    const app = await fromTopics(frameIds.slice(0, 5));
+    await fireEvent.press(screen.getByRole('button', { name: 'Вчити далі' }));
+    expect(await screen.findByText('Слово 1 з 5')).toBeOnTheScreen();
+    expect(app.getPathname()).toBe('/lesson/t_frame');
+
+    await act(() => router.back());
+    expect(await screen.findByText('Слова про будинок')).toBeOnTheScreen();
+    expect(app.getPathname()).toBe('/');
+  });
+
+  it('"Вчити далі" shows the empty lesson when the topic has no unseen word left', async () => {
+    await fromTopics(frameIds);
+    await fireEvent.press(screen.getByRole('button', { name: 'Вчити далі' }));
+    expect(await screen.findByText('Усі слова цієї теми вже побачено')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Повторити (10)' })).toBeOnTheScreen();
+  });
+
+  it('"До тем" replaces it with the topics', async () => {
+    const app = await fromTopics([]);
+    await fireEvent.press(screen.getByRole('button', { name: 'До тем' }));
+    expect(await screen.findByText('Слова про будинок')).toBeOnTheScreen();
+    expect(app.getPathname()).toBe('/');
+  });
+
+  it('"Вчити далі" without a topic leads to the topics', async () => {
+    const app = await openSummary('?correct=1&total=1');
+    await fireEvent.press(screen.getByRole('button', { name: 'Вчити далі' }));
+    expect(await screen.findByText('Слова про будинок')).toBeOnTheScreen();
+    expect(app.getPathname()).toBe('/');
+  });
+});
+
+describe('StarRow', () => {
+  /** The front glyph colour of each star, left to right. */
+  function starFills(): string[] {
+    const row = screen.getByRole('image');
+    return row
+      .queryAll((node) => node.type === 'Text')
+      .map((node) => StyleSheet.flatten(node.props.style))
+      .filter((style) => style.fontSize === 44)
+      .map((style) => String(style.color));
+  }
+
+  it.each([
+    { stars: 0, max: undefined, label: 'Нуль зірки з 3', filled: 0, drawn: 3 },
+    { stars: 1, max: undefined, label: 'Одна зірки з 3', filled: 1, drawn: 3 },
+    { stars: 2, max: undefined, label: 'Дві зірки з 3', filled: 2, drawn: 3 },
+    { stars: 3, max: undefined, label: 'Три зірки з 3', filled: 3, drawn: 3 },
+    { stars: 4, max: 5, label: '4 зірки з 5', filled: 4, drawn: 5 },
+  ])('with $stars stars reads "$label"', async ({ stars, max, label, filled, drawn }) => {
+    await render(<StarRow stars={stars} max={max} />);
+    expect(screen.getByRole('image', { name: label })).toBeOnTheScreen();
+    expect(starFills()).toEqual([
+      ...Array(filled).fill(color.highlight),
+      ...Array(drawn - filled).fill(color.border),
+    ]);
+  });
+
+  it('is read as one element, with its stars outlined in the text colour', async () => {
+    await render(<StarRow stars={2} />);
+    const row = screen.getByRole('image');
+    expect(row.props.accessible).toBe(true);
+    const outlines = row
+      .queryAll((node) => node.type === 'Text')
+      .map((node) => StyleSheet.flatten(node.props.style))
+      .filter((style) => style.fontSize === 56);
+    expect(outlines.map((style) => style.color)).toEqual([color.text, color.text, color.text]);
+    expect(within(row).queryAllByRole('image')).toHaveLength(0);
+  });
+});
