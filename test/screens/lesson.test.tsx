@@ -3,9 +3,9 @@ import { router } from 'expo-router';
 
 import type { Word } from '../../learning/content';
 import { CONTENT_PACK } from '../../learning/contentPack';
-import { images } from '../../learning/images';
 import { WordCard } from '../../screens/lesson/[topicId]';
 import { learning, setSetting } from '../../storage/appContext';
+import { color, size, topicColor } from '../../ui/theme';
 import { __fake as notifications } from '../fakes/notifications';
 import { __fake as speech } from '../fakes/speech';
 import { failStatement } from '../sqliteDriver';
@@ -298,27 +298,38 @@ describe('WordCard', () => {
       card: word,
       story: mnemonic,
       label: `Малюнок-зачіпка до слова ${word.en}: ${mnemonic?.imageBrief}`,
+      placeholder: false,
+      background: topicColor.t_frame,
     },
     {
       case: 'a drawn word without a story',
       card: word,
       story: null,
       label: `Малюнок-зачіпка до слова ${word.en}`,
+      placeholder: false,
+      background: topicColor.t_frame,
     },
     {
       case: 'a word not drawn yet',
       card: bare,
       story: mnemonic,
       label: 'Місце для ілюстрації до слова',
+      placeholder: true,
+      background: topicColor.t_frame,
     },
-  ])('labels the picture area of $case', async ({ card, story, label }) => {
-    const drawn = images[card.id] !== undefined;
+    {
+      case: 'a word of a topic without a colour',
+      card: { ...bare, topicId: 't_not_coloured' },
+      story: null,
+      label: 'Місце для ілюстрації до слова',
+      placeholder: true,
+      background: color.surface,
+    },
+  ])('draws the picture area of $case', async ({ card, story, label, placeholder, background }) => {
     await render(<WordCard word={card} mnemonic={story} onSpeak={() => undefined} />);
-    const area = screen.getByRole('image');
-    expect(area).toHaveAccessibleName(
-      drawn || card === bare ? label : 'Місце для ілюстрації до слова',
-    );
-    expect(within(area).queryByText("Малюнок з'явиться пізніше") !== null).toBe(!drawn);
+    const area = screen.getByRole('image', { name: label });
+    expect(area).toHaveStyle({ backgroundColor: background, height: size.cardImage });
+    expect(within(area).queryByText("Малюнок з'явиться пізніше") !== null).toBe(placeholder);
   });
 
   it('has no picture area and no placeholder with pictures off, and no story box without a story', async () => {
