@@ -1,0 +1,73 @@
+/**
+ * A phone whose database file cannot be opened (storage full, a broken file system): the app
+ * still starts, on the welcome screen with the default settings, and no screen crashes or
+ * pretends that something was saved.
+ *
+ * Nothing in this file imports the app before the first render, so that render is the app's
+ * cold start, and the failed open is the one every later call of this run meets.
+ */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+import { resolve } from 'path';
+
+import { DEFAULT_SETTINGS } from '../../storage/settings';
+import { failOpens, openCount } from '../sqliteDriver';
+import { brokenTexts } from './screenText';
+
+const SCREENS = resolve(__dirname, '../../screens');
+
+const appContext = () =>
+  jest.requireActual<typeof import('../../storage/appContext')>('../../storage/appContext');
+
+async function start(url: string) {
+  // The router's own queries hang off the pending render, not off its result.
+  const pending = renderRouter(SCREENS, { initialUrl: url });
+  await pending;
+  return { getPathname: pending.getPathname };
+}
+
+beforeAll(() => {
+  failOpens(new Error('unable to open database file'));
+});
+
+it('starts on the welcome screen with the defaults', async () => {
+  const app = await start('/');
+  expect(await screen.findByRole('header', { name: 'Вчимо слова про будинок' })).toBeOnTheScreen();
+  expect(app.getPathname()).toBe('/welcome');
+  expect(appContext().getSettings()).toEqual(DEFAULT_SETTINGS);
+  expect(screen.getByRole('radio', { name: /^Починаю з нуля\./ })).toBeChecked();
+  expect(screen.queryByRole('tab')).toBeNull();
+});
+
+it('keeps the learner on the welcome screen, ready to try again, when the level cannot be saved', async () => {
+  const app = await start('/');
+  await fireEvent.press(await screen.findByRole('radio', { name: /^Працюю з англійською\./ }));
+  const begin = screen.getByRole('button', { name: 'Почати' });
+  await fireEvent.press(begin);
+
+  await waitFor(() => expect(begin).not.toBeBusy());
+  expect(begin).toBeEnabled();
+  expect(app.getPathname()).toBe('/welcome');
+  // The chosen level holds for this run; the learner is not let in on a save that failed.
+  expect(appContext().getSettings()).toMatchObject({ level: 3, onboarded: false });
+  expect(screen.getByRole('radio', { name: /^Працюю з англійською\./ })).toBeChecked();
+});
+
+it.each(['/lesson/t_frame', '/practice/t_frame'])(
+  'a link straight to %s shows the loading text and nothing broken',
+  async (url) => {
+    const app = await start(url);
+    expect(app.getPathname()).toBe(url);
+    await act(async () => {
+      await appContext()
+        .learning.listTopics()
+        .catch(() => undefined);
+    });
+    expect(screen.getByText('Завантаження…')).toBeOnTheScreen();
+    expect(brokenTexts()).toEqual([]);
+  },
+);
+
+it('never tries the file again while the app runs', () => {
+  expect(openCount()).toBe(1);
+});
