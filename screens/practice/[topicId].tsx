@@ -56,7 +56,9 @@ export function AnswerOption({ label, state, disabled, onPress, large }: AnswerO
         {
           minHeight: (large ? size.touchKids : size.touch) + 8,
           borderWidth: state === 'idle' ? 1 : 3,
-          borderColor: isFocused(pressState) ? color.accent : answerBorder[state],
+          // Once answered the options are inactive and their marks matter more than focus,
+          // which a browser also gives to the option just clicked.
+          borderColor: isFocused(pressState) && !disabled ? color.accent : answerBorder[state],
           opacity: state === 'dim' ? 0.55 : pressState.pressed ? 0.85 : 1,
         },
       ]}
