@@ -48,7 +48,8 @@ export function LevelOption({ title, hint, selected, onPress }: LevelOptionProps
     <Pressable
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ selected, checked: selected }}
+      aria-selected={selected}
+      aria-checked={selected}
       accessibilityLabel={`${title}. ${hint}`}
       style={(state) => [
         styles.option,

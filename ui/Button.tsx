@@ -84,7 +84,8 @@ export function Button({
       disabled={inactive}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ disabled: inactive, busy: loading }}
+      aria-disabled={inactive}
+      aria-busy={loading}
       style={(state) => [styles.shape, buttonLook(variant, { large, inactive }, state)]}
     >
       {loading ? (

@@ -20,7 +20,9 @@ export function ProgressBar({ value, max, label }: ProgressBarProps) {
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={label}
-      accessibilityValue={{ min: 0, max, now: value }}
+      aria-valuemin={0}
+      aria-valuemax={max}
+      aria-valuenow={value}
       style={styles.track}
     >
       <View style={[styles.fill, { width: `${progressFraction(value, max) * 100}%` }]} />

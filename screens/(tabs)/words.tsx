@@ -33,7 +33,7 @@ export function Chip({ label, selected, onPress }: ChipProps) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       accessibilityLabel={label}
       style={(state) => [
         styles.chip,
@@ -72,7 +72,7 @@ export function WordRow({ entry, onSpeak }: WordRowProps) {
         <Pressable
           onPress={() => setExpanded((open) => !open)}
           accessibilityRole="button"
-          accessibilityState={{ expanded }}
+          aria-expanded={expanded}
           accessibilityLabel={`${word.en}, ${word.uk}. ${status.text}`}
           style={(pressState) => [
             styles.main,
