@@ -111,9 +111,7 @@ it('asks the due words, takes every answer, and leaves the rows of other words a
   expect(
     await screen.findByText(`Правильно з першого разу: ${asked} з ${asked}`),
   ).toBeOnTheScreen();
-  expect(rows("select count(*) as n from review_log")).toEqual([
-    { n: asked },
-  ]);
+  expect(rows('select count(*) as n from review_log')).toEqual([{ n: asked }]);
   expect(rows("select * from progress where word_id = 'w_nope'")).toEqual([
     {
       word_id: 'w_nope',
