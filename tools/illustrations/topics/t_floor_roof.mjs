@@ -247,36 +247,36 @@ export default {
 
   w_ceiling: () => {
     // A room seen from its open side: the ceiling is the plane above, half of it freshly painted.
-    const ceilingPath = 'M-10 -10 L410 -10 L318 84 L82 84 Z';
+    const ceilingPath = 'M14 8 L386 8 L312 84 L88 84 Z';
     const ceiling = path(ceilingPath, { fill: palette.concrete });
-    const painted = `<clipPath id="painted"><path d="${ceilingPath}"/></clipPath><rect x="-10" y="-10" width="236" height="94" fill="${palette.white}" clip-path="url(#painted)"/>`;
+    const painted = `<clipPath id="painted"><path d="${ceilingPath}"/></clipPath><rect x="0" y="0" width="226" height="84" fill="${palette.white}" clip-path="url(#painted)"/>`;
     const ceilingEdge = path(ceilingPath, { fill: 'none' });
-    const back = rect({ x: 82, y: 84, w: 236, h: 130, fill: palette.paper });
+    const back = rect({ x: 88, y: 84, w: 224, h: 130, fill: palette.paper });
     const sides =
       polygon(
         [
-          [-10, -10],
-          [82, 84],
-          [82, 214],
-          [-10, 310],
+          [14, 8],
+          [88, 84],
+          [88, 214],
+          [14, 292],
         ],
         { fill: palette.woodLight },
       ) +
       polygon(
         [
-          [410, -10],
-          [318, 84],
-          [318, 214],
-          [410, 310],
+          [386, 8],
+          [312, 84],
+          [312, 214],
+          [386, 292],
         ],
         { fill: palette.woodLight },
       );
     const floor = polygon(
       [
-        [82, 214],
-        [318, 214],
-        [410, 310],
-        [-10, 310],
+        [88, 214],
+        [312, 214],
+        [386, 292],
+        [14, 292],
       ],
       { fill: palette.wood },
     );
@@ -290,10 +290,10 @@ export default {
     const steps = ladder({ x1: 166, y1: 292, x2: 210, y2: 172, width: 40, rungs: 3 });
     const top = rect({ x: 198, y: 166, w: 38, h: 12, rx: 4, fill: palette.metal, stroke: 'thin' });
     const pose = {
-      x: 214,
+      x: 204,
       y: 226,
       scale: 0.8,
-      arms: { front: [166, 182], back: [174, 186] },
+      arms: { front: [130, 178], back: [120, 170] },
     };
     const painter = person(pose);
     const [hx, hy] = personHands(pose).front;

@@ -295,9 +295,22 @@ export default {
     const soil = ground({ y: 196, fill: palette.soil });
     const pipe = rect({ x: 188, y: 86, w: 24, h: 204, fill: palette.metal });
     const shine = line({ x1: 196, y1: 96, x2: 196, y2: 280, width: 3, color: palette.white });
-    const blade =
-      path('M154 252 Q200 236 246 246 L246 258 Q200 248 154 264 Z', { fill: palette.metalDark }) +
-      path('M164 232 Q200 218 236 226 L236 236 Q200 228 164 242 Z', { fill: palette.metalDark });
+    // The helical blade: the half behind the pipe first, the half in front after it.
+    const helix = (cy, half) =>
+      turn(
+        half === 'back'
+          ? path(`M150 ${cy} A50 13 0 0 1 250 ${cy} L250 ${cy + 8} A50 13 0 0 0 150 ${cy + 8} Z`, {
+              fill: palette.metalDark,
+            })
+          : path(`M150 ${cy} A50 13 0 0 0 250 ${cy} L250 ${cy + 8} A50 13 0 0 1 150 ${cy + 8} Z`, {
+              fill: palette.metal,
+            }),
+        -10,
+        200,
+        cy,
+      );
+    const bladeBack = helix(236, 'back') + helix(262, 'back');
+    const blade = helix(236, 'front') + helix(262, 'front');
     const tip = polygon(
       [
         [188, 290],
@@ -327,7 +340,7 @@ export default {
       hatColor: palette.white,
       arms: { front: [80, 90], back: [70, 90] },
     });
-    return soil + pipe + shine + blade + tip + spin + left + right + bar;
+    return soil + bladeBack + pipe + shine + blade + tip + spin + left + right + bar;
   },
 
   w_gravel: () => {
@@ -399,20 +412,20 @@ export default {
     const rod = (pts) => limb(pts, { color: palette.metalDark, width: 6 });
     let cage = '';
     const corners = [
-      [22, 14],
-      [88, 14],
-      [88, 104],
-      [22, 104],
+      [20, 30],
+      [90, 30],
+      [90, 112],
+      [20, 112],
     ];
     for (const [deep, up] of [corners[2], corners[3]])
       cage += rod([p(14, deep, up), p(L - 14, deep, up)]);
     for (let a = 24; a < L - 10; a += 36) {
-      cage += rod([...corners.map(([deep, up]) => p(a, deep, up)), p(a, 22, 14)]);
+      cage += rod([...corners.map(([deep, up]) => p(a, deep, up)), p(a, 20, 30)]);
     }
     for (const [deep, up] of [corners[0], corners[1]])
       cage += rod([p(14, deep, up), p(L - 14, deep, up)]);
-    const front = rect({ x: ox, y: oy - 34, w: L, h: 34, fill: palette.wood });
-    const frontGrain = strokePath(`M${ox + 30} ${oy - 17} L${ox + L - 40} ${oy - 17}`, {
+    const front = rect({ x: ox, y: oy - 26, w: L, h: 26, fill: palette.wood });
+    const frontGrain = strokePath(`M${ox + 30} ${oy - 13} L${ox + L - 40} ${oy - 13}`, {
       color: palette.woodDark,
       width: 2.5,
     });

@@ -51,14 +51,7 @@ function sheep(x, y, s = 1) {
     fill: palette.white,
     stroke: false,
   });
-  const tuft = circle({
-    cx: x - 40 * s,
-    cy: y - 66 * s,
-    r: 8 * s,
-    fill: palette.white,
-    stroke: 'thin',
-  });
-  return legs + fleece + ear + head + tuft + eye;
+  return legs + fleece + ear + head + eye;
 }
 
 /** The sawn ends of a stack of timbers, with their sides running back to the upper right. */
@@ -273,28 +266,15 @@ export default {
       strokePath('M40 204 Q120 212 208 208', { color: INK, width: 3 });
     const rim = path('M8 142 L234 150 L230 162 L12 154 Z', { fill: palette.woodDark });
     const quay = rect({ x: 240, y: 236, w: 170, h: 70, fill: palette.concrete });
+    // A stack of boards on the quay, each a little out of line so every board shows.
     let stack = '';
+    const shifts = [0, 10, -4, 8, -8, 4];
     for (let i = 0; i < 6; i += 1) {
-      const y = 222 - i * 16;
-      stack += board({
-        x: 252,
-        y,
-        w: 136,
-        h: 14,
-        grain: false,
-        fill: i % 2 ? palette.wood : palette.woodLight,
-      });
+      const y = 220 - i * 17;
+      const x = 252 + shifts[i];
+      stack += board({ x, y, w: 124, h: 15, fill: i % 2 ? palette.wood : palette.woodLight });
+      stack += boardEnd({ x: x + 124, y, w: 10, h: 15 });
     }
-    stack += polygon(
-      [
-        [252, 142],
-        [388, 142],
-        [372, 124],
-        [268, 124],
-      ],
-      { fill: palette.woodLight },
-    );
-    stack += strokePath('M290 134 L350 134', { color: palette.woodDark, width: 2.5 });
     return water + hull + planks + rim + waterLine + quay + stack;
   },
 
