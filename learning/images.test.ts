@@ -45,15 +45,18 @@ describe('the illustration table', () => {
 });
 
 describe('the picture files', () => {
-  it.each(ids)('%s is a WebP that decodes, within its budget', async (id) => {
-    const file = fileOf(id);
-    expect(fs.statSync(file).size).toBeLessThanOrEqual(MAX_FILE_BYTES);
-    const meta = await sharp(file).metadata();
-    expect(meta.format).toBe('webp');
-    expect(meta.hasAlpha).toBe(true);
-    const { info } = await sharp(file).raw().toBuffer({ resolveWithObject: true });
-    expect(info.width / info.height).toBeCloseTo(4 / 3);
-  });
+  it.each(ids)(
+    '%s is a WebP that decodes, on a transparent background, within budget',
+    async (id) => {
+      const file = fileOf(id);
+      expect(fs.statSync(file).size).toBeLessThanOrEqual(MAX_FILE_BYTES);
+      const meta = await sharp(file).metadata();
+      expect(meta.format).toBe('webp');
+      expect(meta.hasAlpha).toBe(true);
+      const { info } = await sharp(file).raw().toBuffer({ resolveWithObject: true });
+      expect(info.width / info.height).toBeCloseTo(4 / 3);
+    },
+  );
 
   it('take at most 2 MB together', () => {
     const total = ids.reduce((sum, id) => sum + fs.statSync(fileOf(id)).size, 0);
