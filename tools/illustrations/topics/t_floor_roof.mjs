@@ -512,13 +512,10 @@ export default {
       });
     }
     const arc = strokePath('M114 244 A54 54 0 0 0 90 199', { color: palette.red, width: 6 });
-    const tar = path(
-      'M336 240 Q346 250 344 262 Q356 270 352 284 A10 10 0 0 1 334 282 Q332 272 340 264 Q338 252 330 246 Z',
-      {
-        fill: earth.bitumen,
-        stroke: false,
-      },
-    );
+    // A thick drop of tar runs off the low end of the slope.
+    const tar =
+      path('M334 238 Q352 244 352 256 L350 262 Z', { fill: earth.bitumen, stroke: false }) +
+      drop({ cx: 356, cy: 276, r: 12, fill: earth.bitumen });
     return walls + roof + gable + gauge + ticks + arc + tar;
   },
 
