@@ -1,0 +1,57 @@
+/**
+ * The first reads of a start failing once (the file busy for a moment): the settings fall back
+ * to the defaults, so the learner is asked for a level again, and the progress is read again by
+ * the next screen that needs it, so nothing learned is lost from view.
+ *
+ * Nothing in this file imports the app before the render, so the render is a cold start.
+ */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+import { resolve } from 'path';
+// Node's own: the global one is a fake timer once the router has rendered.
+import { setImmediate as nextTurn } from 'timers';
+
+import { createStore } from '../../storage/store';
+import { executedStatements, failStatement, reopenDatabase } from '../sqliteDriver';
+import { brokenTexts } from './screenText';
+
+const SCREENS = resolve(__dirname, '../../screens');
+const READ_PROGRESS = 'select * from progress';
+
+it('asks for a level on the defaults, then shows the stored progress once it can be read', async () => {
+  // An earlier run: a learner at level 2 who has seen one word of the first topic.
+  const earlier = createStore();
+  await earlier.saveSetting('onboarded', '1');
+  await earlier.saveSetting('level', '2');
+  await earlier.save('w_stud', {
+    status: 'learning',
+    box: 1,
+    correctCount: 1,
+    wrongCount: 0,
+    firstSeenAt: 1,
+    lastSeenAt: 2,
+    dueAt: 3,
+  });
+  reopenDatabase();
+  failStatement('from settings', new Error('database is locked'));
+  failStatement(READ_PROGRESS, new Error('database is locked'));
+
+  await renderRouter(SCREENS, { initialUrl: '/' });
+  expect(await screen.findByRole('button', { name: 'Почати' })).toBeOnTheScreen();
+  expect(screen.getByRole('radio', { name: /^Починаю з нуля\./ })).toBeChecked();
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Почати' }));
+  // The first progress read fails: the topics wait, and say nothing about it.
+  await waitFor(() => expect(executedStatements().map((s) => s.source)).toContain(READ_PROGRESS));
+  await act(() => new Promise<void>((settle) => nextTurn(settle)));
+  expect(screen.getByText('Завантаження…')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: /^Каркас,/ })).not.toBeOnTheScreen();
+  expect(brokenTexts()).toEqual([]);
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Слова' }));
+  expect(await screen.findByText('Знайдено: 1 слово')).toBeOnTheScreen();
+  await fireEvent.press(screen.getByRole('button', { name: 'Теми' }));
+  expect(
+    await screen.findByRole('button', { name: 'Каркас, пройдено 1 із 12, вивчено 0 слів' }),
+  ).toBeOnTheScreen();
+});
