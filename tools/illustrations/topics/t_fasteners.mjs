@@ -1,16 +1,17 @@
 // Pictures of the fasteners topic.
 import { INK, THIN, palette as c } from '../style.mjs';
 import {
+  arrow,
   board,
   boardEnd,
   burst,
   circle,
   concrete,
   curvedArrow,
+  drop,
   ellipse,
   group,
   hand,
-  limb,
   line,
   motionLines,
   nail as nailPart,
@@ -117,8 +118,7 @@ function screw() {
   return (
     screwPart({ x: 214, y: 150, length: 78, rotate: -90, scale: 1.5 }) +
     board({ x: 282, y: 20, w: 58, h: 262 }) +
-    line({ x1: 282, y1: 150, x2: 340, y2: 150, width: 2.5, color: c.woodDark }) +
-    group(drillTool({ body: c.yellow }), { x: 208, y: 150, scale: 0.86 }) +
+    group(drillTool({ body: c.yellow }), { x: 214, y: 150, scale: 0.86 }) +
     curvedArrow({ x1: 232, y1: 104, cx: 258, cy: 118, x2: 248, y2: 130, width: 5, head: 14 })
   );
 }
@@ -140,12 +140,12 @@ function bolt() {
     rect({ x: 224, y: 56, w: 16, h: 40, fill: c.metalDark, stroke: 'thin' }) +
     line({ x1: 184, y1: 64, x2: 184, y2: 88, width: 2, color: c.white });
   const tail =
-    threadedShank({ x: 200, yTop: 228, yBottom: 290 }) +
+    threadedShank({ x: 200, yTop: 228, yBottom: 306 }) +
     rect({ x: 150, y: 228, w: 100, h: 8, rx: 2, fill: c.metal, stroke: 'thin' }) +
     rect({ x: 164, y: 236, w: 72, h: 32, rx: 3, fill: c.metal, stroke: 'thin' }) +
     rect({ x: 164, y: 236, w: 14, h: 32, fill: c.metalDark, stroke: 'thin' }) +
     rect({ x: 222, y: 236, w: 14, h: 32, fill: c.metalDark, stroke: 'thin' });
-  return beams + hidden + head + tail;
+  return group(beams + hidden + head + tail, { y: -26 });
 }
 
 function squirrel() {
@@ -166,10 +166,11 @@ function squirrel() {
     circle({ cx: 266, cy: 126, r: 4, fill: INK, stroke: false }) +
     circle({ cx: 244, cy: 140, r: 4, fill: INK, stroke: false }) +
     // the hazelnut in its paws
-    ellipse({ cx: 250, cy: 186, rx: 16, ry: 18, fill: c.wood, stroke: 'thin' }) +
-    path('M234 180 Q250 160 266 180 Q250 174 234 180 Z', { fill: c.woodLight, stroke: 'thin' }) +
-    ellipse({ cx: 268, cy: 192, rx: 9, ry: 7, fill: fur, stroke: 'thin' }) +
-    ellipse({ cx: 262, cy: 176, rx: 9, ry: 7, fill: fur, stroke: 'thin' }) +
+    ellipse({ cx: 244, cy: 176, rx: 19, ry: 21, fill: c.wood, stroke: 'thin' }) +
+    path('M226 168 Q244 142 262 168 Q244 160 226 168 Z', { fill: c.woodLight, stroke: 'thin' }) +
+    strokePath('M236 184 q6 6 14 4', { color: c.woodLight, width: 3 }) +
+    ellipse({ cx: 262, cy: 194, rx: 9, ry: 7, fill: fur, stroke: 'thin' }) +
+    ellipse({ cx: 232, cy: 196, rx: 9, ry: 7, fill: fur, stroke: 'thin' }) +
     // feet
     ellipse({ cx: 270, cy: 238, rx: 18, ry: 7, fill: fur, stroke: 'thin' })
   );
@@ -198,14 +199,16 @@ function glue() {
     line({ x1: -1, y1: -24, x2: -1, y2: 24, width: 2 }) +
     rect({ x: 40, y: -14, w: 60, h: 28, rx: 8, fill: c.yellow, stroke: 'thin' }) +
     path('M176 -8 L222 -3 L222 3 L176 8 Z', { fill: c.white, stroke: 'thin' });
+  // the hand squeezes the tube from above; a drop hangs from the nozzle over a dab of glue
+  const squeezed =
+    tube +
+    hand({ x: 44, y: -84, pose: 'fist', rotate: 90, scale: 0.95, sleeve: c.red }) +
+    motionLines({ x: 86, y: -44, rotate: -60, length: 14, gap: 9 });
   return (
-    boardTop({ x: 60, y: 228, w: 250, depth: 64, slant: 44, front: 36 }) +
-    ellipse({ cx: 246, cy: 204, rx: 30, ry: 11, fill: c.white, stroke: 'thin' }) +
-    group(tube, { x: 86, y: 70, rotate: 38 }) +
-    path('M253 160 Q262 176 253 184 Q244 176 253 160 Z', { fill: c.white, stroke: 'thin' }) +
-    // fingers pressing the tube from both sides
-    hand({ x: 88, y: 36, pose: 'fist', rotate: 128, scale: 0.9, sleeve: c.red }) +
-    motionLines({ x: 176, y: 78, rotate: -50, length: 16, gap: 10 })
+    boardTop({ x: 60, y: 240, w: 250, depth: 64, slant: 44, front: 36 }) +
+    ellipse({ cx: 236, cy: 214, rx: 28, ry: 10, fill: c.white, stroke: 'thin' }) +
+    group(squeezed, { x: 56, y: 44, rotate: 36, scale: 0.92 }) +
+    drop({ cx: 225, cy: 186, r: 8, fill: c.white })
   );
 }
 
@@ -233,20 +236,11 @@ function washingMachine() {
 function washer() {
   return (
     boardTop({ x: 20, y: 236, w: 170, depth: 60, slant: 40, front: 30 }) +
-    threadedShank({ x: 122, yTop: 48, yBottom: 210, w: 28 }) +
     washerRing({ cx: 122, cy: 202, r: 62 }) +
     hexPrism({ cx: 122, cy: 160, r: 42, h: 30 }) +
     ellipse({ cx: 122, cy: 160, rx: 15, ry: 7, fill: c.metalDark, stroke: 'thin' }) +
-    threadedShank({ x: 122, yTop: 60, yBottom: 160, w: 28 }) +
-    line({ x1: 198, y1: 222, x2: 214, y2: 214, width: 5, color: c.red }) +
-    polygon(
-      [
-        [186, 216],
-        [206, 200],
-        [208, 224],
-      ],
-      { fill: c.red, stroke: false },
-    ) +
+    threadedShank({ x: 122, yTop: 52, yBottom: 160, w: 28 }) +
+    arrow({ x1: 30, y1: 134, x2: 68, y2: 196, width: 6, head: 16 }) +
     washingMachine()
   );
 }
@@ -312,19 +306,10 @@ function staple() {
 function shipAnchor() {
   return (
     circle({ cx: 330, cy: 54, r: 15, fill: 'none', stroke: 'thin' }) +
-    strokePath('M330 54 m0 -15', { width: 1 }) +
     rect({ x: 322, y: 68, w: 16, h: 170, rx: 4, fill: c.metalDark, stroke: 'thin' }) +
     rect({ x: 292, y: 92, w: 76, h: 14, rx: 5, fill: c.metalDark, stroke: 'thin' }) +
-    limb(
-      [
-        [280, 196],
-        [290, 228],
-        [330, 246],
-        [370, 228],
-        [380, 196],
-      ],
-      { color: c.metalDark, width: 14 },
-    ) +
+    strokePath('M280 196 Q282 246 330 246 Q378 246 380 196', { color: INK, width: 20 }) +
+    strokePath('M280 196 Q282 246 330 246 Q378 246 380 196', { color: c.metalDark, width: 14 }) +
     polygon(
       [
         [266, 206],
@@ -365,32 +350,37 @@ function anchor() {
 
 function joistHanger() {
   const holes = (x) =>
-    [88, 112, 136]
-      .map((y) => circle({ cx: x, cy: y, r: 4, fill: c.metalDark, stroke: false }))
+    [84, 108, 132]
+      .map((y, i) =>
+        i === 1
+          ? circle({ cx: x, cy: y, r: 5.5, fill: c.metalDark, stroke: 'thin' })
+          : circle({ cx: x, cy: y, r: 4, fill: c.metalDark, stroke: false }),
+      )
       .join('');
   const hanger =
-    rect({ x: 64, y: 70, w: 40, h: 84, rx: 3, fill: c.metal, stroke: 'thin' }) +
-    rect({ x: 196, y: 70, w: 40, h: 84, rx: 3, fill: c.metal, stroke: 'thin' }) +
+    rect({ x: 64, y: 64, w: 40, h: 86, rx: 3, fill: c.metal, stroke: 'thin' }) +
+    rect({ x: 196, y: 64, w: 40, h: 86, rx: 3, fill: c.metal, stroke: 'thin' }) +
     holes(84) +
     holes(216) +
-    path('M104 70 L104 162 L196 162 L196 70 L190 70 L190 154 L110 154 L110 70 Z', {
+    path('M102 64 L102 152 L198 152 L198 64 L188 64 L188 142 L112 142 L112 64 Z', {
       fill: c.metal,
       stroke: 'thin',
     });
   const coat =
-    strokePath('M322 40 Q322 22 336 22 Q350 22 350 36 Q350 48 336 52 L336 66', { width: 5 }) +
+    strokePath('M336 66 L336 44 Q336 24 352 24 Q368 24 368 40', { width: 5 }) +
     path('M336 62 L290 92 L382 92 Z', { fill: 'none', stroke: 'thin' }) +
-    path('M292 90 L380 90 L392 250 L280 250 Z', { fill: c.red, stroke: 'thin' }) +
+    path('M294 92 L276 200 L298 204 L306 130 Z', { fill: c.red, stroke: 'thin' }) +
+    path('M378 92 L396 200 L374 204 L366 130 Z', { fill: c.red, stroke: 'thin' }) +
+    path('M292 90 L380 90 L384 250 L288 250 Z', { fill: c.red, stroke: 'thin' }) +
     path('M318 90 L336 132 L354 90 Z', { fill: c.paper, stroke: 'thin' }) +
     line({ x1: 336, y1: 132, x2: 336, y2: 250, width: THIN }) +
     circle({ cx: 346, cy: 160, r: 4, fill: INK, stroke: false }) +
     circle({ cx: 346, cy: 196, r: 4, fill: INK, stroke: false });
   return (
     // the beam along the back, the joist coming out towards us and sitting in the hanger
-    board({ x: 10, y: 40, w: 380, h: 122 }) +
-    boardEnd({ x: 110, y: 50, w: 80, h: 104 }) +
+    board({ x: 10, y: 40, w: 380, h: 130 }) +
+    boardEnd({ x: 112, y: 50, w: 76, h: 92 }) +
     hanger +
-    line({ x1: 10, y1: 40, x2: 390, y2: 40 }) +
     coat
   );
 }
@@ -453,9 +443,7 @@ function angleBracket() {
     hole(add(at(0.5), 0, -36), 5, 7) +
     screwTop(add(at(0.5), 0, -70)) +
     hole(add(at(0.5), 36, 0), 7, 5) +
-    screwTop(add(at(0.5), 70, 0)) +
-    // the right angle it keeps
-    strokePath('M74 250 L74 226 L98 226', { color: c.red, width: 5 })
+    screwTop(add(at(0.5), 70, 0))
   );
 }
 
@@ -517,22 +505,37 @@ function dowel() {
     strokePath('M80 120 L190 172', { color: c.woodDark, width: 2.5 }) +
     strokePath('M100 160 L186 200', { color: c.woodDark, width: 2.5 }) +
     boardEnd(end);
-  const peg = (x, y, len = 58) => {
-    const ex = x + len * 0.9;
-    const ey = y + len * 0.42;
+  // a dowel standing out of its hole towards us: a cylinder along (0.9, 0.42)
+  const peg = (x, y, len = 58, r = 11) => {
+    const [ux, uy] = [0.906, 0.423];
+    const [nx, ny] = [-uy * r, ux * r];
+    const ex = x + ux * len;
+    const ey = y + uy * len;
+    const side = (k) =>
+      `M${num(x + k * nx)} ${num(y + k * ny)} L${num(ex + k * nx)} ${num(ey + k * ny)}`;
     return (
-      strokePath(`M${x} ${y} L${num(ex)} ${num(ey)}`, { color: INK, width: 28 }) +
-      strokePath(`M${x} ${y} L${num(ex)} ${num(ey)}`, { color: c.woodLight, width: 22 }) +
-      strokePath(`M${x} ${y - 4} L${num(ex)} ${num(ey - 4)}`, { color: c.woodDark, width: 2 }) +
-      strokePath(`M${x} ${y + 4} L${num(ex)} ${num(ey + 4)}`, { color: c.woodDark, width: 2 }) +
-      circle({ cx: ex, cy: ey, r: 11, fill: c.wood, stroke: 'thin' })
+      circle({ cx: x, cy: y, r: r + 2, fill: INK, stroke: false }) +
+      polygon(
+        [
+          [x + nx, y + ny],
+          [ex + nx, ey + ny],
+          [ex - nx, ey - ny],
+          [x - nx, y - ny],
+        ],
+        { fill: c.woodLight, stroke: false },
+      ) +
+      strokePath(side(1), { width: THIN }) +
+      strokePath(side(-1), { width: THIN }) +
+      strokePath(side(0.35), { color: c.woodDark, width: 2 }) +
+      strokePath(side(-0.35), { color: c.woodDark, width: 2 }) +
+      circle({ cx: ex, cy: ey, r, fill: c.wood, stroke: 'thin' })
     );
   };
   return (
     body +
-    circle({ cx: 296, cy: 142, r: 11, fill: INK, stroke: false }) +
-    peg(236, 142) +
-    peg(266, 180) +
+    circle({ cx: 300, cy: 138, r: 12, fill: INK, stroke: false }) +
+    peg(236, 140) +
+    peg(262, 184) +
     group(
       strokePath('M0 0 L80 0', { color: INK, width: 28 }) +
         strokePath('M0 0 L80 0', { color: c.woodLight, width: 22 }) +
@@ -540,7 +543,7 @@ function dowel() {
         circle({ cx: 80, cy: 0, r: 11, fill: c.wood, stroke: 'thin' }),
       { x: 270, y: 262, rotate: -8 },
     ) +
-    curvedArrow({ x1: 356, y1: 252, cx: 388, cy: 190, x2: 318, y2: 150, width: 5, head: 14 })
+    curvedArrow({ x1: 356, y1: 250, cx: 386, cy: 188, x2: 318, y2: 146, width: 5, head: 14 })
   );
 }
 

@@ -234,12 +234,19 @@ function bathroom() {
       mood: 'sing',
       hair: INK,
     }) +
-    circle({ cx: 130, cy: 176, r: 12, fill: c.white, stroke: 'thin' }) +
-    circle({ cx: 150, cy: 168, r: 9, fill: c.white, stroke: 'thin' }) +
     path('M40 170 L370 170 L360 230 Q356 248 334 248 L76 248 Q54 248 50 230 Z', { fill: c.white }) +
     rect({ x: 30, y: 162, w: 350, h: 14, rx: 7, fill: c.white }) +
     rect({ x: 80, y: 246, w: 18, h: 16, rx: 4, fill: c.metalDark, stroke: 'thin' }) +
     rect({ x: 312, y: 246, w: 18, h: 16, rx: 4, fill: c.metalDark, stroke: 'thin' }) +
+    [
+      [112, 160, 12],
+      [132, 152, 9],
+      [226, 158, 11],
+      [246, 150, 8],
+      [262, 160, 10],
+    ]
+      .map(([cx, cy, r]) => circle({ cx, cy, r, fill: c.white, stroke: 'thin' }))
+      .join('') +
     note(266, 88) +
     note(306, 54) +
     note(346, 100)
@@ -431,27 +438,22 @@ function yard() {
   );
 }
 
-function cobweb(cx, cy, flip) {
-  const sx = flip ? -1 : 1;
+/** A cobweb filling a corner at (cx, cy), its threads fanning from angle a0 to a1 (degrees). */
+function cobweb(cx, cy, a0, a1, reach) {
+  const spokes = [0, 1, 2, 3, 4].map((i) => ((a0 + ((a1 - a0) * i) / 4) * Math.PI) / 180);
+  const at = (a, r) => `${num(cx + Math.cos(a) * r)} ${num(cy + Math.sin(a) * r)}`;
   let out = '';
-  const spokes = [0, 40, 80, 120];
-  for (const a of spokes) {
-    const rad = ((a + 50) * Math.PI) / 180;
-    out += line({
-      x1: cx,
-      y1: cy,
-      x2: cx + sx * Math.cos(rad) * 56,
-      y2: cy + Math.sin(rad) * 56,
-      width: 2,
+  for (const a of spokes)
+    out += strokePath(`M${num(cx)} ${num(cy)} L${at(a, reach)}`, {
       color: c.concreteDark,
+      width: 2.5,
     });
-  }
-  for (const r of [16, 32, 48]) {
-    const pts = spokes.map((a) => {
-      const rad = ((a + 50) * Math.PI) / 180;
-      return `${num(cx + sx * Math.cos(rad) * r)} ${num(cy + Math.sin(rad) * r)}`;
+  for (const f of [0.3, 0.58, 0.86]) {
+    const r = reach * f;
+    out += strokePath(`M${spokes.map((a) => at(a, r)).join(' L')}`, {
+      color: c.concreteDark,
+      width: 2.5,
     });
-    out += strokePath(`M${pts.join(' L')}`, { color: c.concreteDark, width: 2 });
   }
   return out;
 }
@@ -469,10 +471,11 @@ function attic() {
     ) +
     board({ x: -60, y: 130, w: 320, h: 32, rotate: -51.34 }) +
     board({ x: 140, y: 130, w: 320, h: 32, rotate: 51.34 }) +
-    cobweb(166, 64, false) +
-    cobweb(234, 64, true) +
+    cobweb(200, 50, 58, 122, 80) +
+    cobweb(48, 262, -50, 0, 70) +
+    cobweb(352, 262, 180, 230, 70) +
     // a spider on its thread
-    line({ x1: 200, y1: 40, x2: 200, y2: 112, width: 2, color: c.concreteDark }) +
+    line({ x1: 200, y1: 50, x2: 200, y2: 112, width: 2, color: c.concreteDark }) +
     circle({ cx: 200, cy: 118, r: 7, fill: INK, stroke: false }) +
     strokePath('M193 114 l-9 -5 M193 120 l-9 4 M207 114 l9 -5 M207 120 l9 4', { width: 2.5 }) +
     board({ x: -10, y: 262, w: 420, h: 24 }) +

@@ -342,7 +342,10 @@ function window() {
       { fill: c.glass, stroke: 'thin' },
     ) +
     rect({ x: 38, y: 238, w: 224, h: 16, rx: 4, fill: c.white }) +
-    line({ x1: 30, y1: 26, x2: 290, y2: 26, width: 7 }) +
+    line({ x1: 20, y1: 26, x2: 290, y2: 26, width: 7 }) +
+    // the other curtain hangs still at the closed half
+    path('M24 26 L70 26 Q74 150 64 262 L30 262 Q22 150 24 26 Z', { fill: c.pink, stroke: 'thin' }) +
+    strokePath('M40 34 Q42 150 40 254 M54 34 Q58 150 52 254', { color: c.red, width: 3 }) +
     wind +
     curtain
   );
@@ -395,10 +398,10 @@ function door() {
       ],
       { fill: c.red },
     ) +
-    rect({ x: 152, y: 64, w: 96, h: 142, fill: c.white }) +
-    doorLeaf({ x: 162, y: 74, w: 76, h: 132, fill: c.green, knob: 'right' }) +
-    windowFrame({ x: 64, y: 70, w: 60, h: 64 }) +
-    windowFrame({ x: 276, y: 70, w: 60, h: 64 }) +
+    rect({ x: 142, y: 46, w: 116, h: 160, fill: c.white }) +
+    doorLeaf({ x: 154, y: 58, w: 92, h: 148, fill: c.green, knob: 'right' }) +
+    windowFrame({ x: 56, y: 68, w: 66, h: 66 }) +
+    windowFrame({ x: 278, y: 68, w: 66, h: 66 }) +
     rect({ x: 140, y: 204, w: 120, h: 12, rx: 3, fill: c.concrete }) +
     rect({ x: 0, y: 214, w: 400, h: 86, fill: c.greenLight, stroke: false }) +
     line({ x1: 0, y1: 214, x2: 400, y2: 214, width: THIN }) +
@@ -560,12 +563,20 @@ function hinge() {
     line({ x1: 116, y1: 116, x2: 138, y2: 116, width: THIN }) +
     line({ x1: 116, y1: 164, x2: 138, y2: 164, width: THIN }) +
     rect({ x: 121, y: 62, w: 12, h: 12, rx: 3, fill: c.metal, stroke: 'thin' });
+  const handleLoop = 'M350 218 Q388 218 384 244 Q380 262 350 258';
   const oiler =
-    ellipse({ cx: 300, cy: 252, rx: 54, ry: 14, fill: c.red, stroke: 'thin' }) +
-    path('M246 252 L284 176 L316 176 L354 252 Z', { fill: c.red, stroke: 'thin' }) +
-    ellipse({ cx: 300, cy: 252, rx: 54, ry: 14, fill: 'none', stroke: 'thin' }) +
-    rect({ x: 286, y: 164, w: 28, h: 16, rx: 4, fill: c.metal, stroke: 'thin' }) +
-    path('M292 166 L148 74 L146 80 L290 176 Z', { fill: c.metal, stroke: 'thin' });
+    strokePath(handleLoop, { color: INK, width: 14 }) +
+    strokePath(handleLoop, { color: c.red, width: 8 }) +
+    ellipse({ cx: 300, cy: 258, rx: 50, ry: 12, fill: c.red, stroke: 'thin' }) +
+    rect({ x: 250, y: 212, w: 100, h: 46, fill: c.red, stroke: false }) +
+    line({ x1: 250, y1: 212, x2: 250, y2: 258, width: THIN }) +
+    line({ x1: 350, y1: 212, x2: 350, y2: 258, width: THIN }) +
+    path('M250 214 Q252 186 292 180 L308 180 Q348 186 350 214 Q300 226 250 214 Z', {
+      fill: c.red,
+      stroke: 'thin',
+    }) +
+    rect({ x: 290, y: 170, w: 20, h: 12, rx: 3, fill: c.metalDark, stroke: 'thin' }) +
+    path('M294 176 L148 88 L150 82 L304 172 Z', { fill: c.metal, stroke: 'thin' });
   const squeak = ['M62 60 l-10 -6 l6 -8 l-10 -6', 'M62 224 l-10 6 l6 8 l-10 6']
     .map((d) => strokePath(d, { color: c.red, width: 4 }))
     .join('');
@@ -575,7 +586,7 @@ function hinge() {
     rect({ x: 170, y: 30, w: 180, h: 250, rx: 4, fill: c.woodLight, stroke: 'thin' }) +
     leaves +
     oiler +
-    path('M146 78 Q158 96 146 104 Q134 96 146 78 Z', { fill: c.yellow, stroke: 'thin' }) +
+    path('M146 92 Q156 106 146 114 Q136 106 146 92 Z', { fill: c.yellow, stroke: 'thin' }) +
     squeak
   );
 }
@@ -602,12 +613,11 @@ function sill() {
 function threshold() {
   return (
     // inside the room: the open door leaf; the far jamb of the doorway behind the legs
-    rect({ x: 228, y: 0, w: 130, h: 236, fill: c.paper, stroke: false }) +
     doorLeaf({ x: 240, y: 10, w: 110, h: 226, fill: c.wood, knob: 'left' }) +
     rect({ x: 176, y: -10, w: 56, h: 246, fill: c.woodLight }) +
     rect({ x: 0, y: 248, w: 400, h: 60, fill: c.concrete }) +
     // the threshold itself, cut through
-    boardEnd({ x: 150, y: 218, w: 110, h: 32, fill: c.wood }) +
+    boardEnd({ x: 146, y: 214, w: 130, h: 36, fill: c.wood }) +
     // legs stepping over it
     limb(
       [
@@ -620,13 +630,13 @@ function threshold() {
     boot({ x: 70, y: 250, scale: 1.2 }) +
     limb(
       [
-        [130, -10],
-        [216, 100],
-        [262, 160],
+        [136, -10],
+        [238, 66],
+        [250, 150],
       ],
       { color: c.blue, width: 40 },
     ) +
-    group(boot({ x: 0, y: 0, scale: 1.2 }), { x: 240, y: 194, rotate: -14 })
+    group(boot({ x: 0, y: 0, scale: 1.2 }), { x: 232, y: 200, rotate: -8 })
   );
 }
 
@@ -674,7 +684,6 @@ function landing() {
 function trim() {
   const casing = c.white;
   return (
-    rect({ x: -10, y: -10, w: 420, h: 320, fill: c.greenLight, stroke: false }) +
     rect({ x: 136, y: 60, w: 128, h: 214, fill: c.paper }) +
     doorLeaf({ x: 146, y: 70, w: 108, h: 204, fill: c.wood }) +
     // the trim: two side pieces and a head piece, mitred at the corners

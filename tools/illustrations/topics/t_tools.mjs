@@ -2,6 +2,7 @@
 // same hammer and drill to work.
 import { INK, THIN, palette as c } from '../style.mjs';
 import {
+  arrow,
   beam,
   board,
   burst,
@@ -18,6 +19,7 @@ import {
   path,
   person,
   polygon,
+  random,
   rect,
   screw,
   strokePath,
@@ -135,12 +137,14 @@ function saw() {
     ellipse({ cx, cy, rx: 9, ry: 5, fill: c.woodDark, stroke: false }) +
     ellipse({ cx, cy, rx: 15, ry: 9, fill: 'none', stroke: 'thin' });
   const dust = [
-    [232, 246, 5],
-    [246, 258, 4],
-    [224, 268, 4.5],
-    [240, 282, 3.5],
-    [256, 272, 3],
-    [214, 252, 3],
+    [262, 246, 5],
+    [276, 258, 4],
+    [254, 268, 4.5],
+    [270, 282, 3.5],
+    [286, 270, 3],
+    [212, 190, 4],
+    [200, 184, 3],
+    [318, 188, 3.5],
   ]
     .map(([cx, cy, r]) => circle({ cx, cy, r, fill: c.woodLight, stroke: 'thin' }))
     .join('');
@@ -148,10 +152,11 @@ function saw() {
     group(sawTool(), { x: 104, y: 70, rotate: 24 }) +
     board({ x: 24, y: 196, w: 352, h: 44, fill: c.woodLight }) +
     knot(90, 222) +
-    knot(322, 212) +
-    line({ x1: 232, y1: 196, x2: 236, y2: 238, width: 5 }) +
+    knot(334, 212) +
+    line({ x1: 262, y1: 196, x2: 264, y2: 224, width: 5 }) +
     dust +
-    motionLines({ x: 60, y: 60, rotate: 204, length: 24, gap: 12 })
+    arrow({ x1: 226, y1: 109, x2: 290, y2: 146, width: 5, head: 14 }) +
+    arrow({ x1: 226, y1: 109, x2: 162, y2: 72, width: 5, head: 14 })
   );
 }
 
@@ -196,10 +201,10 @@ function drill() {
     beamEnd +
     beamTop +
     beamFace +
-    group(drillTool(), { x: 242, y: 156, scale: 0.95 }) +
+    group(drillTool(), { x: 240, y: 156, scale: 0.95 }) +
+    ellipse({ cx: 236, cy: 156, rx: 6, ry: 10, fill: INK, stroke: false }) +
     chips +
-    curvedArrow({ x1: 166, y1: 112, cx: 194, cy: 92, x2: 206, y2: 124, width: 6, head: 16 }) +
-    motionLines({ x: 10, y: 150, length: 18, gap: 14 })
+    curvedArrow({ x1: 166, y1: 112, cx: 194, cy: 92, x2: 206, y2: 124, width: 6, head: 16 })
   );
 }
 
@@ -260,9 +265,14 @@ function knifeTool() {
 }
 
 function knife() {
+  // mineral wool: short curly fibres scattered over the slab
+  const rnd = random(7);
   let fibres = '';
-  for (let y = 178; y < 262; y += 16) {
-    fibres += strokePath(`M48 ${y} q16 -8 32 0 t32 0 t32 0 t32 0 t32 0 t32 0 t32 0 t32 0 t24 0`, {
+  for (let i = 0; i < 46; i += 1) {
+    const x = 52 + rnd() * 250;
+    const y = 172 + rnd() * 84;
+    const w = 10 + rnd() * 12;
+    fibres += strokePath(`M${num(x)} ${num(y)} q${num(w / 2)} ${num(-6 + rnd() * 3)} ${num(w)} 0`, {
       color: c.woodDark,
       width: 2.5,
     });
@@ -284,13 +294,13 @@ function knife() {
         [370, 236],
         [320, 268],
       ],
-      { fill: c.woodDark },
+      { fill: c.yellow },
     ) +
     rect({ x: 40, y: 160, w: 280, h: 108, fill: c.insulation }) +
     fibres +
     rect({ x: 40, y: 160, w: 280, h: 108, fill: 'none' }) +
-    line({ x1: 120, y1: 160, x2: 170, y2: 128, width: 5 }) +
-    group(knifeTool(), { x: 160, y: 140, rotate: -40 })
+    line({ x1: 122, y1: 160, x2: 160, y2: 136, width: 5 }) +
+    group(knifeTool(), { x: 160, y: 138, rotate: -40, scale: 0.86 })
   );
 }
 
