@@ -1,7 +1,9 @@
+import Feather from '@expo/vector-icons/Feather';
 import { useFonts } from 'expo-font';
-import { Stack } from 'expo-router';
+import { router, Stack, type NativeStackHeaderBackProps } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { settingsReady } from '../storage/appContext';
@@ -25,6 +27,24 @@ function useSettingsLoaded(): boolean {
   return loaded;
 }
 
+// The phone's own header back control is announced by the system in its language; the web
+// build would name it after the previous route in English, so it gets this one instead.
+function WebBack({ canGoBack, tintColor }: NativeStackHeaderBackProps) {
+  if (!canGoBack) return null;
+  return (
+    <Pressable
+      onPress={() => router.back()}
+      accessibilityRole="button"
+      accessibilityLabel="Назад"
+      style={({ pressed }) => [styles.back, { opacity: pressed ? 0.85 : 1 }]}
+    >
+      <Feather name="arrow-left" size={24} color={tintColor ?? color.text} />
+    </Pressable>
+  );
+}
+
+const webBack = Platform.OS === 'web' ? { headerLeft: WebBack } : {};
+
 export default function RootLayout() {
   const [facesLoaded, facesFailed] = useFonts(FACES);
   const settingsLoaded = useSettingsLoaded();
@@ -42,6 +62,7 @@ export default function RootLayout() {
           headerTitleStyle: { fontFamily: 'Nunito_800ExtraBold', fontSize: 22 },
           headerShadowVisible: false,
           contentStyle: { backgroundColor: color.bg },
+          ...webBack,
         }}
       >
         <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
@@ -62,3 +83,7 @@ export default function RootLayout() {
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  back: { padding: 8, marginLeft: 8 },
+});

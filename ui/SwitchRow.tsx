@@ -11,7 +11,8 @@ type SwitchRowProps = {
   onChange: (value: boolean) => void;
 };
 
-// The web switch colours its thumb when on from a prop of its own.
+// The web switch colours its thumb when on from a prop of its own. The switch has the role
+// switch of itself on every platform; giving it again would make the web build show two.
 const webThumb = Platform.OS === 'web' ? { activeThumbColor: color.bg } : {};
 
 export function SwitchRow({ label, hint, value, onChange }: SwitchRowProps) {
@@ -31,7 +32,6 @@ export function SwitchRow({ label, hint, value, onChange }: SwitchRowProps) {
         trackColor={{ false: color.borderInput, true: color.accent }}
         thumbColor={color.bg}
         {...webThumb}
-        accessibilityRole="switch"
         accessibilityLabel={label}
         accessibilityHint={hint}
       />

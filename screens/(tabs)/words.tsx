@@ -164,7 +164,7 @@ export default function Words() {
           onChangeText={setQuery}
           placeholder="Пошук слова"
           placeholderTextColor={color.textMuted}
-          accessibilityRole="search"
+          role="searchbox"
           accessibilityLabel="Пошук слова українською або англійською"
           autoCapitalize="none"
           autoCorrect={false}

@@ -19,7 +19,7 @@ function rowLabels(): string[] {
 }
 
 async function search(text: string) {
-  const field = screen.getByRole('search', { name: SEARCH });
+  const field = screen.getByRole('searchbox', { name: SEARCH });
   await userEvent.clear(field);
   if (text) await userEvent.type(field, text);
 }
@@ -95,7 +95,7 @@ describe('Words screen with seen words', () => {
       await renderApp(seed);
       await screen.findByText('Знайдено: 4 слова');
       await act(async () => {
-        screen.getByRole('search', { name: SEARCH }).props.onChangeText(query);
+        screen.getByRole('searchbox', { name: SEARCH }).props.onChangeText(query);
       });
       expect(await screen.findByText('Нічого не знайдено')).toBeOnTheScreen();
       expect(screen.getByText('Змініть запит або фільтр.')).toBeOnTheScreen();
@@ -164,7 +164,7 @@ describe('Words screen loading', () => {
     await renderApp({ url: '/words', seen: ['w_frame', 'w_beam'] });
     await screen.findByText('Знайдено: 2 слова');
     const loads = holdWordLoads();
-    const field = screen.getByRole('search', { name: SEARCH });
+    const field = screen.getByRole('searchbox', { name: SEARCH });
     await userEvent.type(field, 'fr');
     // One pair for "f", one for "fr".
     expect(loads.map((load) => load.args)).toEqual([['all', 'f'], ['all'], ['all', 'fr'], ['all']]);
@@ -198,7 +198,7 @@ describe('Words screen loading', () => {
     await userEvent.press(screen.getByRole('button', { name: 'Слова' }));
     expect(await screen.findByText('Знайдено: 1 слово')).toBeOnTheScreen();
     expect(rowLabels()).toEqual(['beam, балка. Вчу']);
-    expect(screen.getByRole('search', { name: SEARCH })).toHaveDisplayValue('b');
+    expect(screen.getByRole('searchbox', { name: SEARCH })).toHaveDisplayValue('b');
   });
 });
 
