@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Mnemonic, Word } from '../../learning/content';
 import { images } from '../../learning/images';
@@ -46,7 +46,9 @@ export function WordCard({ word, mnemonic, onSpeak, showImage = true }: WordCard
             source={picture}
             contentFit="contain"
             accessible
-            accessibilityRole="image"
+            // On the web the label becomes the alt text of the picture itself; a role on its
+            // frame would add a second, unnamed image around it.
+            accessibilityRole={Platform.OS === 'web' ? undefined : 'image'}
             accessibilityLabel={pictureLabel}
             style={[styles.picture, { backgroundColor: pictureBackground }]}
           />
