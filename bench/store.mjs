@@ -1,0 +1,165 @@
+// The database store on the SQLite test driver against better-sqlite3 running the very same
+// statements directly (their texts are read back from the driver's statement log, so the two
+// sides cannot drift apart). Both databases are files in one folder, in WAL mode.
+import { createRequire } from 'node:module';
+import { rmSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { isDeepStrictEqual } from 'node:util';
+
+import { ROOT } from './compile.mjs';
+import { syntheticPack, syntheticProgress } from './packs.mjs';
+import { interleave, median, pairedRatio } from './timing.mjs';
+
+const ROWS = 10000;
+const ANSWERS = 1000;
+const NOW = Date.UTC(2026, 11, 23, 9, 30);
+
+const BetterSqlite3 = createRequire(join(ROOT, 'package.json'))('better-sqlite3');
+
+const progressParams = (wordId, p) => [
+  wordId,
+  p.status,
+  p.box,
+  p.correctCount,
+  p.wrongCount,
+  p.firstSeenAt,
+  p.lastSeenAt,
+  p.dueAt,
+];
+
+const reviewParams = (e) => [e.wordId, e.at, e.correct ? 1 : 0, e.mode, e.sessionId];
+
+function progressOf(row) {
+  return {
+    status: row.status,
+    box: row.box,
+    correctCount: row.correct_count,
+    wrongCount: row.wrong_count,
+    firstSeenAt: row.first_seen_at,
+    lastSeenAt: row.last_seen_at,
+    dueAt: row.due_at,
+  };
+}
+
+function sourceOf(statements, pattern) {
+  const found = statements.find((s) => pattern.test(s.source));
+  if (!found) throw new Error(`the store ran no statement matching ${pattern}`);
+  return found.source;
+}
+
+/** Answers the table rows of this section. */
+export async function benchStore(load, { rounds }) {
+  const driver = load('test/sqliteDriver.ts');
+  const { createStore } = load('storage/store.ts');
+  const { CONTENT_PACK } = load('learning/contentPack.ts');
+  const { addLocalDays, BOX_DAYS } = load('learning/progress.ts');
+  const pack = syntheticPack(CONTENT_PACK, ROWS);
+  const rows = [
+    ...syntheticProgress(pack, {
+      now: NOW,
+      seenShare: 1,
+      addLocalDays,
+      boxDays: BOX_DAYS,
+      seed: 3,
+    }),
+  ];
+  const answers = rows.slice(0, ANSWERS).map(([wordId, progress], i) => ({
+    wordId,
+    progress,
+    entry: { wordId, at: NOW + i, correct: i % 3 !== 0, mode: 'pick_translation' },
+  }));
+
+  // One answer through the store opens the database and shows every statement it uses.
+  const store = createStore();
+  const [firstId, firstProgress] = rows[0];
+  await store.save(firstId, firstProgress);
+  await store.addReview({ ...answers[0].entry, sessionId: 'probe' });
+  await store.loadAll();
+  const statements = driver.executedStatements();
+  const schema = sourceOf(statements, /create table/i);
+  const upsert = sourceOf(statements, /^\s*insert into progress/i);
+  const review = sourceOf(statements, /^\s*insert\b.*\breview_log\b/i);
+  const select = sourceOf(statements, /^\s*select\b.*\bfrom progress\b/i);
+
+  const direct = new BetterSqlite3(driver.databaseFile('direct.db'));
+  direct.exec(schema);
+  direct.prepare(review).run(reviewParams({ ...answers[0].entry, sessionId: 'probe' }));
+  const storeFile = driver.rawDatabase();
+  for (const database of [storeFile, direct]) {
+    const put = database.prepare(upsert);
+    database.transaction(() => rows.forEach(([id, p]) => put.run(progressParams(id, p))))();
+  }
+  storeFile.close();
+
+  const selectDirect = direct.prepare(select);
+  const upsertDirect = direct.prepare(upsert);
+  const reviewDirect = direct.prepare(review);
+  const loadDirect = () => new Map(selectDirect.all().map((r) => [r.word_id, progressOf(r)]));
+
+  const loaded = await store.loadAll();
+  if (loaded.size !== ROWS || !isDeepStrictEqual(loaded, loadDirect())) {
+    throw new Error('the store and the direct statements read different rows');
+  }
+
+  const loads = await interleave(
+    [
+      { name: 'store', run: () => store.loadAll() },
+      { name: 'direct', run: loadDirect },
+    ],
+    { rounds },
+  );
+
+  // Every run writes under a session id of its own, so no review row is dropped as a repeat.
+  const runs = { store: 0, direct: 0 };
+  const writes = await interleave(
+    [
+      {
+        name: 'store',
+        run: async () => {
+          const sessionId = `s${(runs.store += 1)}`;
+          for (const { wordId, progress, entry } of answers) {
+            await store.save(wordId, progress);
+            await store.addReview({ ...entry, sessionId });
+          }
+        },
+      },
+      {
+        name: 'direct',
+        run: () => {
+          const sessionId = `s${(runs.direct += 1)}`;
+          for (const { wordId, progress, entry } of answers) {
+            upsertDirect.run(progressParams(wordId, progress));
+            reviewDirect.run(reviewParams({ ...entry, sessionId }));
+          }
+        },
+      },
+    ],
+    { rounds: Math.max(5, Math.ceil(rounds / 2)), warmup: 1, batchMs: 1 },
+  );
+
+  direct.close();
+  driver.resetDatabases();
+  rmSync(dirname(driver.databaseFile('tervina.db')), { recursive: true, force: true });
+  return [
+    {
+      section: 'store',
+      figure: `loadAll, ${ROWS.toLocaleString('en')} rows`,
+      a: median(loads.get('store')),
+      b: median(loads.get('direct')),
+      unit: 'ms',
+      baseline: 'direct',
+      ratio: pairedRatio(loads.get('store'), loads.get('direct')),
+      target: 1.5,
+    },
+    {
+      section: 'store',
+      figure: `${ANSWERS.toLocaleString('en')} answers written`,
+      a: median(writes.get('store')),
+      b: median(writes.get('direct')),
+      unit: 'ms',
+      baseline: 'direct',
+      ratio: pairedRatio(writes.get('store'), writes.get('direct')),
+      target: 1.5,
+    },
+  ];
+}
