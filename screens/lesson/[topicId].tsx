@@ -127,12 +127,12 @@ export default function Lesson() {
     Promise.all([
       learning.getLesson(topicId, LESSON_SIZE),
       learning.getPracticeQueue(topicId, PRACTICE_LIMIT),
-    ]).then(
-      ([items, due]) => {
+    ])
+      .then(([items, due]) => {
         if (current) setLoaded({ items, dueCount: due.length });
-      },
-      () => undefined,
-    );
+      })
+      // A failed load leaves "Завантаження…" on screen.
+      .catch(() => undefined);
     return () => {
       current = false;
     };

@@ -105,8 +105,9 @@ export default function Practice() {
 
   useEffect(() => {
     let current = true;
-    learning.getPracticeQueue(topicId, PRACTICE_LIMIT).then(
-      (words) => {
+    learning
+      .getPracticeQueue(topicId, PRACTICE_LIMIT)
+      .then((words) => {
         if (!current) return;
         setQueue(
           words.map((word, position) => ({
@@ -117,9 +118,9 @@ export default function Practice() {
             retry: false,
           })),
         );
-      },
-      () => undefined,
-    );
+      })
+      // A failed load leaves "Завантаження…" on screen.
+      .catch(() => undefined);
     return () => {
       current = false;
     };
@@ -140,23 +141,22 @@ export default function Practice() {
     setCounting(true);
     learning
       .submitAnswer(sessionId, question.wordId, right, question.mode)
-      .then(
-        (result) => {
-          if (!open.current) return;
-          if (result.becameLearned) setLearnedCount((n) => n + 1);
-          if (!item.retry) setFirstTry((flags) => [...flags, right]);
-          if (right && question.mode === 'pick_word') {
-            const answer = question.options.find((option) => option.id === question.correctId);
-            if (answer) speakEnglish(answer.label);
-          }
-          if (!right && !retried.current.has(question.wordId)) {
-            retried.current = new Set([...retried.current, question.wordId]);
-            const again = learning.makeQuestion(question.wordId, otherMode(question.mode));
-            setQueue((items) => (items ? [...items, { question: again, retry: true }] : items));
-          }
-        },
-        () => undefined,
-      )
+      .then((result) => {
+        if (!open.current) return;
+        if (result.becameLearned) setLearnedCount((n) => n + 1);
+        if (!item.retry) setFirstTry((flags) => [...flags, right]);
+        if (right && question.mode === 'pick_word') {
+          const answer = question.options.find((option) => option.id === question.correctId);
+          if (answer) speakEnglish(answer.label);
+        }
+        if (!right && !retried.current.has(question.wordId)) {
+          retried.current = new Set([...retried.current, question.wordId]);
+          const again = learning.makeQuestion(question.wordId, otherMode(question.mode));
+          setQueue((items) => (items ? [...items, { question: again, retry: true }] : items));
+        }
+      })
+      // A failed answer stays shown but adds nothing to the counts or the queue.
+      .catch(() => undefined)
       .finally(() => setCounting(false));
   };
 
