@@ -1,7 +1,10 @@
 /**
  * Browser tests of the web build: `npm run e2e [name …]`.
  *
- * 1. Builds the web export into e2e/out/web (skipped with E2E_NO_BUILD=1 when one is there).
+ * 1. Builds the web export into a folder of its own under e2e/out, removed after the run, so
+ *    runs side by side never serve each other's half-built files. E2E_WEB_DIR=<folder> serves
+ *    an export made before instead (E2E_NO_BUILD=1 means e2e/out/web), for quick reruns:
+ *      npx expo export --platform web --output-dir e2e/out/web && E2E_NO_BUILD=1 npm run e2e
  * 2. Serves it on 127.0.0.1 with a small static server: single-page fallback to index.html and
  *    the cross-origin isolation headers that the web database (SQLite in WebAssembly over
  *    SharedArrayBuffer) needs.
@@ -32,7 +35,7 @@
  */
 import assert from 'node:assert/strict';
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
@@ -42,7 +45,7 @@ import { chromium } from 'playwright-core';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const ROOT = resolve(HERE, '..');
-const OUT = join(HERE, 'out', 'web');
+const OUT = join(HERE, 'out');
 const SHOTS = join(HERE, 'screenshots');
 
 const VIEWPORT = { width: 412, height: 915 };
@@ -103,15 +106,23 @@ function findChromium() {
   );
 }
 
-function buildExport() {
-  if (process.env.E2E_NO_BUILD === '1' && existsSync(join(OUT, 'index.html'))) {
-    console.log('Using the existing web export in e2e/out/web.');
-    return Promise.resolve();
+/** The folder to serve, and whether it was built for this run (and so is removed after it). */
+function exportFolder() {
+  const given =
+    process.env.E2E_WEB_DIR ?? (process.env.E2E_NO_BUILD === '1' ? join(OUT, 'web') : undefined);
+  if (given !== undefined) {
+    const folder = resolve(ROOT, given);
+    if (!existsSync(join(folder, 'index.html'))) throw new Error(`No web export in ${folder}.`);
+    return { folder, built: false };
   }
+  mkdirSync(OUT, { recursive: true });
+  return { folder: mkdtempSync(join(OUT, 'web-')), built: true };
+}
+
+function buildExport(folder) {
   console.log('Building the web export…');
-  rmSync(OUT, { recursive: true, force: true });
   return new Promise((done, fail) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT], {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', folder], {
       cwd: ROOT,
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -279,13 +290,23 @@ async function main() {
   if (journeys.length === 0) throw new Error('No journey matches.');
 
   const executablePath = findChromium();
-  await buildExport();
-  mkdirSync(SHOTS, { recursive: true });
-  const { server, baseUrl } = await serve(OUT);
-  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
-
+  const { folder, built } = exportFolder();
+  if (built) {
+    // An interrupted run still takes its build folder with it.
+    process.once('SIGINT', () => {
+      rmSync(folder, { recursive: true, force: true });
+      process.exit(130);
+    });
+  }
+  let server;
+  let browser;
   const results = [];
   try {
+    if (built) await buildExport(folder);
+    mkdirSync(SHOTS, { recursive: true });
+    let baseUrl;
+    ({ server, baseUrl } = await serve(folder));
+    browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
     for (const file of journeys) {
       const result = await runJourney(browser, baseUrl, file);
       results.push(result);
@@ -295,8 +316,9 @@ async function main() {
       );
     }
   } finally {
-    await browser.close();
-    server.close();
+    await browser?.close();
+    server?.close();
+    if (built) rmSync(folder, { recursive: true, force: true });
   }
   const failed = results.filter((result) => !result.ok).length;
   console.log(`${results.length - failed} passed, ${failed} failed`);
