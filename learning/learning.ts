@@ -99,7 +99,14 @@ function starsFor(correct: number, total: number): 1 | 2 | 3 {
 }
 
 export function createLearning(options: LearningOptions): Learning {
-  const { pack, store, now = Date.now, rng = Math.random, showDrafts = false, getLevel } = options;
+  const {
+    pack,
+    store,
+    now = () => Date.now(),
+    rng = () => Math.random(),
+    showDrafts = false,
+    getLevel,
+  } = options;
 
   // Later entries stand over earlier ones with the same id.
   const wordsById = new Map(pack.words.map((word) => [word.id, word]));
