@@ -10,6 +10,7 @@ import { AppText } from '../ui/AppText';
 import { Button } from '../ui/Button';
 import { isFocused } from '../ui/pressState';
 import { Screen } from '../ui/Screen';
+import { selectedState } from '../ui/selectedState';
 import { color, radius, size } from '../ui/theme';
 
 type Level = AppSettings['level'];
@@ -48,8 +49,7 @@ export function LevelOption({ title, hint, selected, onPress }: LevelOptionProps
     <Pressable
       onPress={onPress}
       accessibilityRole="radio"
-      aria-selected={selected}
-      aria-checked={selected}
+      {...selectedState(selected, 'radio')}
       accessibilityLabel={`${title}. ${hint}`}
       style={(state) => [
         styles.option,

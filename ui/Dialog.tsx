@@ -1,4 +1,4 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
 import { Button } from './Button';
@@ -15,6 +15,10 @@ type DialogProps = {
   onClose: () => void;
 };
 
+// On the web the modal layer is itself the dialog, named by its title and marked modal; on the
+// phone the card is marked modal, so the screen reader stays inside it.
+const onWeb = Platform.OS === 'web';
+
 // The caller owns visibility: every way out only reports through onClose or onAction.
 export function Dialog({
   visible,
@@ -27,7 +31,13 @@ export function Dialog({
   onClose,
 }: DialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      {...(onWeb ? { 'aria-label': title } : {})}
+    >
       <View style={styles.layer}>
         {/* The backdrop lies behind the card, not around it, so presses on the card never reach it. */}
         <Pressable
@@ -36,7 +46,10 @@ export function Dialog({
           accessibilityRole="button"
           accessibilityLabel="Закрити"
         />
-        <View style={styles.card} accessibilityViewIsModal aria-modal>
+        <View
+          style={styles.card}
+          {...(onWeb ? {} : { accessibilityViewIsModal: true, 'aria-modal': true })}
+        >
           <AppText variant="xl" accessibilityRole="header">
             {title}
           </AppText>

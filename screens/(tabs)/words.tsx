@@ -12,6 +12,7 @@ import { EmptyState } from '../../ui/EmptyState';
 import type { FeatherName } from '../../ui/icons';
 import { isFocused } from '../../ui/pressState';
 import { Screen } from '../../ui/Screen';
+import { selectedState } from '../../ui/selectedState';
 import { color, radius, size } from '../../ui/theme';
 import { wordsCount } from '../../wording/plural';
 
@@ -33,7 +34,7 @@ export function Chip({ label, selected, onPress }: ChipProps) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      aria-selected={selected}
+      {...selectedState(selected, 'button')}
       accessibilityLabel={label}
       style={(state) => [
         styles.chip,
