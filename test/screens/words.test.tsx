@@ -26,12 +26,16 @@ async function search(text: string) {
 
 /** Holds every listWords answer until the test lets it through. */
 function holdWordLoads() {
-  const pending: { args: unknown[]; finish: () => Promise<void> }[] = [];
+  const pending: { args: unknown[]; finish: () => Promise<void>; fail: () => Promise<void> }[] = [];
   const real = learning.listWords;
   jest.spyOn(learning, 'listWords').mockImplementation(
     (...args) =>
-      new Promise<WordEntry[]>((resolve) => {
-        pending.push({ args, finish: () => act(async () => resolve(await real(...args))) });
+      new Promise<WordEntry[]>((resolve, reject) => {
+        pending.push({
+          args,
+          finish: () => act(async () => resolve(await real(...args))),
+          fail: () => act(async () => reject(new Error('store failed'))),
+        });
       }),
   );
   return pending;
@@ -176,6 +180,17 @@ describe('Words screen loading', () => {
     await loads[0].finish();
     await loads[1].finish();
     expect(rowLabels()).toEqual(['frame, каркас; рама. Вчу']);
+  });
+
+  it('keeps the entries shown when a load fails', async () => {
+    await renderApp({ url: '/words', seen: ['w_frame', 'w_beam'] });
+    await screen.findByText('Знайдено: 2 слова');
+    const loads = holdWordLoads();
+    await userEvent.press(screen.getByRole('button', { name: 'Вивчені' }));
+    await loads[0].fail();
+    await loads[1].finish();
+    expect(screen.getByText('Знайдено: 2 слова')).toBeOnTheScreen();
+    expect(rowLabels().sort()).toEqual(['beam, балка. Вчу', 'frame, каркас; рама. Вчу']);
   });
 
   it('starts no load for the chip that is already selected', async () => {
