@@ -64,7 +64,7 @@ export default async function ({ newPage, screenshot, baseUrl, expect, step }) {
   await button('Вивчені').click();
   await expect.visible(page.getByText('Нічого не знайдено', { exact: true }));
   await expect.visible(page.getByText('Змініть запит або фільтр.', { exact: true }));
-  expect.equal(await button('Вивчені').getAttribute('aria-selected'), 'true');
+  expect.equal(await button('Вивчені').getAttribute('aria-pressed'), 'true');
   await screenshot(page, 'words-nothing-found');
   await search().fill('ї'.repeat(300));
   await expect.visible(page.getByText('Нічого не знайдено', { exact: true }));
