@@ -3,7 +3,8 @@
  *
  * - axe-core finds no serious or critical violation (lesser ones are printed, not failed);
  * - every element that can be pressed or focused has an interactive role and a Ukrainian
- *   name (Cyrillic in its accessible name), read from the browser's own accessibility tree;
+ *   name (Cyrillic in its accessible name), read from the browser's own accessibility tree,
+ *   and the words of its visible label are part of that name;
  * - the tab labels stay at 12 px when the browser's default text size is raised, which is what
  *   a larger font setting of the system does to a web page.
  *
@@ -52,9 +53,9 @@ const LABEL_IN_NAME_RULE = 'label-content-name-mismatch';
 
 const words = (text) =>
   text
-    .normalize('NFKD')
+    .normalize('NFKC')
     .toLowerCase()
-    .split(/[^\p{L}\p{N}]+/u)
+    .split(/[^\p{L}\p{M}\p{N}]+/u)
     .filter(Boolean);
 
 function visibleLabel(innerText) {
@@ -67,22 +68,6 @@ function containsWords(name, label) {
   return inName.some((_, start) => inLabel.every((word, k) => inName[start + k] === word));
 }
 
-// The level options are radios that are also marked selected, and the filter chips buttons
-// marked selected, as the app's controls are specified; the web build renders that state as
-// aria-selected, which those two roles do not take. Read as intended, not as a fault.
-function allowedByTheApp(ruleId, node) {
-  return (
-    ruleId === 'aria-allowed-attr' &&
-    ['radio', 'button'].includes(node.role) &&
-    node.attributes.length > 0 &&
-    node.attributes.every((attribute) => String(attribute).startsWith('aria-selected'))
-  );
-}
-
-function partition(list, test) {
-  return [list.filter(test), list.filter((item) => !test(item))];
-}
-
 export default async function a11y({ newPage, screenshot, baseUrl, expect, step }) {
   const page = await newPage();
   const cdp = await page.context().newCDPSession(page);
@@ -90,7 +75,6 @@ export default async function a11y({ newPage, screenshot, baseUrl, expect, step 
   const button = (name) => page.getByRole('button', { name, exact: true });
   const problems = [];
   const minor = [];
-  const allowed = [];
 
   async function axeViolations() {
     if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
@@ -103,12 +87,7 @@ export default async function a11y({ newPage, screenshot, baseUrl, expect, step 
         id: v.id,
         impact: v.impact,
         help: v.help,
-        nodes: v.nodes.map((n) => ({
-          where: `${n.target.join(' ')} ${n.html.slice(0, 160)}`,
-          role: /\brole="([^"]*)"/.exec(n.html)?.[1] ?? '',
-          // The attributes a check objects to, where it names them.
-          attributes: [...n.any, ...n.all, ...n.none].flatMap((c) => c.data?.values ?? []),
-        })),
+        nodes: v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`),
       }));
     }, LABEL_IN_NAME_RULE);
   }
@@ -158,16 +137,13 @@ export default async function a11y({ newPage, screenshot, baseUrl, expect, step 
     step(`audit: ${screen}`);
     await screenshot(page, `a11y-${screen}`);
     for (const v of await axeViolations()) {
-      const [allowedNodes, otherNodes] = partition(v.nodes, (n) => allowedByTheApp(v.id, n));
-      const lines = (list) =>
-        `${screen}: [${v.impact}] ${v.id} (${v.help})\n      ${list.map((n) => n.where).join('\n      ')}`;
-      if (allowedNodes.length > 0) {
-        const roles = [...new Set(allowedNodes.map((n) => n.role))].join(', ');
-        allowed.push(`${screen}: ${v.id}, aria-selected on ${allowedNodes.length} ${roles}`);
+      if (FAILING_IMPACTS.has(v.impact)) {
+        problems.push(
+          `${screen}: [${v.impact}] ${v.id} (${v.help})\n      ${v.nodes.join('\n      ')}`,
+        );
+      } else {
+        minor.push(`${screen}: [${v.impact}] ${v.id} on ${v.nodes.length} element(s)`);
       }
-      if (otherNodes.length === 0) continue;
-      if (FAILING_IMPACTS.has(v.impact)) problems.push(lines(otherNodes));
-      else minor.push(`${screen}: [${v.impact}] ${v.id} on ${otherNodes.length} element(s)`);
     }
     for (const line of await pressableProblems()) problems.push(`${screen}: ${line}`);
   }
@@ -291,9 +267,6 @@ export default async function a11y({ newPage, screenshot, baseUrl, expect, step 
   expect.deepEqual(before.labels, ['12px', '12px', '12px']);
   expect.deepEqual(after.labels, ['12px', '12px', '12px']);
 
-  if (allowed.length > 0) {
-    console.log(`  states the app's controls are meant to carry:\n    ${allowed.join('\n    ')}`);
-  }
   if (minor.length > 0) console.log(`  lesser axe findings:\n    ${minor.join('\n    ')}`);
   if (problems.length > 0)
     throw new Error(`accessibility problems:\n    ${problems.join('\n    ')}`);
