@@ -1,5 +1,6 @@
 // Calendar rules are checked in a zone with clock changes; set before workers start.
-process.env.TZ = 'Europe/Kyiv';
+// TEST_TZ runs the same suite in another zone (TEST_TZ=America/Santiago npx jest).
+process.env.TZ = process.env.TEST_TZ || 'Europe/Kyiv';
 
 module.exports = {
   preset: 'jest-expo',
