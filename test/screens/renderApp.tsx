@@ -10,10 +10,9 @@
  * already onboarded unless `settings` says otherwise), a fresh notification service and a
  * silent speech engine.
  *
- * Clocks: the render runs on jest's fake timers, started at SEED_START, which is what the
- * screens read through Date.now(). The learning service keeps the system clock it was made
- * with, so seeded words carry real times, several may share one last-seen time (compare list
- * orders with what the learning service answers), and jest.setSystemTime does not move it.
+ * Clock: everything runs on jest's fake timers, started at SEED_START. Seeded words are seen
+ * one minute apart in the order given, `learned` after `seen` (so the word list shows them
+ * newest first, the reverse of that order), and the render starts a minute after the last.
  */
 import { screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
@@ -40,6 +39,7 @@ export type AppSeed = {
 /** Where the fake clock of a render starts: a Wednesday at noon, Kyiv time. */
 export const SEED_START = Date.parse('2026-03-11T10:00:00Z');
 
+const MINUTE = 60_000;
 const RIGHT_ANSWERS_TO_LEARN = 4;
 
 const SCREENS = resolve(__dirname, '../../screens');
@@ -51,12 +51,19 @@ async function seed({ settings = {}, seen = [], learned = [] }: AppSeed): Promis
     await setSetting(field, wanted[field]);
   }
   await learning.reset();
-  for (const wordId of [...seen, ...learned]) await learning.markSeen(wordId);
-  for (const wordId of learned) {
-    for (let k = 0; k < RIGHT_ANSWERS_TO_LEARN; k += 1) {
-      await learning.submitAnswer('seed', wordId, true, 'pick_translation');
+  let at = SEED_START;
+  for (const wordId of [...seen, ...learned]) {
+    jest.setSystemTime(at);
+    await learning.markSeen(wordId);
+    // Answers move the last-seen time too, so a learned word is taken to its box at once.
+    if (learned.includes(wordId)) {
+      for (let k = 0; k < RIGHT_ANSWERS_TO_LEARN; k += 1) {
+        await learning.submitAnswer('seed', wordId, true, 'pick_translation');
+      }
     }
+    at += MINUTE;
   }
+  jest.setSystemTime(at);
 }
 
 export async function renderApp(options: AppSeed = {}) {

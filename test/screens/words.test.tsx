@@ -66,18 +66,16 @@ describe('Words screen with seen words', () => {
     'stud, стійка. Вчу',
   ];
 
-  it('lists the seen words in the order the learning service gives, with the count', async () => {
+  it('lists the seen words newest first, with the count', async () => {
     await renderApp(seed);
     expect(await screen.findByText('Знайдено: 4 слова')).toBeOnTheScreen();
     expect(screen.getByText('Знайдено: 4 слова')).toHaveProp('accessibilityLiveRegion', 'polite');
-    const listed = await learning.listWords('all', '');
-    expect(rowLabels()).toEqual(
-      listed.map(
-        ({ word, state }) =>
-          `${word.en}, ${word.uk}. ${state.status === 'learned' ? 'Вивчено' : 'Вчу'}`,
-      ),
-    );
-    expect(rowLabels().sort()).toEqual(ALL_SEEDED);
+    expect(rowLabels()).toEqual([
+      'joist, лага. Вивчено',
+      'stud, стійка. Вчу',
+      'beam, балка. Вчу',
+      'frame, каркас; рама. Вчу',
+    ]);
     expect(screen.getByRole('button', { name: 'Усі' })).toBeSelected();
   });
 
