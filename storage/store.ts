@@ -62,7 +62,8 @@ const SELECT_SETTINGS = 'select key, value from settings';
 const UPSERT_SETTING =
   'insert into settings (key, value) values (?, ?) on conflict(key) do update set value = excluded.value';
 
-type ProgressRow = {
+/** One row of the `progress` table, as SQLite hands it back. */
+export type ProgressRow = {
   readonly word_id: string;
   readonly status: WordStatus;
   readonly box: number;
@@ -75,7 +76,7 @@ type ProgressRow = {
 
 type SettingRow = { readonly key: string; readonly value: string };
 
-function progressOf(row: ProgressRow): WordProgress {
+export function progressOf(row: ProgressRow): WordProgress {
   return {
     status: row.status,
     box: row.box,

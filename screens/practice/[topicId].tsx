@@ -48,7 +48,7 @@ export function AnswerOption({ label, state, disabled, onPress, large }: AnswerO
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={answerLabel[state](label)}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={(pressState: PressState) => [
@@ -56,9 +56,7 @@ export function AnswerOption({ label, state, disabled, onPress, large }: AnswerO
         {
           minHeight: (large ? size.touchKids : size.touch) + 8,
           borderWidth: state === 'idle' ? 1 : 3,
-          // Once answered the options are inactive and their marks matter more than focus,
-          // which a browser also gives to the option just clicked.
-          borderColor: isFocused(pressState) && !disabled ? color.accent : answerBorder[state],
+          borderColor: isFocused(pressState) ? color.accent : answerBorder[state],
           opacity: state === 'dim' ? 0.55 : pressState.pressed ? 0.85 : 1,
         },
       ]}

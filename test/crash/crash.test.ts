@@ -14,6 +14,7 @@ import { tmpdir } from 'os';
 import { join, resolve } from 'path';
 
 import { applyAnswer, initialProgress, type WordProgress } from '../../learning/progress';
+import { progressOf, type ProgressRow } from '../../storage/store';
 import { compileChild } from './compileChild';
 import { seededRandom } from './seededRandom';
 
@@ -34,17 +35,6 @@ type Answer = {
 type KillPlan =
   | { readonly kind: 'starting'; readonly delayMs: number }
   | { readonly kind: 'answering'; readonly afterAnswers: number; readonly delayMs: number };
-
-type ProgressRow = {
-  readonly word_id: string;
-  readonly status: WordProgress['status'];
-  readonly box: number;
-  readonly correct_count: number;
-  readonly wrong_count: number;
-  readonly first_seen_at: number | null;
-  readonly last_seen_at: number | null;
-  readonly due_at: number | null;
-};
 
 type LogRow = {
   readonly id: number;
@@ -112,18 +102,6 @@ function runUntilKilled(
         fail(new Error(`the child ended by itself (code ${code}, signal ${signal}):\n${stderr}`));
     });
   });
-}
-
-function progressOf(row: ProgressRow): WordProgress {
-  return {
-    status: row.status,
-    box: row.box,
-    correctCount: row.correct_count,
-    wrongCount: row.wrong_count,
-    firstSeenAt: row.first_seen_at,
-    lastSeenAt: row.last_seen_at,
-    dueAt: row.due_at,
-  };
 }
 
 type Snapshot = {
