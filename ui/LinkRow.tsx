@@ -2,9 +2,8 @@ import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from './AppText';
 import { isFocused } from './pressState';
-import { rowFrame } from './rowFrame';
+import { RowTexts, rowFrame } from './rowFrame';
 import { color, radius } from './theme';
 
 type LinkRowProps = {
@@ -31,14 +30,7 @@ export function LinkRow({ label, hint, onPress, icon }: LinkRowProps) {
     >
       <View style={styles.start}>
         {icon}
-        <View style={rowFrame.texts}>
-          <AppText>{label}</AppText>
-          {hint ? (
-            <AppText variant="sm" muted>
-              {hint}
-            </AppText>
-          ) : null}
-        </View>
+        <RowTexts label={label} hint={hint} />
       </View>
       <Feather name="chevron-right" size={24} color={color.textMuted} />
     </Pressable>

@@ -1,7 +1,6 @@
 import { Platform, Switch, View } from 'react-native';
 
-import { AppText } from './AppText';
-import { rowFrame } from './rowFrame';
+import { RowTexts, rowFrame } from './rowFrame';
 import { color } from './theme';
 
 type SwitchRowProps = {
@@ -18,14 +17,7 @@ const webThumb = Platform.OS === 'web' ? { activeThumbColor: color.bg } : {};
 export function SwitchRow({ label, hint, value, onChange }: SwitchRowProps) {
   return (
     <View style={rowFrame.row}>
-      <View style={rowFrame.texts}>
-        <AppText>{label}</AppText>
-        {hint ? (
-          <AppText variant="sm" muted>
-            {hint}
-          </AppText>
-        ) : null}
-      </View>
+      <RowTexts label={label} hint={hint} />
       <Switch
         value={value}
         onValueChange={onChange}
