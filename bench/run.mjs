@@ -1,17 +1,38 @@
 // `npm run bench [-- section ...]`: times the app against the floor of each piece of work in one
 // run and prints one table of ratios, then a summary line. Sections: engine, store, size,
-// browser (start-up and taps). Timings are printed, never asserted; the exit status is 1 only
-// when a section could not be run.
+// startup, taps. Timings are printed, never asserted; the exit status is 1 only when a section
+// could not be run.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { benchStartup, benchTaps, withBrowser } from './browser.mjs';
 import { compileApp } from './compile.mjs';
 import { benchEngine } from './engine.mjs';
+import { createExports } from './exports.mjs';
 import { formatTable, summaryLine } from './report.mjs';
+import { benchSize } from './size.mjs';
 import { benchStore } from './store.mjs';
 
 const ROUNDS = 15;
 
+const topicIdsOf = (app) =>
+  [...app.load('learning/contentPack.ts').CONTENT_PACK.topics]
+    .sort((a, b) => a.sortOrder - b.sortOrder)
+    .map((topic) => topic.id);
+
 const SECTIONS = {
-  engine: (app) => benchEngine(app.load, { rounds: ROUNDS }),
-  store: (app) => benchStore(app.load, { rounds: ROUNDS }),
+  engine: ({ app }) => benchEngine(app.load, { rounds: ROUNDS }),
+  store: ({ app }) => benchStore(app.load, { rounds: ROUNDS }),
+  size: ({ exported }) => benchSize(exported),
+  startup: async ({ exported }) => {
+    const web = await exported('web');
+    return withBrowser((browser) => benchStartup(browser, web, { rounds: ROUNDS }));
+  },
+  taps: async ({ app, exported }) => {
+    const web = await exported('web');
+    return withBrowser((browser) => benchTaps(browser, web, { topicIds: topicIdsOf(app) }));
+  },
 };
 
 const asked = process.argv.slice(2);
@@ -31,19 +52,23 @@ const app = compileApp([
   'storage/store.ts',
   'test/sqliteDriver.ts',
 ]);
+const workDir = mkdtempSync(join(tmpdir(), 'teslovid-bench-work-'));
+// Each export is built once, on first need, and shared by the sections that need it.
+const exported = createExports(workDir);
 const rows = [];
 const failures = [];
 try {
   for (const name of chosen) {
     process.stderr.write(`bench: ${name}…\n`);
     try {
-      rows.push(...(await SECTIONS[name](app)));
+      rows.push(...(await SECTIONS[name]({ app, exported })));
     } catch (error) {
       failures.push(`${name}: ${error instanceof Error ? error.message : String(error)}`);
     }
   }
 } finally {
   app.dispose();
+  rmSync(workDir, { recursive: true, force: true });
 }
 
 console.log(formatTable(rows));

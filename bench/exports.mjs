@@ -1,0 +1,161 @@
+// The app and a blank app of the same stack (expo-router, one route showing one text), each
+// exported in this run. The blank app lives in a temporary folder and uses this repository's
+// node_modules through a symlink, so both build from the same packages with the same Metro
+// defaults. For the web there is a second blank app that first does the database work the app
+// does before its first topic tile (the app's own store: open, settings, progress), which shows
+// how much of the app's start is the web database engine starting.
+import { spawn } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { ROOT } from './compile.mjs';
+
+/** What the blank apps show, and how a page finds it. */
+export const BLANK_TEXT = 'Порожній застосунок';
+export const BLANK_SELECTOR = '[data-testid="blank"]';
+
+const PLAIN_SCREEN = `import { Text } from 'react-native';
+
+export default function Index() {
+  return <Text testID="blank">${BLANK_TEXT}</Text>;
+}
+`;
+
+const databaseScreen = (storeModule) => `import { useEffect, useState } from 'react';
+import { Text } from 'react-native';
+
+import { createStore } from ${JSON.stringify(storeModule)};
+
+const store = createStore();
+const ready = store.loadSettings().then(() => store.loadAll());
+
+export default function Index() {
+  const [open, setOpen] = useState(false);
+  useEffect(() => {
+    const show = () => setOpen(true);
+    ready.then(show, show);
+  }, []);
+  return open ? <Text testID="blank">${BLANK_TEXT}</Text> : null;
+}
+`;
+
+function writeBlankApp(folder, { withDatabase }) {
+  mkdirSync(join(folder, 'screens'), { recursive: true });
+  const { dependencies } = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8'));
+  symlinkSync(join(ROOT, 'node_modules'), join(folder, 'node_modules'), 'dir');
+  writeFileSync(
+    join(folder, 'package.json'),
+    JSON.stringify({ name: 'blank', version: '1.0.0', main: 'expo-router/entry', dependencies }),
+  );
+  writeFileSync(
+    join(folder, 'app.json'),
+    JSON.stringify({
+      expo: {
+        name: 'blank',
+        slug: 'blank',
+        android: { package: 'app.blank' },
+        web: { bundler: 'metro', output: 'single' },
+        plugins: [['expo-router', { root: './screens' }]],
+      },
+    }),
+  );
+  // Metro may read the packages (and the app's store) where the symlink leads. Its cache is
+  // the blank app's own: the shared one keys the router's route folder too loosely, and would
+  // hand one project's routes to another.
+  const watched = withDatabase ? ROOT : join(ROOT, 'node_modules');
+  writeFileSync(
+    join(folder, 'metro.config.js'),
+    [
+      "const path = require('path');",
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      "const { FileStore } = require('metro-cache');",
+      'const config = getDefaultConfig(__dirname);',
+      `config.watchFolders = [${JSON.stringify(watched)}];`,
+      "config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache') })];",
+      withDatabase ? "config.resolver.assetExts.push('wasm');" : '',
+      'module.exports = config;',
+      '',
+    ].join('\n'),
+  );
+  const storeModule = relative(join(folder, 'screens'), join(ROOT, 'storage', 'store'));
+  writeFileSync(
+    join(folder, 'screens', 'index.tsx'),
+    withDatabase ? databaseScreen(storeModule) : PLAIN_SCREEN,
+  );
+}
+
+function expoExport(projectDir, platform, outputDir) {
+  return new Promise((done, fail) => {
+    const child = spawn(
+      'npx',
+      ['expo', 'export', '--platform', platform, '--output-dir', outputDir],
+      {
+        cwd: projectDir,
+        env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
+    );
+    let log = '';
+    child.stdout.on('data', (chunk) => (log += chunk));
+    child.stderr.on('data', (chunk) => (log += chunk));
+    child.on('error', fail);
+    child.on('close', (code) =>
+      code === 0
+        ? done(outputDir)
+        : fail(new Error(`expo export ${platform} in ${projectDir} failed:\n${log.slice(-3000)}`)),
+    );
+  });
+}
+
+/**
+ * Writes the blank apps into `workDir` and answers `exported(platform)`: a promise of
+ * `{ app, blank, blankWithDatabase }` (the last for the web only), the export folders, each
+ * built once however often it is asked for.
+ */
+export function createExports(workDir) {
+  const blankDir = join(workDir, 'blank-app');
+  const databaseDir = join(workDir, 'blank-app-database');
+  writeBlankApp(blankDir, { withDatabase: false });
+  writeBlankApp(databaseDir, { withDatabase: true });
+  const built = new Map();
+  const out = (name, platform) => join(workDir, `${name}-${platform}`);
+  const exported = (platform) => {
+    if (!built.has(platform)) {
+      const web = platform === 'web';
+      built.set(
+        platform,
+        Promise.all([
+          expoExport(ROOT, platform, out('app', platform)),
+          expoExport(blankDir, platform, out('blank', platform)),
+          web ? expoExport(databaseDir, platform, out('blank-database', platform)) : null,
+        ]).then(([app, blank, blankWithDatabase]) => ({ app, blank, blankWithDatabase })),
+      );
+    }
+    return built.get(platform);
+  };
+  return exported;
+}
+
+function filesIn(folder) {
+  try {
+    return readdirSync(folder).map((name) => join(folder, name));
+  } catch {
+    return [];
+  }
+}
+
+/** The JavaScript of a web export, gzipped as a server would send it, by file. */
+export function webScripts(exportDir) {
+  return filesIn(join(exportDir, '_expo/static/js/web'))
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => ({ file, bytes: gzipSync(readFileSync(file)).length }));
+}
+
+/** The bundle (Hermes bytecode) of an Android export, by file. */
+export function androidBundles(exportDir) {
+  return filesIn(join(exportDir, '_expo/static/js/android')).map((file) => ({
+    file,
+    bytes: readFileSync(file).length,
+  }));
+}
