@@ -109,18 +109,20 @@ function expoExport(projectDir, platform, outputDir) {
 }
 
 /**
- * Writes the blank apps into `workDir` and answers `exported(platform)`: a promise of
- * `{ app, blank, blankWithDatabase }` (the last for the web only), the export folders, each
- * built once however often it is asked for.
+ * Answers `exported(platform)`: a promise of `{ app, blank, blankWithDatabase }` (the last for
+ * the web only), the export folders, each built once however often it is asked for. The blank
+ * apps are written into `workDir` on first use.
  */
 export function createExports(workDir) {
   const blankDir = join(workDir, 'blank-app');
   const databaseDir = join(workDir, 'blank-app-database');
-  writeBlankApp(blankDir, { withDatabase: false });
-  writeBlankApp(databaseDir, { withDatabase: true });
   const built = new Map();
   const out = (name, platform) => join(workDir, `${name}-${platform}`);
   const exported = (platform) => {
+    if (built.size === 0) {
+      writeBlankApp(blankDir, { withDatabase: false });
+      writeBlankApp(databaseDir, { withDatabase: true });
+    }
     if (!built.has(platform)) {
       const web = platform === 'web';
       built.set(
