@@ -77,6 +77,100 @@ describe('opening', () => {
     expect(rawDatabase().pragma('journal_mode', { simple: true })).toBe('wal');
   });
 
+  // Column: "name type not-null default key"; index: "name origin unique partial: columns".
+  it.each<[string, string[], string[]]>([
+    [
+      'progress',
+      [
+        'word_id TEXT 0 null 1',
+        "status TEXT 1 'new' 0",
+        'box INTEGER 1 0 0',
+        'correct_count INTEGER 1 0 0',
+        'wrong_count INTEGER 1 0 0',
+        'first_seen_at INTEGER 0 null 0',
+        'last_seen_at INTEGER 0 null 0',
+        'due_at INTEGER 0 null 0',
+      ],
+      ['progress_due c 0 1: due_at', 'sqlite_autoindex_progress_1 pk 1 0: word_id'],
+    ],
+    [
+      'review_log',
+      [
+        'id INTEGER 0 null 1',
+        'word_id TEXT 1 null 0',
+        'at INTEGER 1 null 0',
+        'correct INTEGER 1 null 0',
+        'mode TEXT 1 null 0',
+        'session_id TEXT 1 null 0',
+      ],
+      [
+        'review_log_word c 0 0: word_id,at',
+        'sqlite_autoindex_review_log_1 u 1 0: session_id,word_id,at',
+      ],
+    ],
+    [
+      'settings',
+      ['key TEXT 0 null 1', 'value TEXT 1 null 0'],
+      ['sqlite_autoindex_settings_1 pk 1 0: key'],
+    ],
+  ])('defines the table %s with its columns, keys and indexes', async (table, columns, indexes) => {
+    await createStore().loadAll();
+    const database = rawDatabase();
+
+    const columnInfo = database.pragma(`table_info(${table})`) as {
+      name: string;
+      type: string;
+      notnull: number;
+      dflt_value: string | null;
+      pk: number;
+    }[];
+    const indexList = database.pragma(`index_list(${table})`) as {
+      name: string;
+      origin: string;
+      unique: number;
+      partial: number;
+    }[];
+    const indexColumns = (name: string) =>
+      (database.pragma(`index_info(${name})`) as { name: string }[]).map((column) => column.name);
+
+    expect(
+      columnInfo.map((c) => `${c.name} ${c.type} ${c.notnull} ${c.dflt_value} ${c.pk}`),
+    ).toEqual(columns);
+    expect(
+      indexList
+        .map((i) => `${i.name} ${i.origin} ${i.unique} ${i.partial}: ${indexColumns(i.name)}`)
+        .sort(),
+    ).toEqual(indexes);
+  });
+
+  it.each<[string, string, string]>([
+    [
+      'a review whose answer is neither 0 nor 1',
+      "insert into review_log (word_id,at,correct,mode,session_id) values ('w_joist',1,2,'pick_word','s')",
+      'SQLITE_CONSTRAINT_CHECK',
+    ],
+    [
+      'a review without a session',
+      "insert into review_log (word_id,at,correct,mode) values ('w_joist',1,1,'pick_word')",
+      'SQLITE_CONSTRAINT_NOTNULL',
+    ],
+    [
+      'a row of the same word twice',
+      "insert into progress (word_id) values ('w_joist'), ('w_joist')",
+      'SQLITE_CONSTRAINT_PRIMARYKEY',
+    ],
+  ])('refuses %s', async (_name, statement, code) => {
+    await createStore().loadAll();
+    expect(() => rawDatabase().exec(statement)).toThrow(expect.objectContaining({ code }));
+  });
+
+  it('fills a progress row given only its word id with the fresh state', async () => {
+    await createStore().loadAll();
+    rawDatabase().exec("insert into progress (word_id) values ('w_joist')");
+
+    await expect(createStore().loadAll()).resolves.toEqual(new Map([['w_joist', fresh]]));
+  });
+
   it('keeps every row and definition of a file from an earlier run', async () => {
     const first = createStore();
     await first.save('w_joist', seen);
