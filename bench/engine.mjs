@@ -48,7 +48,13 @@ async function setUp(load, size) {
     Math.floor(pack.topics.length / 2)
   ];
   const word = pack.words[Math.floor(pack.words.length / 2)];
-  return { learning, floors, topicId: topic.id, wordId: word.id };
+  // The least any operation does: one look at each word's progress.
+  const barePass = () => {
+    let seen = 0;
+    for (const w of pack.words) if (progress.get(w.id) !== undefined) seen += 1;
+    return seen;
+  };
+  return { learning, floors, barePass, topicId: topic.id, wordId: word.id };
 }
 
 // What each figure calls, on the service and on its floor alike.
@@ -78,7 +84,32 @@ export async function benchEngine(load, { rounds }) {
   }
   if (mismatches.length > 0) throw new Error(`floors disagree with the service: ${mismatches}`);
 
-  const rows = [];
+  // From 1,000 to 10,000 words the records no longer fit the processor's nearer caches, so
+  // even a bare pass over them grows more than tenfold here: that measured growth, not 10, is
+  // what linear means on this machine, and n log n is judged from it.
+  const [mid, big] = SIZES.slice(1).map((size) => setups.get(size));
+  const passes = await interleave(
+    [
+      { name: 'mid', run: mid.barePass },
+      { name: 'big', run: big.barePass },
+    ],
+    { rounds },
+  );
+  const linearGrowth = pairedRatio(passes.get('big'), passes.get('mid'));
+  const growthTarget = Math.max(NLOGN_GROWTH, (linearGrowth * NLOGN_GROWTH) / 10);
+  const rows = [
+    {
+      section: 'engine',
+      figure: 'a bare pass over the words, growth 1k→10k',
+      a: median(passes.get('big')),
+      b: median(passes.get('mid')),
+      unit: 'ms',
+      baseline: 'at 1,000',
+      ratio: linearGrowth,
+      target: null,
+      note: `linear growth on this machine; n log n ×${growthTarget.toFixed(1)}`,
+    },
+  ];
   for (const { name, call } of OPERATIONS) {
     const cases = SIZES.flatMap((size) => {
       const setup = setups.get(size);
@@ -103,24 +134,18 @@ export async function benchEngine(load, { rounds }) {
         target: atScale ? 3 : null,
       });
     }
-    // From 1,000 to 10,000 words the data no longer fits the processor's nearer caches, so
-    // even the one-pass floor grows faster than tenfold; n log n is judged from that base.
-    const big = samples.get(`app ${SIZES[2]}`);
-    const mid = samples.get(`app ${SIZES[1]}`);
-    const floorGrowth = pairedRatio(
-      samples.get(`floor ${SIZES[2]}`),
-      samples.get(`floor ${SIZES[1]}`),
-    );
+    const appAt = (size) => samples.get(`app ${size}`);
+    const floorAt = (size) => samples.get(`floor ${size}`);
     rows.push({
       section: 'engine',
       figure: `${name}, growth 1k→10k`,
-      a: median(big),
-      b: median(mid),
+      a: median(appAt(SIZES[2])),
+      b: median(appAt(SIZES[1])),
       unit: 'ms',
       baseline: 'at 1,000',
-      ratio: pairedRatio(big, mid),
-      target: Math.max(NLOGN_GROWTH, (floorGrowth * NLOGN_GROWTH) / 10),
-      note: `floor grows ×${floorGrowth.toFixed(1)}; n log n ×${NLOGN_GROWTH.toFixed(1)}`,
+      ratio: pairedRatio(appAt(SIZES[2]), appAt(SIZES[1])),
+      target: growthTarget,
+      note: `floor grows ×${pairedRatio(floorAt(SIZES[2]), floorAt(SIZES[1])).toFixed(1)}`,
     });
   }
   return rows;
