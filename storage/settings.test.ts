@@ -50,6 +50,10 @@ describe('parseSettings', () => {
     ['3', 3],
     [' 3 ', 3],
     ['3.0', 3],
+    ['2.0', 2],
+    ['\t2 ', 2],
+    ['1.0', 1],
+    ['2,0', 1],
     ['1', 1],
     ['0', 1],
     ['4', 1],
@@ -59,6 +63,8 @@ describe('parseSettings', () => {
     ['three', 1],
     ['3a', 1],
     ['0x3', 1],
+    ['0b11', 1],
+    ['Infinity', 1],
     [undefined, 1],
   ])('reads the level text %p as %p', (text, level) => {
     const stored = new Map(text === undefined ? [] : [['level', text]]);
