@@ -13,7 +13,6 @@ import {
   ground,
   limb,
   line,
-  motionLines,
   nail,
   num,
   path,
@@ -95,14 +94,18 @@ export function screwdriverTool() {
 }
 
 function hammer() {
+  // caught the moment the face meets the nail: handle raised to the right, claw curling up behind
+  const swing =
+    strokePath('M84 86 A150 150 0 0 1 140 34', { color: c.metalDark, width: 4, dash: '2 12' }) +
+    strokePath('M66 118 A170 170 0 0 1 114 44', { color: c.metalDark, width: 4, dash: '2 12' });
   return (
-    nail({ x: 170, y: 196, length: 60, scale: 1.2 }) +
     board({ x: 30, y: 226, w: 340, h: 44 }) +
-    group(hammerTool(), { x: 160, y: 114, rotate: -90, scale: 1.45 }) +
-    motionLines({ x: 126, y: 14, rotate: 90, length: 20, gap: 16 }) +
-    waves({ cx: 170, cy: 198, radii: [38, 56, 74], a0: 195, a1: 240 }) +
-    waves({ cx: 170, cy: 198, radii: [38, 56, 74], a0: 295, a1: 340 }) +
-    burst({ cx: 170, cy: 198, r: 22, color: c.yellow })
+    nail({ x: 172, y: 196, length: 60, scale: 1.15 }) +
+    swing +
+    group(hammerTool(), { x: 146, y: 122, rotate: -110, scale: 1.5 }) +
+    waves({ cx: 172, cy: 222, radii: [58, 76, 94], a0: 196, a1: 226 }) +
+    waves({ cx: 172, cy: 222, radii: [58, 76, 94], a0: 314, a1: 344 }) +
+    burst({ cx: 172, cy: 202, r: 22, color: c.yellow })
   );
 }
 
@@ -438,64 +441,68 @@ function chisel() {
   );
 }
 
-/** A framing nailer: nose tip at the origin pointing down, grip to the right. */
+/** A framing nailer: nose tip at the origin pointing down, handle reaching back to the right. */
 function nailGunTool() {
   let out = '';
+  // the magazine runs from the nose back under the handle, a strip of nails showing in it
   out += polygon(
     [
-      [6, -30],
-      [6, -6],
-      [138, -66],
-      [138, -92],
+      [8, -40],
+      [8, -8],
+      [150, -74],
+      [150, -106],
     ],
     { fill: c.metalDark, stroke: 'thin' },
   );
-  for (let i = 0; i < 8; i += 1) {
-    const x = 26 + i * 14;
-    const y = -18 - (x - 6) * 0.45;
-    out += line({ x1: x, y1: y - 8, x2: x, y2: y + 8, width: 2.5, color: c.metal });
+  for (let i = 0; i < 9; i += 1) {
+    const x = 24 + i * 14;
+    const y = -24 - (x - 8) * 0.465;
+    out += line({ x1: x, y1: y - 10, x2: x + 2, y2: y + 10, width: 3, color: c.metal });
+    out += line({ x1: x - 4, y1: y - 10, x2: x + 5, y2: y - 10, width: 3, color: c.white });
   }
-  out += rect({ x: 124, y: -140, w: 16, h: 54, rx: 4, fill: c.metalDark, stroke: 'thin' });
-  out += rect({ x: 30, y: -156, w: 120, h: 30, rx: 12, fill: INK, stroke: false });
-  out += path('M54 -126 Q70 -124 66 -106 L56 -108 Z', { fill: c.metal, stroke: 'thin' });
-  out += rect({ x: -12, y: -74, w: 24, h: 74, rx: 4, fill: c.metal, stroke: 'thin' });
+  // handle from the top of the body back to the hose fitting, braced down to the magazine
+  out += rect({ x: 136, y: -150, w: 18, h: 60, rx: 5, fill: c.yellow, stroke: 'thin' });
+  out += path('M24 -172 L160 -162 Q170 -160 170 -148 L170 -140 Q170 -130 160 -131 L24 -138 Z', {
+    fill: c.yellow,
+    stroke: 'thin',
+  });
+  out += rect({ x: 70, y: -165, w: 80, h: 30, rx: 10, fill: INK, stroke: false });
+  out += rect({ x: 170, y: -154, w: 20, h: 14, rx: 3, fill: c.metal, stroke: 'thin' });
+  out += path('M52 -134 Q70 -130 66 -108 L56 -110 Q58 -124 48 -128 Z', {
+    fill: INK,
+    stroke: 'thin',
+  });
+  // nose and driver housing
+  out += rect({ x: -12, y: -70, w: 24, h: 66, rx: 4, fill: c.metal, stroke: 'thin' });
   out += rect({ x: -16, y: -8, w: 32, h: 10, rx: 3, fill: c.metalDark, stroke: 'thin' });
-  out += rect({ x: -36, y: -176, w: 72, h: 108, rx: 18, fill: c.yellow, stroke: 'thin' });
-  out += rect({ x: -36, y: -150, w: 72, h: 14, fill: INK, stroke: false });
-  out += rect({ x: -36, y: -176, w: 72, h: 108, rx: 18, fill: 'none', stroke: 'thin' });
+  // the cylinder head: a tall rounded body with its cap on top
+  out += rect({ x: -40, y: -188, w: 80, h: 124, rx: 24, fill: c.yellow, stroke: 'thin' });
+  out += rect({ x: -34, y: -204, w: 68, h: 28, rx: 12, fill: INK, stroke: false });
+  out += line({ x1: -22, y1: -160, x2: -22, y2: -84, width: 3, color: c.white });
   return out;
 }
 
 function nailGun() {
+  const hoseLine = 'M312 82 C372 86 384 150 338 168 C300 182 300 206 322 214';
   const hose =
-    limb(
-      [
-        [292, 86],
-        [320, 92],
-      ],
-      { color: c.blue, width: 12 },
-    ) +
-    strokePath('M320 92 C378 104 360 160 312 158 C262 156 268 196 318 200', {
-      color: INK,
-      width: 18,
-    }) +
-    strokePath('M320 92 C378 104 360 160 312 158 C262 156 268 196 318 200', {
-      color: c.blue,
-      width: 12,
-    });
+    strokePath(hoseLine, { color: INK, width: 18 }) +
+    strokePath(hoseLine, { color: c.blue, width: 12 });
   const compressor =
-    rect({ x: 286, y: 196, w: 98, h: 56, rx: 28, fill: c.red }) +
-    circle({ cx: 318, cy: 214, r: 12, fill: c.white, stroke: 'thin' }) +
-    line({ x1: 318, y1: 214, x2: 324, y2: 207, width: 2.5 }) +
-    rect({ x: 340, y: 184, w: 26, h: 14, rx: 4, fill: c.metalDark, stroke: 'thin' }) +
-    circle({ cx: 304, cy: 258, r: 12, fill: INK, stroke: false }) +
-    circle({ cx: 366, cy: 258, r: 12, fill: INK, stroke: false });
+    rect({ x: 290, y: 206, w: 96, h: 54, rx: 27, fill: c.red }) +
+    circle({ cx: 322, cy: 224, r: 12, fill: c.white, stroke: 'thin' }) +
+    line({ x1: 322, y1: 224, x2: 328, y2: 217, width: 2.5 }) +
+    rect({ x: 344, y: 194, w: 26, h: 14, rx: 4, fill: c.metalDark, stroke: 'thin' }) +
+    circle({ cx: 308, cy: 264, r: 11, fill: INK, stroke: false }) +
+    circle({ cx: 368, cy: 264, r: 11, fill: INK, stroke: false });
+  const driven =
+    rect({ x: 56, y: 236, w: 24, h: 8, rx: 3, fill: c.metalDark, stroke: 'thin' }) +
+    rect({ x: 88, y: 236, w: 24, h: 8, rx: 3, fill: c.metalDark, stroke: 'thin' });
   return (
-    board({ x: 20, y: 232, w: 250, h: 40 }) +
-    rect({ x: 62, y: 229, w: 22, h: 7, rx: 3, fill: c.metalDark, stroke: 'thin' }) +
-    group(nailGunTool(), { x: 160, y: 232, scale: 1.0 }) +
-    burst({ cx: 160, cy: 236, r: 30, color: c.red }) +
+    board({ x: 16, y: 240, w: 270, h: 40 }) +
+    driven +
     hose +
+    group(nailGunTool(), { x: 150, y: 240, scale: 0.98 }) +
+    burst({ cx: 150, cy: 244, r: 30, color: c.red }) +
     compressor
   );
 }
