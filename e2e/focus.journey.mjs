@@ -22,5 +22,7 @@ export default async function ({ newPage, screenshot, baseUrl, expect, step }) {
   await expect.visible(learned);
   expect.equal(await learned.evaluate((el) => el === document.activeElement), true);
   expect.equal(await borderOf(learned), RING);
+  // The app's ring alone: the browser's own outline would be drawn over it in another colour.
+  expect.equal(await learned.evaluate((el) => getComputedStyle(el).outlineStyle), 'none');
   await screenshot(page, 'keyboard-focus');
 }

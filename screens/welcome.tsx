@@ -1,14 +1,14 @@
 import Feather from '@expo/vector-icons/Feather';
 import { router, Stack } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { setSetting } from '../storage/appContext';
 import type { AppSettings } from '../storage/settings';
 import { useSettings } from '../storage/useSettings';
 import { AppText } from '../ui/AppText';
 import { Button } from '../ui/Button';
-import { isFocused } from '../ui/pressState';
+import { FocusPressable } from '../ui/FocusPressable';
 import { Screen } from '../ui/Screen';
 import { selectedState } from '../ui/selectedState';
 import { color, radius, size } from '../ui/theme';
@@ -46,7 +46,7 @@ type LevelOptionProps = {
 
 export function LevelOption({ title, hint, selected, onPress }: LevelOptionProps) {
   return (
-    <Pressable
+    <FocusPressable
       onPress={onPress}
       accessibilityRole="radio"
       {...selectedState(selected, 'radio')}
@@ -55,7 +55,7 @@ export function LevelOption({ title, hint, selected, onPress }: LevelOptionProps
         styles.option,
         {
           borderWidth: selected ? 3 : 1,
-          borderColor: isFocused(state) ? color.text : selected ? color.accent : color.borderInput,
+          borderColor: state.focused ? color.text : selected ? color.accent : color.borderInput,
           backgroundColor: selected ? color.accentSoft : color.surface,
           opacity: state.pressed ? 0.85 : 1,
         },
@@ -72,7 +72,7 @@ export function LevelOption({ title, hint, selected, onPress }: LevelOptionProps
           {hint}
         </AppText>
       </View>
-    </Pressable>
+    </FocusPressable>
   );
 }
 

@@ -1,9 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
-import { ActivityIndicator, Pressable, StyleSheet, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
 import type { FeatherName } from './icons';
-import { isFocused, type PressState } from './pressState';
+import { FocusPressable, type RingState } from './FocusPressable';
 import { color, radius, size } from './theme';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'danger' | 'ghost';
@@ -54,14 +54,14 @@ const SCHEMES: Readonly<
 export function buttonLook(
   variant: ButtonVariant,
   { large, inactive }: { large: boolean; inactive: boolean },
-  state: PressState,
+  state: RingState,
 ): ViewStyle {
   const scheme = SCHEMES[variant];
   return {
     minHeight: large ? size.touchKids : size.touch,
     backgroundColor: scheme.background,
     borderWidth: scheme.borderWidth,
-    borderColor: isFocused(state) ? color.accent : scheme.borderColor,
+    borderColor: state.focused ? color.accent : scheme.borderColor,
     opacity: inactive ? 0.5 : state.pressed ? 0.85 : 1,
   };
 }
@@ -79,7 +79,7 @@ export function Button({
   const inactive = disabled || loading;
   const tint = SCHEMES[variant].label;
   return (
-    <Pressable
+    <FocusPressable
       onPress={onPress}
       disabled={inactive}
       accessibilityRole="button"
@@ -96,7 +96,7 @@ export function Button({
       <AppText variant="lg" center style={[styles.label, { color: tint }]}>
         {label}
       </AppText>
-    </Pressable>
+    </FocusPressable>
   );
 }
 

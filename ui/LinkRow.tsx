@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { isFocused } from './pressState';
+import { FocusPressable } from './FocusPressable';
 import { RowTexts, rowFrame } from './rowFrame';
 import { color, radius } from './theme';
 
@@ -15,7 +15,7 @@ type LinkRowProps = {
 
 export function LinkRow({ label, hint, onPress, icon }: LinkRowProps) {
   return (
-    <Pressable
+    <FocusPressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={hint ? `${label}. ${hint}` : label}
@@ -23,7 +23,7 @@ export function LinkRow({ label, hint, onPress, icon }: LinkRowProps) {
         rowFrame.row,
         styles.ring,
         {
-          borderColor: isFocused(state) ? color.accent : 'transparent',
+          borderColor: state.focused ? color.accent : 'transparent',
           opacity: state.pressed ? 0.7 : 1,
         },
       ]}
@@ -33,7 +33,7 @@ export function LinkRow({ label, hint, onPress, icon }: LinkRowProps) {
         <RowTexts label={label} hint={hint} />
       </View>
       <Feather name="chevron-right" size={24} color={color.textMuted} />
-    </Pressable>
+    </FocusPressable>
   );
 }
 

@@ -1,13 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { TopicOverview } from '../../learning/learning';
 import { learning } from '../../storage/appContext';
 import { AppText } from '../../ui/AppText';
+import { FocusPressable } from '../../ui/FocusPressable';
 import type { FeatherName } from '../../ui/icons';
-import { isFocused } from '../../ui/pressState';
 import { ProgressBar } from '../../ui/ProgressBar';
 import { Screen } from '../../ui/Screen';
 import { color, radius, topicColorOf } from '../../ui/theme';
@@ -40,7 +40,7 @@ type TopicTileProps = {
 
 export function TopicTile({ id, title, icon, total, started, learned, onPress }: TopicTileProps) {
   return (
-    <Pressable
+    <FocusPressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={`${title}, пройдено ${started} із ${total}, вивчено ${wordsCount(learned)}`}
@@ -48,7 +48,7 @@ export function TopicTile({ id, title, icon, total, started, learned, onPress }:
         styles.tile,
         {
           backgroundColor: topicColorOf(id) ?? color.surface,
-          borderColor: isFocused(state) ? color.accent : color.border,
+          borderColor: state.focused ? color.accent : color.border,
           opacity: state.pressed ? 0.85 : 1,
         },
       ]}
@@ -68,7 +68,7 @@ export function TopicTile({ id, title, icon, total, started, learned, onPress }:
           {`Вивчено: ${learned}`}
         </AppText>
       </View>
-    </Pressable>
+    </FocusPressable>
   );
 }
 

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import type { WordEntry } from '../../learning/learning';
 import { speakEnglish } from '../../speech/speakEnglish';
@@ -9,8 +9,8 @@ import { learning } from '../../storage/appContext';
 import { AppText } from '../../ui/AppText';
 import { Button } from '../../ui/Button';
 import { EmptyState } from '../../ui/EmptyState';
+import { FocusPressable } from '../../ui/FocusPressable';
 import type { FeatherName } from '../../ui/icons';
-import { isFocused } from '../../ui/pressState';
 import { Screen } from '../../ui/Screen';
 import { selectedState } from '../../ui/selectedState';
 import { color, radius, size } from '../../ui/theme';
@@ -31,7 +31,7 @@ type ChipProps = { label: string; selected: boolean; onPress: () => void };
 
 export function Chip({ label, selected, onPress }: ChipProps) {
   return (
-    <Pressable
+    <FocusPressable
       onPress={onPress}
       accessibilityRole="button"
       {...selectedState(selected, 'button')}
@@ -40,7 +40,7 @@ export function Chip({ label, selected, onPress }: ChipProps) {
         styles.chip,
         {
           backgroundColor: selected ? color.accent : color.surface,
-          borderColor: isFocused(state) ? color.text : selected ? color.accent : color.borderInput,
+          borderColor: state.focused ? color.text : selected ? color.accent : color.borderInput,
           opacity: state.pressed ? 0.85 : 1,
         },
       ]}
@@ -54,7 +54,7 @@ export function Chip({ label, selected, onPress }: ChipProps) {
       >
         {label}
       </AppText>
-    </Pressable>
+    </FocusPressable>
   );
 }
 
@@ -70,7 +70,7 @@ export function WordRow({ entry, onSpeak }: WordRowProps) {
   return (
     <View style={styles.card}>
       <View style={styles.top}>
-        <Pressable
+        <FocusPressable
           onPress={() => setExpanded((open) => !open)}
           accessibilityRole="button"
           aria-expanded={expanded}
@@ -78,7 +78,7 @@ export function WordRow({ entry, onSpeak }: WordRowProps) {
           style={(pressState) => [
             styles.main,
             {
-              borderColor: isFocused(pressState) ? color.accent : 'transparent',
+              borderColor: pressState.focused ? color.accent : 'transparent',
               opacity: pressState.pressed ? 0.8 : 1,
             },
           ]}
@@ -95,21 +95,21 @@ export function WordRow({ entry, onSpeak }: WordRowProps) {
               {status.text}
             </AppText>
           </View>
-        </Pressable>
-        <Pressable
+        </FocusPressable>
+        <FocusPressable
           onPress={onSpeak}
           accessibilityRole="button"
           accessibilityLabel={`Почути слово ${word.en}`}
           style={(pressState) => [
             styles.speak,
             {
-              borderColor: isFocused(pressState) ? color.accent : 'transparent',
+              borderColor: pressState.focused ? color.accent : 'transparent',
               opacity: pressState.pressed ? 0.85 : 1,
             },
           ]}
         >
           <Feather name="volume-2" size={26} color={color.accent} />
-        </Pressable>
+        </FocusPressable>
       </View>
       {expanded ? (
         <View style={styles.details}>
