@@ -1,3 +1,4 @@
+import Feather from '@expo/vector-icons/Feather';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
@@ -26,6 +27,10 @@ const spoken = () =>
 
 const goOn = (name: 'Далі' | 'До перевірки') => screen.getByRole('button', { name });
 
+/** The text that a Feather icon draws. */
+const glyph = (name: keyof typeof Feather.glyphMap) =>
+  String.fromCodePoint(Feather.glyphMap[name] as number);
+
 /** The English headword on the card that is shown. */
 const headword = () => screen.getByRole('header').props.children as string;
 
@@ -40,10 +45,10 @@ describe('a lesson of unseen words', () => {
     const app = await startFromTopics(frameIds.slice(0, 9));
     const shown: string[] = [];
 
-    for (const [i, label] of [
-      [1, 'Далі'],
-      [2, 'Далі'],
-      [3, 'До перевірки'],
+    for (const [i, label, icon] of [
+      [1, 'Далі', 'arrow-right'],
+      [2, 'Далі', 'arrow-right'],
+      [3, 'До перевірки', 'check'],
     ] as const) {
       expect(await screen.findByText(`Слово ${i} з 3`)).toBeOnTheScreen();
       expect(screen.getByRole('progressbar', { name: `Слово ${i} з 3` })).toHaveAccessibilityValue({
@@ -51,6 +56,7 @@ describe('a lesson of unseen words', () => {
         max: 3,
         now: i,
       });
+      expect(within(goOn(label)).getByText(glyph(icon))).toBeOnTheScreen();
       shown.push(headword());
       await fireEvent.press(goOn(label));
     }
@@ -76,6 +82,7 @@ describe('a lesson of unseen words', () => {
     expect(await screen.findByText('Слово 1 з 1')).toBeOnTheScreen();
     expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ min: 0, max: 1, now: 1 });
     expect(screen.queryByRole('button', { name: 'Далі' })).not.toBeOnTheScreen();
+    expect(within(goOn('До перевірки')).getByText(glyph('check'))).toBeOnTheScreen();
     await fireEvent.press(goOn('До перевірки'));
     expect(await screen.findByText('Питання 1 з 10')).toBeOnTheScreen();
   });
@@ -192,15 +199,16 @@ describe('a topic whose words have all been seen', () => {
     );
   });
 
-  it('opens the check of the due words from "Повторити"', async () => {
-    const app = await renderApp({
-      url: '/lesson/t_frame',
-      seen: frameIds.slice(0, 4),
-      learned: frameIds.slice(4),
-    });
+  it('opens the check of the due words from "Повторити" in its own place', async () => {
+    const app = await renderApp({ seen: frameIds.slice(0, 4), learned: frameIds.slice(4) });
+    await fireEvent.press(await screen.findByRole('button', { name: /^Каркас,/ }));
     await fireEvent.press(await screen.findByRole('button', { name: 'Повторити (4)' }));
     expect(await screen.findByText('Питання 1 з 4')).toBeOnTheScreen();
     expect(app.getPathname()).toBe('/practice/t_frame');
+
+    await act(() => router.back());
+    expect(await screen.findByText('Слова про будинок')).toBeOnTheScreen();
+    expect(app.getPathname()).toBe('/');
   });
 
   it.each(['/lesson/t_frame', '/lesson/t_no_such_topic'])(
@@ -285,11 +293,30 @@ describe('WordCard', () => {
     expect(screen.getByText(mnemonic?.story ?? '')).toBeOnTheScreen();
   });
 
-  it('runs onSpeak from its round button', async () => {
+  it('runs onSpeak from its round accent button', async () => {
     const onSpeak = jest.fn();
     await render(<WordCard word={word} mnemonic={null} onSpeak={onSpeak} />);
-    await fireEvent.press(screen.getByRole('button', { name: `Почути слово ${word.en}` }));
+    const speak = screen.getByRole('button', { name: `Почути слово ${word.en}` });
+    expect(speak).toHaveStyle({
+      width: size.touchKids,
+      height: size.touchKids,
+      backgroundColor: color.accent,
+    });
+    expect(within(speak).getByText(glyph('volume-2'))).toHaveStyle({
+      fontSize: 32,
+      color: color.onAccent,
+    });
+    await fireEvent.press(speak);
     expect(onSpeak).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the translation in the accent tone and the transcription in the IPA face', async () => {
+    await render(<WordCard word={word} mnemonic={null} onSpeak={() => undefined} />);
+    expect(screen.getByText(word.uk)).toHaveStyle({ color: color.accent });
+    expect(screen.getByText(word.ipa)).toHaveStyle({
+      fontFamily: 'NotoSans_400Regular',
+      color: color.textMuted,
+    });
   });
 
   it.each([
@@ -330,6 +357,7 @@ describe('WordCard', () => {
     const area = screen.getByRole('image', { name: label });
     expect(area).toHaveStyle({ backgroundColor: background, height: size.cardImage });
     expect(within(area).queryByText("Малюнок з'явиться пізніше") !== null).toBe(placeholder);
+    expect(within(area).queryByText(glyph('image')) !== null).toBe(placeholder);
   });
 
   it('has no picture area and no placeholder with pictures off, and no story box without a story', async () => {
