@@ -46,18 +46,19 @@ if (unknown.length > 0) {
 const chosen = asked.length > 0 ? asked : Object.keys(SECTIONS);
 
 const started = Date.now();
-const app = compileApp([
-  'learning/learning.ts',
-  'learning/contentPack.ts',
-  'storage/store.ts',
-  'test/sqliteDriver.ts',
-]);
 const workDir = mkdtempSync(join(tmpdir(), 'teslovid-bench-work-'));
-// Each export is built once, on first need, and shared by the sections that need it.
-const exported = createExports(workDir);
 const rows = [];
 const failures = [];
+let app = null;
 try {
+  app = compileApp([
+    'learning/learning.ts',
+    'learning/contentPack.ts',
+    'storage/store.ts',
+    'test/sqliteDriver.ts',
+  ]);
+  // Each export is built once, on first need, and shared by the sections that need it.
+  const exported = createExports(workDir);
   for (const name of chosen) {
     process.stderr.write(`bench: ${name}…\n`);
     try {
@@ -67,7 +68,7 @@ try {
     }
   }
 } finally {
-  app.dispose();
+  app?.dispose();
   rmSync(workDir, { recursive: true, force: true });
 }
 
