@@ -1,8 +1,10 @@
 // Pictures of the fasteners topic.
 import { INK, THIN, palette as c } from '../style.mjs';
 import {
+  DEPTH,
   arrow,
   board,
+  box,
   boardEnd,
   burst,
   circle,
@@ -278,28 +280,34 @@ function tackerTool() {
 }
 
 function staple() {
-  // a stud seen from the front, building film stapled over it
-  const stud = board({ x: 70, y: 0, w: 78, h: 300, grain: true });
-  const film =
-    path('M0 0 L300 0 Q280 150 300 300 L0 300 Z', { fill: c.white, stroke: false, opacity: 0.55 }) +
-    strokePath('M300 0 Q280 150 300 300', { width: THIN }) +
-    strokePath('M40 0 Q36 150 44 300', { color: c.metal, width: 3 }) +
-    strokePath('M230 0 Q222 150 232 300', { color: c.metal, width: 3 });
-  const placed = [40, 120, 262]
-    .map(
-      (y) =>
-        rect({ x: 88, y: y - 5, w: 42, h: 10, rx: 2, fill: c.metal, stroke: 'thin' }) +
-        line({ x1: 92, y1: y, x2: 126, y2: y, width: 1.5, color: c.white }),
-    )
-    .join('');
+  // the stud seen from the side, film laid over its face; the stapler's nose pressed flat on it
+  const face = 130;
+  const stud = board({ x: 20, y: -10, w: face - 20, h: 320 });
+  const filmSheet =
+    path(
+      `M${face} -10 L${face + 12} -10 L${face + 12} 250 Q${face + 70} 258 ${face + 96} 306 L${face} 310 Z`,
+      { fill: c.white, stroke: 'thin', opacity: 0.8 },
+    ) +
+    strokePath(`M${face + 24} 268 Q${face + 48} 280 ${face + 58} 306`, {
+      color: c.metal,
+      width: 3,
+    });
+  // a staple in section: its crown lies on the film, its legs are driven into the stud
+  const driven = (y) => {
+    const d = `M${face - 26} ${y - 11} L${face + 6} ${y - 11} L${face + 6} ${y + 11} L${face - 26} ${y + 11}`;
+    return strokePath(d, { color: INK, width: 9 }) + strokePath(d, { color: c.metal, width: 4 });
+  };
   return (
     stud +
-    film +
-    placed +
-    group(tackerTool(), { x: 104, y: 206, rotate: -14, scale: 1.05 }) +
-    burst({ cx: 112, cy: 204, r: 32, color: c.red }) +
-    stapleShape({ x: 300, y: 222, w: 44, h: 34, rotate: 12 }) +
-    stapleShape({ x: 336, y: 180, w: 44, h: 34, rotate: -10 })
+    filmSheet +
+    driven(40) +
+    driven(112) +
+    driven(222) +
+    group(tackerTool(), { x: face + 10, y: 262, rotate: 90, flipX: true, scale: 1.1 }) +
+    hand({ x: 270, y: 130, rotate: 180, pose: 'fist', sleeve: c.blue }) +
+    burst({ cx: face + 4, cy: 222, r: 34, color: c.red }) +
+    stapleShape({ x: 318, y: 240, w: 40, h: 30, rotate: 8 }) +
+    stapleShape({ x: 344, y: 196, w: 40, h: 30, rotate: -12 })
   );
 }
 
@@ -349,23 +357,36 @@ function anchor() {
 }
 
 function joistHanger() {
-  const holes = (x) =>
-    [84, 108, 132]
-      .map((y, i) =>
-        i === 1
-          ? circle({ cx: x, cy: y, r: 5.5, fill: c.metalDark, stroke: 'thin' })
-          : circle({ cx: x, cy: y, r: 4, fill: c.metalDark, stroke: false }),
-      )
-      .join('');
-  const hanger =
-    rect({ x: 64, y: 64, w: 40, h: 86, rx: 3, fill: c.metal, stroke: 'thin' }) +
-    rect({ x: 196, y: 64, w: 40, h: 86, rx: 3, fill: c.metal, stroke: 'thin' }) +
-    holes(84) +
-    holes(216) +
-    path('M102 64 L102 152 L198 152 L198 64 L188 64 L188 142 L112 142 L112 64 Z', {
-      fill: c.metal,
-      stroke: 'thin',
-    });
+  // seen from above and to the right: the beam runs across the back, the joist comes out towards
+  // us, and its far end sits in the hanger nailed to the beam's face
+  const [kx, ky] = DEPTH;
+  const j = { x: 64, y: 282, w: 60, h: 120, d: 160 };
+  const at = (t, x, y) => [x + kx * t, y + ky * t];
+  const beamFace = board({ x: -10, y: 80, w: 420, h: 160 });
+  const beamTop = polygon(
+    [
+      [-10, 80],
+      [410, 80],
+      [443, 58],
+      [23, 58],
+    ],
+    { fill: c.woodLight },
+  );
+  const [fx, fy] = at(j.d, j.x + j.w, j.y);
+  const holes = (x, ys) =>
+    ys.map((y) => circle({ cx: x, cy: y, r: 4.5, fill: c.metalDark, stroke: 'thin' })).join('');
+  const flange =
+    rect({ x: fx, y: fy - j.h - 8, w: 36, h: j.h + 16, rx: 3, fill: c.metal, stroke: 'thin' }) +
+    holes(fx + 18, [fy - j.h + 12, fy - j.h / 2, fy - 12]);
+  const joist =
+    box({ ...j, front: c.woodLight, top: c.woodLight, side: c.wood }) +
+    boardEnd({ x: j.x, y: j.y - j.h, w: j.w, h: j.h });
+  const seatFrom = j.d - 46;
+  const side = [at(seatFrom, j.x + j.w, j.y - j.h), at(j.d, j.x + j.w, j.y - j.h)];
+  const sideLow = [at(j.d, j.x + j.w, j.y + 6), at(seatFrom, j.x + j.w, j.y + 6)];
+  const stirrup =
+    polygon([...side, ...sideLow], { fill: c.metal, stroke: 'thin' }) +
+    holes(side[0][0] + 13, [side[0][1] + 34, side[0][1] + 84]);
   const coat =
     strokePath('M336 66 L336 44 Q336 24 352 24 Q368 24 368 40', { width: 5 }) +
     path('M336 62 L290 92 L382 92 Z', { fill: 'none', stroke: 'thin' }) +
@@ -377,11 +398,13 @@ function joistHanger() {
     circle({ cx: 346, cy: 160, r: 4, fill: INK, stroke: false }) +
     circle({ cx: 346, cy: 196, r: 4, fill: INK, stroke: false });
   return (
-    // the beam along the back, the joist coming out towards us and sitting in the hanger
-    board({ x: 10, y: 40, w: 380, h: 130 }) +
-    boardEnd({ x: 112, y: 50, w: 76, h: 92 }) +
-    hanger +
-    coat
+    beamTop +
+    beamFace +
+    flange +
+    joist +
+    stirrup +
+    circle({ cx: 345, cy: 96, r: 5, fill: c.metalDark, stroke: 'thin' }) +
+    group(coat, { x: 81, y: 76, scale: 0.75 })
   );
 }
 
@@ -448,36 +471,35 @@ function angleBracket() {
 }
 
 function strap() {
+  // the wall in section: a stud under its double top plate, a rafter resting on the plate, and the
+  // punched band nailed down the stud and up along the rafter, tying the two together
+  const sx = 150;
+  const sw = 64;
+  // the band bends onto the rafter where the rafter's centre line crosses the stud's
+  const bend = [sx + sw / 2, 110];
+  const end = [344, 110 - 0.554 * (344 - sx - sw / 2)];
+  const band = `M${bend[0]} 300 L${bend[0]} ${bend[1]} L${num(end[0])} ${num(end[1])}`;
+  const along = (t) => [bend[0] + (end[0] - bend[0]) * t, bend[1] + (end[1] - bend[1]) * t];
   let holes = '';
-  for (let y = 134; y < 290; y += 14)
-    holes += circle({ cx: 172, cy: y, r: 3, fill: INK, stroke: false });
-  const along = (t) => [172 + 112 * t, 112 - 67 * t];
-  for (let t = 0.14; t < 1; t += 0.13) {
+  for (let y = 136; y < 300; y += 18)
+    holes += circle({ cx: sx + sw / 2, cy: y, r: 4, fill: INK, stroke: false });
+  for (let t = 0.16; t < 0.98; t += 0.14) {
     const [x, y] = along(t);
-    holes += circle({ cx: x, cy: y, r: 3, fill: INK, stroke: false });
+    holes += circle({ cx: x, cy: y, r: 4, fill: INK, stroke: false });
   }
-  const band = 'M172 292 L172 112 L284 45';
-  const nailHead = ([x, y]) => circle({ cx: x, cy: y, r: 5.5, fill: c.metalDark, stroke: 'thin' });
-  const wind = [
-    'M396 110 Q360 100 336 122',
-    'M398 148 Q356 138 328 162',
-    'M396 186 Q366 178 346 196',
-  ]
-    .map((d) => strokePath(d, { color: c.blue, width: 5 }))
-    .join('');
+  const nailHead = ([x, y]) => circle({ cx: x, cy: y, r: 7, fill: c.metalDark, stroke: 'thin' });
   return (
-    // the wall in section: a stud with its double top plate, and a rafter resting on it
-    board({ x: 148, y: 170, w: 48, h: 140 }) +
-    boardEnd({ x: 140, y: 122, w: 64, h: 24 }) +
-    boardEnd({ x: 140, y: 146, w: 64, h: 24 }) +
-    board({ x: -20, y: 58, w: 460, h: 40, rotate: -31 }) +
-    strokePath(band, { color: INK, width: 22 }) +
-    strokePath(band, { color: c.metal, width: 16 }) +
+    board({ x: sx, y: 166, w: sw, h: 150 }) +
+    boardEnd({ x: sx - 8, y: 116, w: sw + 16, h: 26 }) +
+    boardEnd({ x: sx - 8, y: 142, w: sw + 16, h: 26 }) +
+    board({ x: -30, y: 72, w: 480, h: 44, rotate: -29 }) +
+    strokePath(band, { color: INK, width: 28 }) +
+    strokePath(band, { color: c.metal, width: 22 }) +
     holes +
-    nailHead([172, 162]) +
-    nailHead([172, 232]) +
-    nailHead(along(0.53)) +
-    wind
+    nailHead([sx + sw / 2, 154]) +
+    nailHead([sx + sw / 2, 244]) +
+    nailHead(along(0.44)) +
+    nailHead(along(0.72))
   );
 }
 
