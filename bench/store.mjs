@@ -1,20 +1,16 @@
 // The database store on the SQLite test driver against better-sqlite3 running the very same
 // statements directly (their texts are read back from the driver's statement log, so the two
 // sides cannot drift apart). Both databases are files in one folder, in WAL mode.
-import { createRequire } from 'node:module';
 import { rmSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname } from 'node:path';
 import { isDeepStrictEqual } from 'node:util';
 
-import { ROOT } from './compile.mjs';
 import { syntheticPack, syntheticProgress } from './packs.mjs';
 import { interleave, median, pairedRatio } from './timing.mjs';
 
 const ROWS = 10000;
 const ANSWERS = 1000;
 const NOW = Date.UTC(2026, 11, 23, 9, 30);
-
-const BetterSqlite3 = createRequire(join(ROOT, 'package.json'))('better-sqlite3');
 
 const progressParams = (wordId, p) => [
   wordId,
@@ -47,28 +43,8 @@ function sourceOf(statements, pattern) {
   return found.source;
 }
 
-/** Answers the table rows of this section. */
-export async function benchStore(load, { rounds }) {
-  const driver = load('test/sqliteDriver.ts');
-  const { createStore } = load('storage/store.ts');
-  const { CONTENT_PACK } = load('learning/contentPack.ts');
-  const { addLocalDays, BOX_DAYS } = load('learning/progress.ts');
-  const pack = syntheticPack(CONTENT_PACK, ROWS);
-  const rows = [
-    ...syntheticProgress(pack, {
-      now: NOW,
-      seenShare: 1,
-      addLocalDays,
-      boxDays: BOX_DAYS,
-      seed: 3,
-    }),
-  ];
-  const answers = rows.slice(0, ANSWERS).map(([wordId, progress], i) => ({
-    wordId,
-    progress,
-    entry: { wordId, at: NOW + i, correct: i % 3 !== 0, mode: 'pick_translation' },
-  }));
-
+// Runs both sides over the same rows; answers the per-round times of each.
+async function timeBoth({ driver, createStore, rows, answers, rounds }) {
   // One answer through the store opens the database and shows every statement it uses.
   const store = createStore();
   const [firstId, firstProgress] = rows[0];
@@ -81,7 +57,7 @@ export async function benchStore(load, { rounds }) {
   const review = sourceOf(statements, /^\s*insert\b.*\breview_log\b/i);
   const select = sourceOf(statements, /^\s*select\b.*\bfrom progress\b/i);
 
-  const direct = new BetterSqlite3(driver.databaseFile('direct.db'));
+  const direct = driver.rawDatabase('direct.db');
   direct.exec(schema);
   direct.prepare(review).run(reviewParams({ ...answers[0].entry, sessionId: 'probe' }));
   const storeFile = driver.rawDatabase();
@@ -136,10 +112,41 @@ export async function benchStore(load, { rounds }) {
     ],
     { rounds: Math.max(5, Math.ceil(rounds / 2)), warmup: 1, batchMs: 1 },
   );
+  return { loads, writes };
+}
 
-  direct.close();
-  driver.resetDatabases();
-  rmSync(dirname(driver.databaseFile('tervina.db')), { recursive: true, force: true });
+/** Answers the table rows of this section. */
+export async function benchStore(load, { rounds }) {
+  const driver = load('test/sqliteDriver.ts');
+  const { createStore } = load('storage/store.ts');
+  const { CONTENT_PACK } = load('learning/contentPack.ts');
+  const { addLocalDays, BOX_DAYS } = load('learning/progress.ts');
+  const pack = syntheticPack(CONTENT_PACK, ROWS);
+  const rows = [
+    ...syntheticProgress(pack, {
+      now: NOW,
+      seenShare: 1,
+      addLocalDays,
+      boxDays: BOX_DAYS,
+      seed: 3,
+    }),
+  ];
+  const answers = rows.slice(0, ANSWERS).map(([wordId, progress], i) => ({
+    wordId,
+    progress,
+    entry: { wordId, at: NOW + i, correct: i % 3 !== 0, mode: 'pick_translation' },
+  }));
+
+  try {
+    const { loads, writes } = await timeBoth({ driver, createStore, rows, answers, rounds });
+    return figures(loads, writes);
+  } finally {
+    driver.resetDatabases();
+    rmSync(dirname(driver.databaseFile('tervina.db')), { recursive: true, force: true });
+  }
+}
+
+function figures(loads, writes) {
   return [
     {
       section: 'store',
