@@ -1,3 +1,4 @@
+import Feather from '@expo/vector-icons/Feather';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
@@ -6,7 +7,7 @@ import { resolve } from 'path';
 import type { Word } from '../../learning/content';
 import { CONTENT_PACK } from '../../learning/contentPack';
 import { AnswerOption } from '../../screens/practice/[topicId]';
-import { learning, settingsReady } from '../../storage/appContext';
+import { learning, setSetting, settingsReady } from '../../storage/appContext';
 import { color } from '../../ui/theme';
 import { __fake as speech } from '../fakes/speech';
 import { failStatement, rawDatabase } from '../sqliteDriver';
@@ -45,6 +46,10 @@ const options = () =>
     .getAllByRole('button')
     .filter((button) => button.props.accessibilityState?.disabled !== undefined)
     .filter((button) => !['Далі', 'Результат', 'Почути'].includes(button.props.accessibilityLabel));
+
+/** The text that a Feather icon draws. */
+const glyph = (name: keyof typeof Feather.glyphMap) =>
+  String.fromCodePoint(Feather.glyphMap[name] as number);
 
 const goOn = () => screen.getByRole('button', { name: /^(Далі|Результат)$/ });
 
@@ -120,6 +125,20 @@ describe('the check of one word', () => {
       total: '1',
       learned: '0',
     });
+  });
+
+  it('gives its place to the summary, so going back leads to what opened the check', async () => {
+    const app = await renderApp({ seen: frameIds.slice(0, 1) });
+    await screen.findByText('Слова про будинок');
+    await act(() => router.push('/practice/t_frame'));
+    await screen.findByText('Питання 1 з 1');
+    await answer(true);
+    await fireEvent.press(goOn());
+    await screen.findByText('Правильно з першого разу: 1 з 1');
+
+    await act(() => router.back());
+    expect(await screen.findByText('Слова про будинок')).toBeOnTheScreen();
+    expect(app.getPathname()).toBe('/');
   });
 
   it.each([
@@ -323,6 +342,21 @@ describe('speech in the check', () => {
     expect(spoken()).toEqual(Array(said).fill(word.en));
   });
 
+  it('speaks the shown English prompt when kids mode is turned on, and no Ukrainian one', async () => {
+    await openCheck(frameIds.slice(0, 2));
+    const first = shownQuestion().word.en;
+    expect(spoken()).toEqual([]);
+    await act(() => setSetting('kidsMode', true));
+    expect(spoken()).toEqual([first]);
+
+    await answer(true);
+    await fireEvent.press(goOn());
+    await act(() => setSetting('kidsMode', false));
+    await act(() => setSetting('kidsMode', true));
+    expect(shownQuestion().mode).toBe('pick_word');
+    expect(spoken()).toEqual([first]);
+  });
+
   it('speaks the first pick_translation prompt once as it is shown in kids mode', async () => {
     await openCheck(frameIds.slice(0, 1), { kidsMode: true });
     expect(spoken()).toEqual([shownQuestion().word.en]);
@@ -355,23 +389,23 @@ describe('answer options', () => {
   });
 
   it.each([
-    { state: 'idle', name: 'брус', border: [1, color.borderInput], opacity: 1, icon: false },
+    { state: 'idle', name: 'брус', border: [1, color.borderInput], opacity: 1, icon: null },
     {
       state: 'correct',
       name: 'брус. Правильно',
       border: [3, color.success],
       opacity: 1,
-      icon: true,
+      icon: ['check-circle', color.success],
     },
     {
       state: 'wrong',
       name: 'брус. Неправильно',
       border: [3, color.danger],
       opacity: 1,
-      icon: true,
+      icon: ['x-circle', color.danger],
     },
-    { state: 'dim', name: 'брус', border: [3, color.borderInput], opacity: 0.55, icon: false },
-  ] as const)('in state $state reads "$name"', async ({ state, name, border, opacity }) => {
+    { state: 'dim', name: 'брус', border: [3, color.borderInput], opacity: 0.55, icon: null },
+  ] as const)('in state $state reads "$name"', async ({ state, name, border, opacity, icon }) => {
     await render(
       <AnswerOption
         label="брус"
@@ -383,6 +417,16 @@ describe('answer options', () => {
     );
     const option = screen.getByRole('button', { name });
     expect(option).toHaveStyle({ borderWidth: border[0], borderColor: border[1], opacity });
+    // The label is the option's only text unless a mark stands at its end.
+    const texts = option.queryAll((node) => node.type === 'Text');
+    if (icon) {
+      expect(within(option).getByText(glyph(icon[0]))).toHaveStyle({
+        fontSize: 28,
+        color: icon[1],
+      });
+    } else {
+      expect(texts).toHaveLength(1);
+    }
   });
 
   it('runs nothing while disabled', async () => {
@@ -407,6 +451,23 @@ describe('the answered view', () => {
 
     await answer(true);
     const [alert] = screen.container.queryAll((node) => node.props.accessibilityRole === 'alert');
-    expect(within(alert).getByText('Правильно!')).toBeOnTheScreen();
+    expect(within(alert).getByText('Правильно!')).toHaveStyle({ color: color.success });
   });
+
+  it.each([
+    { right: true, icon: 'check-circle', tone: color.success, text: /^Правильно!$/ },
+    { right: false, icon: 'x-circle', tone: color.danger, text: /^Не зовсім\. Правильно: / },
+  ] as const)(
+    'marks a right answer ($right) with $icon in the feedback line',
+    async ({ right, icon, tone, text }) => {
+      await openCheck(frameIds.slice(0, 1));
+      await answer(right);
+      const [alert] = screen.container.queryAll(
+        (node) => node.props.accessibilityRole === 'alert',
+      );
+      expect(within(alert).getByText(glyph(icon))).toHaveStyle({ fontSize: 24, color: tone });
+      expect(within(alert).getByText(text)).toHaveStyle({ color: tone });
+      expect(within(goOn()).getByText(glyph('arrow-right'))).toBeOnTheScreen();
+    },
+  );
 });
