@@ -462,9 +462,7 @@ describe('the answered view', () => {
     async ({ right, icon, tone, text }) => {
       await openCheck(frameIds.slice(0, 1));
       await answer(right);
-      const [alert] = screen.container.queryAll(
-        (node) => node.props.accessibilityRole === 'alert',
-      );
+      const [alert] = screen.container.queryAll((node) => node.props.accessibilityRole === 'alert');
       expect(within(alert).getByText(glyph(icon))).toHaveStyle({ fontSize: 24, color: tone });
       expect(within(alert).getByText(text)).toHaveStyle({ color: tone });
       expect(within(goOn()).getByText(glyph('arrow-right'))).toBeOnTheScreen();
