@@ -1,10 +1,11 @@
+import Feather from '@expo/vector-icons/Feather';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import { CONTENT_PACK } from '../../learning/contentPack';
 import { StarRow } from '../../screens/summary';
-import { color } from '../../ui/theme';
+import { color, size } from '../../ui/theme';
 import { renderApp, stackHeader } from './renderApp';
 
 const frameIds = CONTENT_PACK.words.filter((word) => word.topicId === 't_frame').map((w) => w.id);
@@ -127,6 +128,20 @@ describe('the summary of a check', () => {
       learned,
     });
     expect(screen.queryByText(/NaN|undefined|Infinity/)).not.toBeOnTheScreen();
+  });
+
+  it('draws the learned line in the success tone above two large buttons, only the first with an icon', async () => {
+    await openSummary('?topicId=t_frame&correct=2&total=2&learned=2');
+    expect(screen.getByText('Нових вивчених слів: 2 слова')).toHaveStyle({ color: color.success });
+    const [goOn, toTopics] = screen.getAllByRole('button');
+    expect(goOn).toHaveAccessibleName('Вчити далі');
+    expect(toTopics).toHaveAccessibleName('До тем');
+    for (const button of [goOn, toTopics]) {
+      expect(button).toHaveStyle({ minHeight: size.touchKids });
+    }
+    const arrow = String.fromCodePoint(Feather.glyphMap['arrow-right'] as number);
+    expect(within(goOn).getByText(arrow)).toBeOnTheScreen();
+    expect(toTopics.queryAll((node) => node.type === 'Text')).toHaveLength(1);
   });
 
   it('cannot be left by a back control or a swipe', async () => {
