@@ -86,16 +86,32 @@ export default {
     const h = 40;
     const lawn = polygon(
       [
-        at(ox, oy, -20, -26),
-        at(ox, oy, W + 14, -26),
-        at(ox, oy, W + 14, D + 10),
-        at(ox, oy, -20, D + 10),
+        at(ox, oy, -80, -50),
+        at(ox, oy, W + 90, -50),
+        at(ox, oy, W + 90, D + 40),
+        at(ox, oy, -80, D + 40),
       ],
       {
         fill: palette.greenLight,
         stroke: false,
       },
     );
+    const tuft = ([gx, gy]) =>
+      strokePath(
+        `M${num(gx - 7)} ${num(gy)} L${num(gx - 4)} ${num(gy - 11)} M${num(gx)} ${num(gy)} L${num(gx + 2)} ${num(gy - 14)} M${num(gx + 7)} ${num(gy)} L${num(gx + 9)} ${num(gy - 9)}`,
+        { color: palette.green, width: 4 },
+      );
+    const tufts = [
+      at(ox, oy, -30, -14),
+      at(ox, oy, 90, -24),
+      at(ox, oy, 200, -30),
+      at(ox, oy, W + 30, 20),
+      at(ox, oy, W + 40, 110),
+      at(ox, oy, -40, 120),
+      at(ox, oy, 90, 110),
+    ]
+      .map(tuft)
+      .join('');
     const strip = (across, deep, w, d) => {
       const [x, y] = at(ox, oy, across, deep);
       return box({
@@ -116,6 +132,7 @@ export default {
       board({ x: bx + 156, y: wallBase - 12, w: 78, h: 12 });
     return (
       lawn +
+      tufts +
       strip(0, D - t, W, t) +
       frame +
       strip(0, t, t, D - 2 * t) +
@@ -295,22 +312,44 @@ export default {
     const soil = ground({ y: 196, fill: palette.soil });
     const pipe = rect({ x: 188, y: 86, w: 24, h: 204, fill: palette.metal });
     const shine = line({ x1: 196, y1: 96, x2: 196, y2: 280, width: 3, color: palette.white });
-    // The helical blade: the half behind the pipe first, the half in front after it.
-    const helix = (cy, half) =>
-      turn(
-        half === 'back'
-          ? path(`M150 ${cy} A50 13 0 0 1 250 ${cy} L250 ${cy + 8} A50 13 0 0 0 150 ${cy + 8} Z`, {
-              fill: palette.metalDark,
-            })
-          : path(`M150 ${cy} A50 13 0 0 0 250 ${cy} L250 ${cy + 8} A50 13 0 0 1 150 ${cy + 8} Z`, {
-              fill: palette.metal,
-            }),
-        -10,
-        200,
-        cy,
-      );
-    const bladeBack = helix(236, 'back') + helix(262, 'back');
-    const blade = helix(236, 'front') + helix(262, 'front');
+    // One turn of helical blade welded round the foot of the pipe, seen from a little above: the
+    // plate drops by its pitch as it winds, so its two cut ends show as a step at the left.
+    const hx = 200;
+    const hy = 214;
+    const R = 78;
+    const rIn = 12;
+    const k = 0.42;
+    const pitch = 34;
+    const rim = 6;
+    const pt = (rad, theta, dy = 0) => [
+      hx + rad * Math.cos(theta),
+      hy + rad * k * Math.sin(theta) + (pitch * (theta + Math.PI)) / (2 * Math.PI) + dy,
+    ];
+    const span = (from, to, rad, dy = 0) => {
+      const out = [];
+      for (let i = 0; i <= 24; i += 1) out.push(pt(rad, from + ((to - from) * i) / 24, dy));
+      return out;
+    };
+    const face = (from, to) =>
+      polygon([...span(from, to, R), ...span(to, from, rIn)], {
+        fill: palette.metal,
+        stroke: false,
+      });
+    const trace = (pts) =>
+      strokePath(pts.map(([x, y], i) => `${i ? 'L' : 'M'}${num(x)} ${num(y)}`).join(' '), {
+        width: 3,
+      });
+    const cut = (theta) => trace([pt(rIn, theta), pt(R, theta), pt(R, theta, rim)]);
+    const bladeBack = face(-Math.PI, 0) + trace(span(-Math.PI, 0, R)) + cut(-Math.PI);
+    const blade =
+      polygon([...span(0, Math.PI, R), ...span(Math.PI, 0, R, rim)], {
+        fill: palette.metalDark,
+        stroke: 'thin',
+      }) +
+      face(0, Math.PI) +
+      trace(span(0, Math.PI, R)) +
+      trace(span(0, Math.PI, rIn)) +
+      cut(Math.PI);
     const tip = polygon(
       [
         [188, 290],
