@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 
 import type { Word } from '../../learning/content';
 import { CONTENT_PACK } from '../../learning/contentPack';
+import * as reminderService from '../../reminders/service';
 import { WordCard } from '../../screens/lesson/[topicId]';
 import { learning, setSetting } from '../../storage/appContext';
 import { color, size, topicColor } from '../../ui/theme';
@@ -165,6 +166,29 @@ describe('reminders after the last card', () => {
     await fireEvent.press(await screen.findByRole('button', { name: 'До перевірки' }));
     expect(await screen.findByText('Питання 1 з 10')).toBeOnTheScreen();
     expect(notifications.calls('cancelAllScheduledNotificationsAsync')).toHaveLength(1);
+    expect(notifications.scheduled().length).toBeGreaterThan(0);
+  });
+
+  it('opens the check only once the new plan is in, busy until then', async () => {
+    const app = await renderApp({
+      url: '/lesson/t_frame',
+      seen: frameIds.slice(0, 11),
+      settings: { remindersOn: true },
+    });
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const schedule = reminderService.scheduleAfterLesson;
+    const spy = jest
+      .spyOn(reminderService, 'scheduleAfterLesson')
+      .mockImplementation(() => gate.then(() => schedule()));
+
+    await fireEvent.press(await screen.findByRole('button', { name: 'До перевірки' }));
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect(goOn('До перевірки')).toBeBusy();
+    expect(app.getPathname()).toBe('/lesson/t_frame');
+
+    await act(async () => release());
+    expect(await screen.findByText('Питання 1 з 10')).toBeOnTheScreen();
     expect(notifications.scheduled().length).toBeGreaterThan(0);
   });
 
