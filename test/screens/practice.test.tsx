@@ -235,6 +235,21 @@ describe('counting and failures', () => {
     expect(app.getSearchParams()).toMatchObject({ correct: '0', total: '0', learned: '0' });
   });
 
+  it('says the English word only once a right answer is stored', async () => {
+    const app = await openCheck(frameIds.slice(0, 2));
+    await answer(true);
+    await fireEvent.press(goOn());
+    expect(shownQuestion().mode).toBe('pick_word');
+    failStatement('insert into progress', new Error('disk full'));
+    await answer(true);
+
+    expect(screen.getByText('Правильно!')).toBeOnTheScreen();
+    expect(spoken()).toEqual([]);
+    await fireEvent.press(goOn());
+    expect(await screen.findByText('Правильно з першого разу: 1 з 1')).toBeOnTheScreen();
+    expect(app.getSearchParams()).toMatchObject({ correct: '1', total: '1' });
+  });
+
   it('waits for the last answer to be counted before the summary opens', async () => {
     const app = await openCheck(frameIds.slice(0, 1));
     let release: () => void = () => undefined;
