@@ -16,15 +16,14 @@ import { benchStore } from './store.mjs';
 
 const ROUNDS = 15;
 
+const packOf = (app) => app.load('learning/contentPack.ts').CONTENT_PACK;
 const topicIdsOf = (app) =>
-  [...app.load('learning/contentPack.ts').CONTENT_PACK.topics]
-    .sort((a, b) => a.sortOrder - b.sortOrder)
-    .map((topic) => topic.id);
+  [...packOf(app).topics].sort((a, b) => a.sortOrder - b.sortOrder).map((topic) => topic.id);
 
 const SECTIONS = {
   engine: ({ app }) => benchEngine(app.load, { rounds: ROUNDS }),
   store: ({ app }) => benchStore(app.load, { rounds: ROUNDS }),
-  size: ({ exported }) => benchSize(exported),
+  size: ({ app, exported }) => benchSize(exported, packOf(app).words[0].id),
   startup: async ({ exported }) => {
     const web = await exported('web');
     return withBrowser((browser) => benchStartup(browser, web, { rounds: ROUNDS }));

@@ -1,6 +1,7 @@
 // Download size: the web export's JavaScript (gzipped, every script of it, the database
 // worker included) and the Android export's bundle, each against the blank app's; the web one
 // also against the blank app that opens the database, for the share of the web database engine.
+import { readFileSync } from 'node:fs';
 import { basename } from 'node:path';
 
 import { androidBundles, webScripts } from './exports.mjs';
@@ -30,10 +31,20 @@ function row(figure, appFiles, baseFiles, baseline, target) {
   };
 }
 
-/** Answers the table rows of this section. */
-export async function benchSize(exported) {
+// A bundler cache shared between projects can hand one project another's routes; an app
+// bundle without the app's own content would make every figure here meaningless.
+function holdsApp(folder, files, marker) {
+  if (!files.some(({ file }) => readFileSync(file).includes(marker))) {
+    throw new Error(`the app's export in ${folder} does not hold the app (${marker} is missing)`);
+  }
+}
+
+/** Answers the table rows of this section; `marker` is a text only the app's bundle holds. */
+export async function benchSize(exported, marker) {
   const [web, android] = await Promise.all([exported('web'), exported('android')]);
   const appScripts = webScripts(web.app);
+  holdsApp(web.app, appScripts, marker);
+  holdsApp(android.app, androidBundles(android.app), marker);
   return [
     row('web JavaScript, gzipped', appScripts, webScripts(web.blank), 'blank app', 1.3),
     row(
