@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import type { Mnemonic, Word } from '../../learning/content';
 import { images } from '../../learning/images';
@@ -12,9 +12,9 @@ import { speakEnglish } from '../../speech/speakEnglish';
 import { getSettings, learning } from '../../storage/appContext';
 import { useSettings } from '../../storage/useSettings';
 import { AppText } from '../../ui/AppText';
+import { FocusPressable } from '../../ui/FocusPressable';
 import { Button } from '../../ui/Button';
 import { EmptyState } from '../../ui/EmptyState';
-import { isFocused, type PressState } from '../../ui/pressState';
 import { ProgressBar } from '../../ui/ProgressBar';
 import { Screen } from '../../ui/Screen';
 import { color, radius, size, topicColorOf } from '../../ui/theme';
@@ -75,18 +75,18 @@ export function WordCard({ word, mnemonic, onSpeak, showImage = true }: WordCard
               {word.ipa}
             </AppText>
           </View>
-          <Pressable
+          <FocusPressable
             accessibilityRole="button"
             accessibilityLabel={`Почути слово ${word.en}`}
             onPress={onSpeak}
-            style={(state: PressState) => [
+            style={(state) => [
               styles.speak,
-              { borderColor: isFocused(state) ? color.text : 'transparent' },
+              { borderColor: state.focused ? color.text : 'transparent' },
               state.pressed && styles.pressed,
             ]}
           >
             <Feather name="volume-2" size={32} color={color.onAccent} />
-          </Pressable>
+          </FocusPressable>
         </View>
         <AppText variant="xl" tone="accent">
           {word.uk}

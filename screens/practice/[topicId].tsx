@@ -1,16 +1,16 @@
 import Feather from '@expo/vector-icons/Feather';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Question, QuestionMode } from '../../learning/question';
 import { speakEnglish } from '../../speech/speakEnglish';
 import { learning } from '../../storage/appContext';
 import { useSettings } from '../../storage/useSettings';
 import { AppText } from '../../ui/AppText';
+import { FocusPressable } from '../../ui/FocusPressable';
 import { Button } from '../../ui/Button';
 import { EmptyState } from '../../ui/EmptyState';
-import { isFocused, type PressState } from '../../ui/pressState';
 import { ProgressBar } from '../../ui/ProgressBar';
 import { Screen } from '../../ui/Screen';
 import { color, radius, size } from '../../ui/theme';
@@ -45,18 +45,18 @@ const answerBorder: Record<AnswerState, string> = {
 
 export function AnswerOption({ label, state, disabled, onPress, large }: AnswerOptionProps) {
   return (
-    <Pressable
+    <FocusPressable
       accessibilityRole="button"
       accessibilityLabel={answerLabel[state](label)}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
-      style={(pressState: PressState) => [
+      style={(pressState) => [
         styles.option,
         {
           minHeight: (large ? size.touchKids : size.touch) + 8,
           borderWidth: state === 'idle' ? 1 : 3,
-          borderColor: isFocused(pressState) ? color.accent : answerBorder[state],
+          borderColor: pressState.focused ? color.accent : answerBorder[state],
           opacity: state === 'dim' ? 0.55 : pressState.pressed ? 0.85 : 1,
         },
       ]}
@@ -66,7 +66,7 @@ export function AnswerOption({ label, state, disabled, onPress, large }: AnswerO
       </AppText>
       {state === 'correct' && <Feather name="check-circle" size={28} color={color.success} />}
       {state === 'wrong' && <Feather name="x-circle" size={28} color={color.danger} />}
-    </Pressable>
+    </FocusPressable>
   );
 }
 
