@@ -1,6 +1,5 @@
 // Pictures of the floor and roof topic: what is walked on, what keeps the rain off.
 import {
-  DEPTH,
   board,
   burst,
   circle,
@@ -30,43 +29,6 @@ function boardAlong([x1, y1], [x2, y2], h, fill = palette.wood) {
   const mx = (x1 + x2) / 2;
   const my = (y1 + y2) / 2;
   return board({ x: mx - len / 2, y: my - h / 2, w: len, h, rotate: angle, fill });
-}
-
-/** Pairs of rafters one behind another, as on a roof before it is sheathed. */
-function rafterPairs({
-  foot = [40, 250],
-  apex = [170, 112],
-  span = 260,
-  pairs = 5,
-  step = [22, -12],
-  fill = palette.wood,
-}) {
-  const [sx, sy] = step;
-  let out = '';
-  const plateL = [foot, [foot[0] + sx * (pairs - 1), foot[1] + sy * (pairs - 1)]];
-  const plateR = [
-    [foot[0] + span, foot[1]],
-    [foot[0] + span + sx * (pairs - 1), foot[1] + sy * (pairs - 1)],
-  ];
-  for (let k = pairs - 1; k >= 0; k -= 1) {
-    const dx = sx * k;
-    const dy = sy * k;
-    const left = [foot[0] + dx, foot[1] + dy];
-    const top = [apex[0] + dx, apex[1] + dy];
-    const right = [foot[0] + span + dx, foot[1] + dy];
-    out += boardAlong(right, top, 13, fill) + boardAlong(left, top, 13, fill);
-    if (k === pairs - 1) {
-      out += boardAlong(plateR[0], plateR[1], 12, palette.woodDark);
-    }
-  }
-  out += boardAlong(plateL[0], plateL[1], 12, palette.woodDark);
-  out += boardAlong(
-    apex,
-    [apex[0] + sx * (pairs - 1), apex[1] + sy * (pairs - 1)],
-    10,
-    palette.woodDark,
-  );
-  return out;
 }
 
 /** A rafting paddle lying from its grip (x1, y1) to its blade (x2, y2). */
@@ -320,16 +282,44 @@ export default {
   },
 
   w_rafter: () => {
-    const frame = rafterPairs({
-      foot: [30, 262],
-      apex: [156, 118],
-      span: 252,
-      pairs: 5,
-      step: [24, -14],
-    });
+    // A house before its roof is sheathed: the gable end faces us and the rafters stand in a row
+    // behind it along the ridge, each pair leaning from the wall plates up to the ridge board.
+    const step = [28, -14];
+    const pairs = 5;
+    const foot = [30, 206];
+    const apex = [150, 92];
+    const span = 240;
+    const shift = ([x, y], k) => [x + step[0] * k, y + step[1] * k];
+    const far = pairs - 1;
+    const sideWall = polygon(
+      [[270, 292], [270, 200], shift([270, 200], far), shift([270, 292], far)],
+      { fill: palette.concrete },
+    );
+    const gableWall = polygon(
+      [
+        [40, 292],
+        [40, 200],
+        [150, 104],
+        [260, 200],
+        [260, 292],
+      ],
+      { fill: palette.paper },
+    );
+    const window =
+      rect({ x: 126, y: 214, w: 48, h: 44, fill: palette.glass, stroke: 'thin' }) +
+      line({ x1: 150, y1: 214, x2: 150, y2: 258, width: 3 });
+    const plate = boardAlong([264, 202], shift([264, 202], far), 12, palette.woodDark);
+    const ridge = boardAlong(apex, shift(apex, far), 12, palette.woodDark);
+    let back = '';
+    for (let k = far; k >= 1; k -= 1) {
+      back +=
+        boardAlong(shift([foot[0] + span, foot[1]], k), shift(apex, k), 14) +
+        boardAlong(shift(foot, k), shift(apex, k), 14);
+    }
+    const front = boardAlong([foot[0] + span, foot[1]], apex, 14) + boardAlong(foot, apex, 14);
     const oars =
-      paddle([44, 228], [210, 132], palette.yellow) + paddle([86, 248], [250, 152], palette.blue);
-    return frame + oars;
+      paddle([210, 150], [330, 74], palette.yellow) + paddle([238, 178], [364, 98], palette.blue);
+    return ridge + back + sideWall + plate + gableWall + window + front + oars;
   },
 
   w_ridge: () => {
@@ -479,44 +469,66 @@ export default {
   },
 
   w_pitch: () => {
-    const walls = rect({ x: 86, y: 236, w: 232, h: 60, fill: palette.paper });
-    const roof = polygon(
+    // A house end-on under a steep roof; at the left eave an angle gauge reads the slope.
+    const eave = [62, 232];
+    const apex = [210, 28];
+    const slope = (Math.atan2(eave[1] - apex[1], apex[0] - eave[0]) * 180) / Math.PI;
+    const house = polygon(
       [
-        [60, 244],
-        [202, 36],
-        [344, 244],
+        [120, 292],
+        [120, 196],
+        [210, 70],
+        [300, 196],
+        [300, 292],
       ],
-      { fill: palette.red },
+      { fill: palette.paper },
     );
-    const gable = polygon(
-      [
-        [104, 236],
-        [202, 92],
-        [300, 236],
-      ],
-      { fill: palette.woodLight },
+    const window =
+      rect({ x: 186, y: 136, w: 48, h: 44, fill: palette.glass, stroke: 'thin' }) +
+      line({ x1: 210, y1: 136, x2: 210, y2: 180, width: 3 });
+    const door = rect({ x: 236, y: 222, w: 38, h: 70, fill: palette.wood, stroke: 'thin' });
+    const roof = polygon([eave, apex, [358, 232], [332, 240], [210, 70], [88, 240]], {
+      fill: palette.red,
+    });
+    const r = 62;
+    const at = (deg, rad) => [
+      eave[0] + Math.cos((deg * Math.PI) / 180) * rad,
+      eave[1] - Math.sin((deg * Math.PI) / 180) * rad,
+    ];
+    const gauge = path(
+      `M${num(eave[0] - r)} ${eave[1]} A${r} ${r} 0 0 1 ${num(eave[0] + r)} ${eave[1]} Z`,
+      { fill: palette.yellow, stroke: 'thin', opacity: 0.92 },
     );
-    // An angle gauge at the eave, its arc spanning from level to the slope.
-    const gauge =
-      path('M60 244 L150 244 A90 90 0 0 0 100 164 Z', { fill: palette.yellow, opacity: 0.85 }) +
-      strokePath('M60 244 L150 244', { color: INK, width: 4 });
     let ticks = '';
-    for (let a = 0; a <= 60; a += 10) {
-      const rad = (a * Math.PI) / 180;
-      ticks += line({
-        x1: 60 + Math.cos(rad) * 76,
-        y1: 244 - Math.sin(rad) * 76,
-        x2: 60 + Math.cos(rad) * 88,
-        y2: 244 - Math.sin(rad) * 88,
-        width: 3,
-      });
+    for (let deg = 10; deg < 180; deg += 10) {
+      const [x1, y1] = at(deg, r - (deg % 30 ? 8 : 14));
+      const [x2, y2] = at(deg, r);
+      ticks += line({ x1, y1, x2, y2, width: 2.5 });
     }
-    const arc = strokePath('M114 244 A54 54 0 0 0 90 199', { color: palette.red, width: 6 });
-    // A thick drop of tar runs off the low end of the slope.
+    const [ax, ay] = at(slope, 40);
+    const arc = strokePath(`M${eave[0] + 40} ${eave[1]} A40 40 0 0 0 ${num(ax)} ${num(ay)}`, {
+      color: palette.red,
+      width: 6,
+    });
+    const [px, py] = at(slope, r + 26);
+    const pointer = line({ x1: eave[0], y1: eave[1], x2: px, y2: py, width: 4 });
+    // A thick drop of tar runs off the low end of the other slope.
     const tar =
-      path('M334 238 Q352 244 352 256 L350 262 Z', { fill: earth.bitumen, stroke: false }) +
-      drop({ cx: 356, cy: 276, r: 12, fill: earth.bitumen });
-    return walls + roof + gable + gauge + ticks + arc + tar;
+      path('M346 236 Q362 244 362 256 L358 262 Z', { fill: earth.bitumen, stroke: false }) +
+      drop({ cx: 362, cy: 276, r: 12, fill: earth.bitumen });
+    return (
+      line({ x1: 0, y1: 292, x2: 400, y2: 292 }) +
+      house +
+      window +
+      door +
+      roof +
+      gauge +
+      ticks +
+      arc +
+      pointer +
+      circle({ cx: eave[0], cy: eave[1], r: 5, fill: INK, stroke: false }) +
+      tar
+    );
   },
 
   w_purlin: () => {
@@ -638,71 +650,134 @@ export default {
   },
 
   w_fascia: () => {
-    const [dx, dy] = [DEPTH[0] * 48, DEPTH[1] * 48];
-    const run = [-250, -120];
-    const ends = [0, 1, 2, 3, 4].map((k) => [210 + dx * k, 236 + dy * k]);
-    let rafters = '';
-    for (const [ex, ey] of [...ends].reverse()) {
-      rafters += polygon(
-        [
-          [ex, ey],
-          [ex, ey - 34],
-          [ex + run[0], ey - 34 + run[1]],
-          [ex + run[0], ey + run[1]],
-        ],
-        { fill: palette.wood },
-      );
-      rafters += polygon(
-        [
-          [ex, ey - 34],
-          [ex + 12, ey - 42],
-          [ex + 12 + run[0], ey - 42 + run[1]],
-          [ex + run[0], ey - 34 + run[1]],
-        ],
-        { fill: palette.woodLight },
-      );
-    }
-    // Sheathing and shingles cover the upper part of the rafters; their tails stay bare.
-    const along = (p, t) => [p[0] + run[0] * t, p[1] + run[1] * t];
-    const first = [ends[0][0], ends[0][1] - 36];
-    const last = [ends[4][0] + 12, ends[4][1] - 44];
-    const roofPath = `M${along(first, 0.42).map(num).join(' ')} L${along(last, 0.42).map(num).join(' ')} L${along(last, 1.3).map(num).join(' ')} L${along(first, 1.3).map(num).join(' ')} Z`;
-    const roof =
-      path(roofPath, { fill: palette.red }) +
-      shingleRows('fasciaRoof', roofPath, {
-        top: -20,
-        bottom: 200,
-        left: -120,
-        right: 260,
-        tab: 34,
-        course: 22,
-      }) +
-      path(roofPath, { fill: 'none' });
-    const boardFace = polygon(
+    // The eave cut through at the gable end: the rafter runs down past the wall, the fascia board is
+    // nailed across its cut end, and the same board runs back along the eave over every rafter end.
+    const m = 0.43;
+    const ry = (x) => 60 + m * (x + 20);
+    const tail = 246;
+    const deep = 40 / Math.cos(Math.atan(m));
+    const [vx, vy] = [128, -62];
+    const back = ([x, y]) => [x + vx, y + vy];
+    const fTop = ry(tail);
+    const fBot = ry(tail) + deep + 14;
+    const fOut = tail + 18;
+    const wallX = [96, 140];
+    const wallFace = polygon(
       [
-        [ends[0][0] - 2, ends[0][1] + 8],
-        [ends[4][0] + 30, ends[4][1] - 12],
-        [ends[4][0] + 30, ends[4][1] - 58],
-        [ends[0][0] - 2, ends[0][1] - 38],
-      ],
-      { fill: palette.white },
-    );
-    const boardTop = polygon(
-      [
-        [ends[0][0] - 2, ends[0][1] - 38],
-        [ends[4][0] + 30, ends[4][1] - 58],
-        [ends[4][0] + 38, ends[4][1] - 64],
-        [ends[0][0] + 6, ends[0][1] - 44],
+        [wallX[1], 310],
+        [wallX[1], ry(wallX[1]) + deep],
+        back([wallX[1], ry(wallX[1]) + deep]),
+        back([wallX[1], 310]),
       ],
       { fill: palette.paper },
     );
-    const nails = ends
-      .map(
-        ([ex, ey]) =>
-          circle({ cx: ex + 8, cy: ey - 22, r: 5, fill: palette.metalDark, stroke: 'thin' }) +
-          circle({ cx: ex + 8, cy: ey - 4, r: 5, fill: palette.metalDark, stroke: 'thin' }),
+    const wallCut = board({
+      x: wallX[0],
+      y: ry(wallX[0]) + deep - 4,
+      w: wallX[1] - wallX[0],
+      h: 320,
+      fill: palette.woodLight,
+    });
+    // the rafter in section, its tail cut plumb where the fascia meets it
+    const rafter =
+      polygon(
+        [
+          [-40, ry(-40)],
+          [tail, ry(tail)],
+          [tail, ry(tail) + deep],
+          [-40, ry(-40) + deep],
+        ],
+        { fill: palette.wood },
+      ) +
+      [0.35, 0.68]
+        .map((f) =>
+          strokePath(
+            `M${num(10)} ${num(ry(10) + deep * f)} L${num(tail - 40)} ${num(ry(tail - 40) + deep * f)}`,
+            { color: palette.woodDark, width: 2.5 },
+          ),
+        )
+        .join('');
+    const fasciaFace = polygon(
+      [[fOut, fTop - 12], [fOut, fBot], back([fOut, fBot]), back([fOut, fTop - 12])],
+      {
+        fill: palette.white,
+      },
+    );
+    const fasciaCut = rect({
+      x: tail,
+      y: fTop - 12,
+      w: 18,
+      h: fBot - fTop + 12,
+      fill: palette.white,
+    });
+    const lip = fOut + 6;
+    const roofNear = [-40, ry(-40) - 24];
+    const roofEdge = [lip, ry(lip) - 24];
+    const roofPath = `M${[roofNear, roofEdge, back(roofEdge), back(roofNear)]
+      .map((p) => p.map(num).join(' '))
+      .join(' L')} Z`;
+    const roof =
+      path(roofPath, { fill: palette.red }) +
+      shingleRows('fasciaRoof', roofPath, {
+        top: -40,
+        bottom: 200,
+        left: -60,
+        right: 440,
+        tab: 40,
+        course: 26,
+      }) +
+      path(roofPath, { fill: 'none' });
+    const layers = polygon(
+      [
+        [-40, ry(-40) - 24],
+        [lip, ry(lip) - 24],
+        [lip, ry(lip) - 12],
+        [-40, ry(-40) + 2],
+      ],
+      { fill: TILE_DARK },
+    );
+    const sheathing = polygon(
+      [
+        [-40, ry(-40) + 2],
+        [fOut, ry(fOut) - 12 + 2],
+        [fOut, fTop - 12 + 12],
+        [-40, ry(-40) + 12],
+      ],
+      { fill: palette.woodLight },
+    );
+    // a nail pair at every rafter end along the board; at the cut, the near pair shows its shanks
+    const nailRows = [fTop + 10, fTop + 30];
+    const shanks = nailRows
+      .map((y) =>
+        rect({ x: tail - 16, y: y - 3, w: 34, h: 6, fill: palette.metal, stroke: 'thin' }),
       )
       .join('');
-    return rafters + roof + boardFace + boardTop + nails;
+    const nails = [0.3, 0.62, 0.94]
+      .map((t) =>
+        nailRows
+          .map((y) =>
+            circle({
+              cx: fOut + vx * t,
+              cy: y + vy * t,
+              r: 5.5,
+              fill: palette.metalDark,
+              stroke: 'thin',
+            }),
+          )
+          .join(''),
+      )
+      .join('');
+    return (
+      wallFace +
+      wallCut +
+      rafter +
+      fasciaFace +
+      roof +
+      sheathing +
+      layers +
+      fasciaCut +
+      shanks +
+      nails
+    );
   },
 };
