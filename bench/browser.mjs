@@ -4,9 +4,9 @@
 // "Shown" means painted: once the awaited element is in the document (a MutationObserver sees
 // it), the time is read in a message posted from the next animation frame, which runs after that
 // frame has been drawn. Start-up runs from navigation start (performance.now() is 0 there).
-// A press is a mousedown, mouseup and click dispatched at the control's centre; it is timed
-// from just before the first event, and a press that changes nothing is timed to the next
-// painted frame.
+// A press waits a random part of a frame, then a mousedown, mouseup and click are dispatched at
+// the control's centre; it is timed from just before the first event, and a press that changes
+// nothing is timed to the next painted frame.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
