@@ -752,29 +752,6 @@ export function ladder({ x1, y1, x2, y2, width = 44, rungs = 6, fill = palette.m
   return group(out, { x: x1, y: y1, rotate: ang });
 }
 
-/**
- * A claw hammer whose striking face is at (x, y), facing down when `rotate` is 0, with the
- * handle reaching to the right.
- */
-export function hammer({ x, y, rotate = 0, scale = 1, handle = 130 }) {
-  const grip = rect({ x: 10, y: -46, w: handle, h: 15, rx: 6, fill: palette.wood, stroke: 'thin' });
-  const wrap = rect({
-    x: handle - 36,
-    y: -47,
-    w: 46,
-    h: 17,
-    rx: 7,
-    fill: palette.red,
-    stroke: 'thin',
-  });
-  const head = path('M-14 -2 L14 -2 L14 -58 Q18 -74 34 -82 Q20 -62 14 -60 L-14 -60 Z', {
-    fill: palette.metalDark,
-    stroke: 'thin',
-  });
-  const face = rect({ x: -17, y: -12, w: 34, h: 12, rx: 3, fill: palette.metal, stroke: 'thin' });
-  return group(grip + wrap + head + face, { x, y, rotate, scale });
-}
-
 /** Where a point `d` deep lands, for pictures drawn with depth running back to the upper right. */
 export const DEPTH = [0.55, -0.36];
 

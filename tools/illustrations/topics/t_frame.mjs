@@ -4,9 +4,10 @@ import {
   board,
   boardEnd,
   circle,
+  drop,
   ellipse,
   ground,
-  hammer,
+  group,
   limb,
   line,
   path,
@@ -17,6 +18,7 @@ import {
   wallSection,
 } from '../parts.mjs';
 import { INK, palette } from '../style.mjs';
+import { hammerTool } from './t_tools.mjs';
 
 /** A sheep seen from the side, facing left, standing on (x, y). */
 function sheep(x, y, s = 1) {
@@ -124,15 +126,14 @@ function joistOnEdge(x, y, { h = 54, t = 14, dx = 150, dy = -80 }) {
     ],
     { fill: palette.wood },
   );
-  const grain =
-    strokePath(`M${x + t + 20} ${y - h * 0.4 - 11} L${x + t + dx - 30} ${y - h * 0.4 + dy + 16}`, {
-      color: palette.woodDark,
-      width: 2.5,
-    }) +
-    strokePath(`M${x + t + 40} ${y - h * 0.72 - 21} L${x + t + dx - 14} ${y - h * 0.72 + dy + 8}`, {
-      color: palette.woodDark,
-      width: 2.5,
-    });
+  const grain = [0.35, 0.7]
+    .map((f) =>
+      strokePath(
+        `M${x + t + dx * 0.12} ${y - h * f + dy * 0.12} L${x + t + dx * 0.8} ${y - h * f + dy * 0.8}`,
+        { color: palette.woodDark, width: 2.5 },
+      ),
+    )
+    .join('');
   const top = polygon(
     [
       [x, y - h],
@@ -217,7 +218,7 @@ export default {
     const floor = line({ x1: 20, y1: 262, x2: 380, y2: 262 });
     const timber = board({ x: 26, y: 156, w: 348, h: 40, fill: palette.wood });
     const end = boardEnd({ x: 26, y: 156, w: 20, h: 40 });
-    const blow = hammer({ x: 196, y: 156, rotate: -6, scale: 1.25 });
+    const blow = group(hammerTool(), { x: 176, y: 90, rotate: -110, scale: 1.3 });
     let waves = '';
     for (const [i, rr] of [34, 56, 78].entries()) {
       const w = 5 - i;
@@ -318,20 +319,20 @@ export default {
   w_plate: () => {
     let frame = '';
     for (const sx of [36, 92, 148, 204, 260]) {
-      frame += board({ x: sx, y: 64, w: 18, h: 166, fill: palette.woodLight, grain: false });
+      frame += board({ x: sx, y: 42, w: 18, h: 166, fill: palette.woodLight, grain: false });
     }
-    frame += board({ x: 26, y: 36, w: 262, h: 14, fill: palette.woodLight });
-    frame += board({ x: 26, y: 50, w: 262, h: 14, fill: palette.woodLight });
-    const sill = board({ x: 16, y: 230, w: 282, h: 30, fill: palette.wood });
-    const pointer = arrow({ x1: 150, y1: 298, x2: 150, y2: 268 });
+    frame += board({ x: 26, y: 14, w: 262, h: 14, fill: palette.woodLight });
+    frame += board({ x: 26, y: 28, w: 262, h: 14, fill: palette.woodLight });
+    const sill = board({ x: 16, y: 208, w: 282, h: 32, fill: palette.wood });
+    const pointer = arrow({ x1: 157, y1: 298, x2: 157, y2: 246, width: 9, head: 26 });
     let holes = '';
     for (let r = 0; r < 4; r += 1) {
       for (let c = 0; c < 2; c += 1) {
-        holes += circle({ cx: 332 + c * 30, cy: 150 + r * 28, r: 6, fill: INK, stroke: false });
+        holes += circle({ cx: 332 + c * 30, cy: 128 + r * 28, r: 6, fill: INK, stroke: false });
       }
     }
-    const metal = rect({ x: 312, y: 128, w: 70, h: 130, rx: 6, fill: palette.metal }) + holes;
-    const shine = line({ x1: 322, y1: 138, x2: 322, y2: 170, width: 4, color: palette.white });
+    const metal = rect({ x: 312, y: 106, w: 70, h: 130, rx: 6, fill: palette.metal }) + holes;
+    const shine = line({ x1: 322, y1: 116, x2: 322, y2: 148, width: 4, color: palette.white });
     return frame + sill + pointer + metal + shine;
   },
 
@@ -458,13 +459,11 @@ export default {
       mood: 'wow',
       arms: { front: [100, 180], back: [-20, -10] },
     });
-    const load = board({ x: 120, y: 136, w: 266, h: 26, rotate: -3 });
-    const loadEnd = boardEnd({ x: 368, y: 125, w: 22, h: 28 });
-    const grip = circle({ cx: 285, cy: 130, r: 8, fill: palette.skin, stroke: 'thin' });
-    const strain = strokePath('M216 86 Q224 76 216 66 M234 82 Q242 72 234 62', {
-      color: INK,
-      width: 3,
-    });
+    // the beam rides on the shoulder, under the chin, steadied by the hand on top
+    const load = board({ x: 120, y: 146, w: 266, h: 26, rotate: -3 });
+    const loadEnd = boardEnd({ x: 368, y: 135, w: 22, h: 28 });
+    const grip = circle({ cx: 285, cy: 140, r: 8, fill: palette.skin, stroke: 'thin' });
+    const strain = drop({ cx: 218, cy: 92, r: 6 }) + drop({ cx: 282, cy: 100, r: 5 });
     return floor + logs + carrier + load + loadEnd + grip + strain;
   },
 
@@ -525,13 +524,26 @@ export default {
   },
 
   w_joist: () => {
-    const sill = board({ x: 10, y: 246, w: 380, h: 24, fill: palette.woodDark });
+    // A floor frame from the front and above: joists on edge span from the front sill to the back
+    // one. Nearer joists are drawn last, so each hides the far end of the one to its left.
+    const [dx, dy] = [64, -168];
+    const sill = (x, y, w) =>
+      polygon(
+        [
+          [x, y - 24],
+          [x + w, y - 24],
+          [x + w + 22, y - 38],
+          [x + 22, y - 38],
+        ],
+        { fill: palette.woodLight },
+      ) + board({ x, y: y - 24, w, h: 24, fill: palette.woodDark, grain: false });
+    const joistY = 262;
     let joists = '';
-    const starts = [250, 186, 122, 58, -6];
-    for (const x of starts) joists += joistOnEdge(x + 26, 248, {});
+    for (const x of [14, 92, 170, 248, 326])
+      joists += joistOnEdge(x, joistY, { h: 44, t: 20, dx, dy });
     // A game controller left on the middle joist.
-    const px = 196;
-    const py = 164;
+    const px = 170 + 10 + dx * 0.45;
+    const py = joistY - 44 + dy * 0.45 + 4;
     const pad =
       path(
         `M${px - 40} ${py} Q${px - 44} ${py - 26} ${px - 20} ${py - 28} L${px + 20} ${py - 28} Q${px + 44} ${py - 26} ${px + 40} ${py} Q${px + 36} ${py + 16} ${px + 22} ${py + 6} L${px - 22} ${py + 6} Q${px - 36} ${py + 16} ${px - 40} ${py} Z`,
@@ -547,6 +559,8 @@ export default {
       circle({ cx: px - 22, cy: py - 46, r: 9, fill: palette.red, stroke: 'thin' }) +
       circle({ cx: px + 16, cy: py - 16, r: 5, fill: palette.yellow, stroke: 'thin' }) +
       circle({ cx: px + 28, cy: py - 8, r: 5, fill: palette.blue, stroke: 'thin' });
-    return sill + joists + pad;
+    return (
+      sill(-10 + dx * 0.8, joistY + dy * 0.8 - 20, 420) + joists + sill(-10, joistY + 24, 420) + pad
+    );
   },
 };

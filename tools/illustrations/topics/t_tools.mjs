@@ -1,5 +1,5 @@
-// Pictures of the tools topic. The tool shapes are exported too: the fastener pictures put the
-// same hammer and drill to work.
+// Pictures of the tools topic. The tool shapes are exported too: the fastener and frame pictures
+// put the same hammer and drill to work.
 import { INK, THIN, palette as c } from '../style.mjs';
 import {
   arrow,
