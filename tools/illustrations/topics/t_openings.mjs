@@ -522,29 +522,34 @@ function handle() {
   );
 }
 
-function lock() {
-  const key =
-    strokePath('M200 186 L272 218', { color: INK, width: 18 }) +
-    strokePath('M200 186 L272 218', { color: c.yellow, width: 12 }) +
-    circle({ cx: 300, cy: 232, r: 34, fill: c.yellow, stroke: 'thin' }) +
-    circle({ cx: 310, cy: 236, r: 11, fill: c.wood, stroke: 'thin' });
+/** A key in profile: blade tip at the origin pointing left, teeth along its lower edge, bow right. */
+function keyShape() {
+  const blade =
+    'M0 -9 L96 -9 L96 9 L78 9 L74 17 L66 9 L56 9 L52 19 L44 9 L34 9 L30 16 L22 9 L0 9 Z';
   return (
-    rect({ x: 40, y: -10, w: 290, h: 320, fill: c.wood }) +
-    rect({ x: 330, y: -10, w: 40, h: 320, fill: c.white }) +
-    rect({ x: 160, y: 60, w: 80, h: 190, rx: 16, fill: c.metal }) +
-    circle({ cx: 200, cy: 112, r: 30, fill: c.metalDark, stroke: 'thin' }) +
-    circle({ cx: 196, cy: 106, r: 10, fill: c.metal, stroke: false }) +
-    circle({ cx: 200, cy: 180, r: 11, fill: INK, stroke: false }) +
-    polygon(
-      [
-        [195, 182],
-        [205, 182],
-        [210, 206],
-        [190, 206],
-      ],
-      { fill: INK, stroke: false },
-    ) +
-    key
+    path(blade, { fill: c.yellow, stroke: 'thin' }) +
+    line({ x1: 6, y1: -1, x2: 86, y2: -1, width: 2.5, color: c.woodDark }) +
+    rect({ x: 92, y: -16, w: 16, h: 32, rx: 4, fill: c.yellow, stroke: 'thin' }) +
+    circle({ cx: 140, cy: 0, r: 36, fill: c.yellow, stroke: 'thin' }) +
+    circle({ cx: 152, cy: 0, r: 11, fill: c.wood, stroke: 'thin' })
+  );
+}
+
+function lock() {
+  const y = 172;
+  return (
+    rect({ x: 20, y: -10, w: 286, h: 320, fill: c.wood }) +
+    rect({ x: 306, y: -10, w: 50, h: 320, fill: c.white }) +
+    rect({ x: 356, y: -10, w: 60, h: 320, fill: c.woodLight }) +
+    // the bolt shot out of the door's edge into the strike plate on the frame
+    rect({ x: 312, y: y - 40, w: 30, h: 80, rx: 4, fill: c.metal, stroke: 'thin' }) +
+    rect({ x: 300, y: y - 14, w: 34, h: 28, rx: 3, fill: c.metalDark, stroke: 'thin' }) +
+    rect({ x: 58, y: 58, w: 84, h: 204, rx: 16, fill: c.metal }) +
+    circle({ cx: 100, cy: y, r: 28, fill: c.metalDark, stroke: 'thin' }) +
+    circle({ cx: 100, cy: y, r: 19, fill: c.metal, stroke: 'thin' }) +
+    rect({ x: 96, y: y - 15, w: 8, h: 30, rx: 3, fill: INK, stroke: false }) +
+    line({ x1: 70, y1: 80, x2: 70, y2: 120, width: 4, color: c.white }) +
+    group(keyShape(), { x: 100, y, scale: 0.95 })
   );
 }
 
