@@ -115,8 +115,15 @@ export function createLearning(options: LearningOptions): Learning {
       .filter((mnemonic) => showDrafts || mnemonic.status !== 'draft')
       .map((mnemonic) => [mnemonic.wordId, mnemonic]),
   );
-  const wordsOfTopic = (topicId: string): Word[] =>
-    pack.words.filter((word) => word.topicId === topicId).sort(bySortOrder);
+  // The words of each topic in their order, gathered once: the pack never changes.
+  const topicWords = new Map<string, Word[]>();
+  for (const word of pack.words) {
+    const list = topicWords.get(word.topicId);
+    if (list) list.push(word);
+    else topicWords.set(word.topicId, [word]);
+  }
+  for (const list of topicWords.values()) list.sort(bySortOrder);
+  const wordsOfTopic = (topicId: string): readonly Word[] => topicWords.get(topicId) ?? [];
   const mnemonicOf = (wordId: string): Mnemonic | null => mnemonicsByWord.get(wordId) ?? null;
 
   // null while unloaded. Once set it is never read from the store again; reset replaces it.
