@@ -7,54 +7,18 @@
 // A press waits a random part of a frame, then a mousedown, mouseup and click are dispatched at
 // the control's centre; it is timed from just before the first event, and a press that changes
 // nothing is timed to the next painted frame.
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-
-import { chromium } from 'playwright-core';
-
+import { launchChromium, PHONE, serveFolder } from '../e2e/web.mjs';
 import { BLANK_SELECTOR } from './exports.mjs';
-import { serveFolder } from './server.mjs';
 import { median, pairedRatio, percentile } from './timing.mjs';
-
-const ARGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-const PHONE = {
-  viewport: { width: 412, height: 915 },
-  deviceScaleFactor: 1,
-  isMobile: true,
-  hasTouch: true,
-  locale: 'uk-UA',
-  timezoneId: 'Europe/Kyiv',
-  serviceWorkers: 'block',
-};
 
 const TOPIC_TILE = '[role="button"][aria-label*=", пройдено "]';
 const MIN_TAPS = 50;
 // Presses on disabled options after each answer: the no-op side has the widest spread.
 const NO_OP_PRESSES = 3;
 
-function chromiumPath() {
-  const given = process.env.CHROMIUM_PATH;
-  if (given) {
-    if (!existsSync(given)) throw new Error(`CHROMIUM_PATH names a missing file: ${given}`);
-    return given;
-  }
-  const found = spawnSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' });
-  if (found.status === 0 && found.stdout.trim()) return found.stdout.trim();
-  throw new Error('no Chromium: set CHROMIUM_PATH or install it (apt-get install -y chromium)');
-}
-
 /** Runs `work(browser)` with headless Chromium, closing it afterwards. */
 export async function withBrowser(work) {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ARGS });
+  const browser = await launchChromium();
   try {
     return await work(browser);
   } finally {

@@ -4,11 +4,11 @@
 // defaults. For the web there is a second blank app that first does the database work the app
 // does before its first topic tile (the app's own store: open, settings, progress), which shows
 // how much of the app's start is the web database engine starting.
-import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { expoExport } from '../e2e/web.mjs';
 import { ROOT } from './compile.mjs';
 
 /** What the blank apps show, and how a page finds it. */
@@ -83,29 +83,6 @@ function writeBlankApp(folder, { withDatabase }) {
     join(folder, 'screens', 'index.tsx'),
     withDatabase ? databaseScreen(storeModule) : PLAIN_SCREEN,
   );
-}
-
-function expoExport(projectDir, platform, outputDir) {
-  return new Promise((done, fail) => {
-    const child = spawn(
-      'npx',
-      ['expo', 'export', '--platform', platform, '--output-dir', outputDir],
-      {
-        cwd: projectDir,
-        env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-        stdio: ['ignore', 'pipe', 'pipe'],
-      },
-    );
-    let log = '';
-    child.stdout.on('data', (chunk) => (log += chunk));
-    child.stderr.on('data', (chunk) => (log += chunk));
-    child.on('error', fail);
-    child.on('close', (code) =>
-      code === 0
-        ? done(outputDir)
-        : fail(new Error(`expo export ${platform} in ${projectDir} failed:\n${log.slice(-3000)}`)),
-    );
-  });
 }
 
 /**

@@ -34,77 +34,19 @@
  * - step(title): names the current step, so a failure says where it happened.
  */
 import assert from 'node:assert/strict';
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
-import { readFile } from 'node:fs/promises';
-import { createServer } from 'node:http';
-import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import { chromium } from 'playwright-core';
+import { expoExport, findChromium, launchChromium, PHONE, serveFolder } from './web.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const ROOT = resolve(HERE, '..');
 const OUT = join(HERE, 'out');
 const SHOTS = join(HERE, 'screenshots');
 
-const VIEWPORT = { width: 412, height: 915 };
 const STEP_TIMEOUT = 20_000;
 const JOURNEY_TIMEOUT = 240_000;
-
-const MIME = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.wasm': 'application/wasm',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.txt': 'text/plain; charset=utf-8',
-};
-
-// No network beyond the local server, and nothing the browser would do on its own.
-const CHROMIUM_ARGS = [
-  '--disable-background-networking',
-  '--disable-background-timer-throttling',
-  '--disable-component-update',
-  '--disable-default-apps',
-  '--disable-dev-shm-usage',
-  '--disable-domain-reliability',
-  '--disable-extensions',
-  '--disable-features=Translate,MediaRouter,OptimizationHints',
-  '--disable-sync',
-  '--metrics-recording-only',
-  '--mute-audio',
-  '--no-default-browser-check',
-  '--no-first-run',
-  '--no-pings',
-];
-
-function findChromium() {
-  const given = process.env.CHROMIUM_PATH;
-  if (given) {
-    if (!existsSync(given)) throw new Error(`CHROMIUM_PATH points to a missing file: ${given}`);
-    return given;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
-    if (found.status === 0 && found.stdout.trim()) return found.stdout.trim();
-  }
-  throw new Error(
-    'No Chromium found: set CHROMIUM_PATH, or install it (Debian: apt-get install -y chromium).',
-  );
-}
 
 /** The folder to serve, and whether it was built for this run (and so is removed after it). */
 function exportFolder() {
@@ -117,67 +59,6 @@ function exportFolder() {
   }
   mkdirSync(OUT, { recursive: true });
   return { folder: mkdtempSync(join(OUT, 'web-')), built: true };
-}
-
-function buildExport(folder) {
-  console.log('Building the web export…');
-  return new Promise((done, fail) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', folder], {
-      cwd: ROOT,
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let log = '';
-    child.stdout.on('data', (chunk) => (log += chunk));
-    child.stderr.on('data', (chunk) => (log += chunk));
-    child.on('error', fail);
-    child.on('close', (code) => {
-      if (code === 0) done();
-      else fail(new Error(`expo export failed (exit ${code}):\n${log.slice(-4000)}`));
-    });
-  });
-}
-
-function serve(folder) {
-  const server = createServer(async (request, response) => {
-    const headers = {
-      'Cross-Origin-Opener-Policy': 'same-origin',
-      'Cross-Origin-Embedder-Policy': 'require-corp',
-      'Cross-Origin-Resource-Policy': 'same-origin',
-      'Cache-Control': 'no-store',
-    };
-    try {
-      const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-      let file = normalize(join(folder, path));
-      if (file !== folder && !file.startsWith(folder + sep)) {
-        response.writeHead(403, headers).end();
-        return;
-      }
-      if (!existsSync(file) || statSync(file).isDirectory()) {
-        // A route of the app, not a file: the single page handles it.
-        file = extname(path) ? '' : join(folder, 'index.html');
-      }
-      if (!file || !existsSync(file)) {
-        response.writeHead(404, headers).end();
-        return;
-      }
-      const body = await readFile(file);
-      response
-        .writeHead(200, {
-          ...headers,
-          'Content-Type': MIME[extname(file).toLowerCase()] ?? 'application/octet-stream',
-        })
-        .end(body);
-    } catch {
-      response.writeHead(400, headers).end();
-    }
-  });
-  return new Promise((done) => {
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      done({ server, baseUrl: `http://127.0.0.1:${port}` });
-    });
-  });
 }
 
 function makeExpect() {
@@ -232,15 +113,7 @@ async function runJourney(browser, baseUrl, file) {
       current = title;
     },
     newPage: async () => {
-      const context = await browser.newContext({
-        viewport: VIEWPORT,
-        deviceScaleFactor: 1,
-        isMobile: true,
-        hasTouch: true,
-        locale: 'uk-UA',
-        timezoneId: 'Europe/Kyiv',
-        serviceWorkers: 'block',
-      });
+      const context = await browser.newContext(PHONE);
       contexts.push(context);
       const page = await context.newPage();
       page.setDefaultTimeout(STEP_TIMEOUT);
@@ -289,7 +162,7 @@ async function main() {
     .sort();
   if (journeys.length === 0) throw new Error('No journey matches.');
 
-  const executablePath = findChromium();
+  const executablePath = findChromium(); // before the build, to fail fast
   const { folder, built } = exportFolder();
   if (built) {
     // An interrupted run still takes its build folder with it.
@@ -298,15 +171,18 @@ async function main() {
       process.exit(130);
     });
   }
-  let server;
+  let closeServer;
   let browser;
   const results = [];
   try {
-    if (built) await buildExport(folder);
+    if (built) {
+      console.log('Building the web export…');
+      await expoExport(ROOT, 'web', folder);
+    }
     mkdirSync(SHOTS, { recursive: true });
     let baseUrl;
-    ({ server, baseUrl } = await serve(folder));
-    browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+    ({ baseUrl, close: closeServer } = await serveFolder(folder));
+    browser = await launchChromium(executablePath);
     for (const file of journeys) {
       const result = await runJourney(browser, baseUrl, file);
       results.push(result);
@@ -317,7 +193,7 @@ async function main() {
     }
   } finally {
     await browser?.close();
-    server?.close();
+    await closeServer?.();
     if (built) rmSync(folder, { recursive: true, force: true });
   }
   const failed = results.filter((result) => !result.ok).length;
