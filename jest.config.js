@@ -4,6 +4,8 @@ process.env.TZ = process.env.TEST_TZ || 'Europe/Kyiv';
 
 module.exports = {
   preset: 'jest-expo',
+  // A fresh machine transforms the router and screens inside the first tests that render them.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: {
     '^expo-sqlite$': '<rootDir>/test/sqliteDriver.ts',
