@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import type { TopicOverview } from '../../learning/learning';
 import { learning } from '../../storage/appContext';
 import { AppText } from '../../ui/AppText';
+import { LoadingText } from '../../ui/LoadingText';
 import { FocusPressable } from '../../ui/FocusPressable';
 import type { FeatherName } from '../../ui/icons';
 import { ProgressBar } from '../../ui/ProgressBar';
@@ -100,7 +101,7 @@ export default function Topics() {
         <AppText muted>Вчимо англійські слова про каркасні будинки: від паль до даху.</AppText>
       </View>
       {topics === null ? (
-        <AppText muted>Завантаження…</AppText>
+        <LoadingText />
       ) : (
         <View style={styles.grid}>
           {topics.map(({ topic, total, started, learned }) => (

@@ -7,6 +7,7 @@ import type { WordEntry } from '../../learning/learning';
 import { speakEnglish } from '../../speech/speakEnglish';
 import { learning } from '../../storage/appContext';
 import { AppText } from '../../ui/AppText';
+import { LoadingText } from '../../ui/LoadingText';
 import { Button } from '../../ui/Button';
 import { EmptyState } from '../../ui/EmptyState';
 import { FocusPressable } from '../../ui/FocusPressable';
@@ -189,7 +190,7 @@ export default function Words() {
 }
 
 function WordsContent({ loaded }: { loaded: Loaded | null }) {
-  if (loaded === null) return <AppText muted>Завантаження…</AppText>;
+  if (loaded === null) return <LoadingText />;
   if (!loaded.anySeen) {
     return (
       <EmptyState icon="book-open" title="Тут з'являться слова, які ви вже побачили">

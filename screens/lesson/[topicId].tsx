@@ -13,11 +13,13 @@ import { getSettings, learning } from '../../storage/appContext';
 import { useSettings } from '../../storage/useSettings';
 import { AppText } from '../../ui/AppText';
 import { FocusPressable } from '../../ui/FocusPressable';
+import { LoadingText } from '../../ui/LoadingText';
 import { Button } from '../../ui/Button';
 import { EmptyState } from '../../ui/EmptyState';
 import { ProgressBar } from '../../ui/ProgressBar';
 import { Screen } from '../../ui/Screen';
 import { color, radius, size, topicColorOf } from '../../ui/theme';
+import { useMountedRef } from '../../ui/useMountedRef';
 
 const LESSON_SIZE = 5;
 const PRACTICE_LIMIT = 10;
@@ -113,14 +115,7 @@ export default function Lesson() {
   const [busy, setBusy] = useState(false);
   // The button ignores presses while busy, but only after it redraws; the ref closes that gap.
   const busyRef = useRef(false);
-  const open = useRef(true);
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const open = useMountedRef();
 
   useEffect(() => {
     let current = true;
@@ -169,7 +164,7 @@ export default function Lesson() {
   if (!loaded) {
     return (
       <Screen>
-        <AppText muted>Завантаження…</AppText>
+        <LoadingText />
       </Screen>
     );
   }

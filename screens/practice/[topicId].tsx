@@ -9,11 +9,13 @@ import { learning } from '../../storage/appContext';
 import { useSettings } from '../../storage/useSettings';
 import { AppText } from '../../ui/AppText';
 import { FocusPressable } from '../../ui/FocusPressable';
+import { LoadingText } from '../../ui/LoadingText';
 import { Button } from '../../ui/Button';
 import { EmptyState } from '../../ui/EmptyState';
 import { ProgressBar } from '../../ui/ProgressBar';
 import { Screen } from '../../ui/Screen';
 import { color, radius, size } from '../../ui/theme';
+import { useMountedRef } from '../../ui/useMountedRef';
 
 const PRACTICE_LIMIT = 10;
 
@@ -92,14 +94,7 @@ export default function Practice() {
   // True from a press on an option until its answer has been counted; the go-on button waits.
   const [counting, setCounting] = useState(false);
   const retried = useRef<ReadonlySet<string>>(new Set());
-  const open = useRef(true);
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const open = useMountedRef();
 
   useEffect(() => {
     let current = true;
@@ -179,7 +174,7 @@ export default function Practice() {
   if (!queue) {
     return (
       <Screen>
-        <AppText muted>Завантаження…</AppText>
+        <LoadingText />
       </Screen>
     );
   }
