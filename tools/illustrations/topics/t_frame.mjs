@@ -340,7 +340,9 @@ export default {
     const y0 = 30;
     const floorY = 262;
     let frame = '';
-    for (const sx of [30, 80, 304, 354]) {
+    // The common studs and the two king studs at the sides of the opening; then the short
+    // jack studs that carry the header.
+    for (const sx of [30, 80, 304, 354, 122, 262]) {
       frame += board({
         x: sx,
         y: y0 + 28,
@@ -350,23 +352,6 @@ export default {
         fill: palette.woodLight,
       });
     }
-    // King studs, then the short jack studs that carry the header.
-    frame += board({
-      x: 122,
-      y: y0 + 28,
-      w: 16,
-      h: floorY - y0 - 28,
-      grain: false,
-      fill: palette.woodLight,
-    });
-    frame += board({
-      x: 262,
-      y: y0 + 28,
-      w: 16,
-      h: floorY - y0 - 28,
-      grain: false,
-      fill: palette.woodLight,
-    });
     frame += board({
       x: 138,
       y: 118,
