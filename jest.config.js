@@ -15,5 +15,6 @@ module.exports = {
     '^expo-sqlite$': '<rootDir>/test/sqliteDriver.ts',
     '^expo-notifications$': '<rootDir>/test/fakes/notifications.ts',
     '^expo-speech$': '<rootDir>/test/fakes/speech.ts',
+    '^expo-splash-screen$': '<rootDir>/test/fakes/splashScreen.ts',
   },
 };
