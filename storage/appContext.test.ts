@@ -96,6 +96,20 @@ it('keeps a changed setting for the next start', async () => {
   expect(second.getSettings().onboarded).toBe(true);
 });
 
+it('completes the start even when a listener told of the first load throws', async () => {
+  await storeSettings([['onboarded', '1']]);
+  const app = startApp();
+  const told = jest.fn();
+  app.subscribeSettings(() => {
+    throw new Error('broken screen');
+  });
+  app.subscribeSettings(told);
+
+  await expect(app.settingsReady).resolves.toBeUndefined();
+  expect(app.getSettings().onboarded).toBe(true);
+  expect(told).toHaveBeenCalledTimes(1);
+});
+
 it.each<[string, () => void]>([
   ['cannot be opened', () => failOpens(new Error('cannot open'))],
   [
