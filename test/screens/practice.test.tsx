@@ -282,6 +282,65 @@ describe('counting and failures', () => {
     expect(spy).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    { case: 'the right option twice', second: 'right' },
+    { case: 'the right option, then a wrong one', second: 'wrong' },
+  ])(
+    'takes one answer when $case arrive in one turn: the word moves one box, no repeat',
+    async ({ second }) => {
+      await openCheck(frameIds.slice(0, 1));
+      const spy = jest.spyOn(learning, 'submitAnswer');
+      const { word, rightLabel } = shownQuestion();
+      const right = screen.getByRole('button', { name: rightLabel });
+      const wrong = options().find((o) => o.props.accessibilityLabel !== rightLabel)!;
+
+      // A busy phone hands both taps over before it draws again.
+      await act(async () => {
+        void fireEvent.press(right);
+        void fireEvent.press(second === 'right' ? right : wrong);
+      });
+      await waitFor(() => expect(goOn()).not.toBeBusy());
+
+      expect(spy).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('Правильно!')).toBeOnTheScreen();
+      expect(screen.getByText('Питання 1 з 1')).toBeOnTheScreen();
+      expect(goOn()).toHaveAccessibleName('Результат');
+      const stored = rawDatabase()
+        .prepare('select box, correct_count, wrong_count from progress where word_id = ?')
+        .get(word.id);
+      expect(stored).toEqual({ box: 1, correct_count: 1, wrong_count: 0 });
+      const reviews = rawDatabase()
+        .prepare("select count(*) as n from review_log where session_id != 'seed'")
+        .get();
+      expect(reviews).toEqual({ n: 1 });
+
+      await fireEvent.press(goOn());
+      expect(await screen.findByText('Правильно з першого разу: 1 з 1')).toBeOnTheScreen();
+    },
+  );
+
+  it('takes the first of a wrong and a right press in one turn, and asks the word once more', async () => {
+    const app = await openCheck(frameIds.slice(0, 1));
+    const { rightLabel } = shownQuestion();
+    const right = screen.getByRole('button', { name: rightLabel });
+    const wrong = options().find((o) => o.props.accessibilityLabel !== rightLabel)!;
+
+    await act(async () => {
+      void fireEvent.press(wrong);
+      void fireEvent.press(right);
+    });
+    await waitFor(() => expect(goOn()).not.toBeBusy());
+
+    expect(screen.getByText(/^Не зовсім/)).toBeOnTheScreen();
+    expect(screen.getByText('Питання 1 з 2')).toBeOnTheScreen();
+    await fireEvent.press(goOn());
+    await answer(true);
+    expect(screen.getByText('Питання 2 з 2')).toBeOnTheScreen();
+    await fireEvent.press(goOn());
+    expect(await screen.findByText('Правильно з першого разу: 0 з 1')).toBeOnTheScreen();
+    expect(app.getSearchParams()).toMatchObject({ correct: '0', total: '1' });
+  });
+
   it('gives every answer of a run one session id, the time the check opened, and a new one to the next run', async () => {
     const toolsId = CONTENT_PACK.words.find((word) => word.topicId === 't_tools')!.id;
     await renderApp({ url: '/practice/t_frame', seen: [...frameIds.slice(0, 2), toolsId] });
