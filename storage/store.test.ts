@@ -331,6 +331,167 @@ describe('progress', () => {
   });
 });
 
+describe('damaged progress rows', () => {
+  // The table as a build without the checks made it; the rows as a damaged disk left them.
+  const OLD_TABLE =
+    'create table progress (word_id text primary key, status text, box integer, ' +
+    'correct_count integer, wrong_count integer, first_seen_at integer, last_seen_at integer, ' +
+    'due_at integer)';
+  const T = 1_700_000_000_000;
+
+  type Stored = [unknown, unknown, unknown, unknown, unknown, unknown, unknown];
+
+  it.each<[string, Stored, WordProgress]>([
+    [
+      'a sound row',
+      ['learning', 2, 3, 1, T, T + 5, T + 9],
+      { ...seen, firstSeenAt: T, lastSeenAt: T + 5, dueAt: T + 9 },
+    ],
+    ['a sound row never seen', ['new', 0, 0, 0, null, null, null], fresh],
+    [
+      'a learned row in a low box',
+      ['learned', 1, 4, 2, T, T, T],
+      {
+        status: 'learned',
+        box: 1,
+        correctCount: 4,
+        wrongCount: 2,
+        firstSeenAt: T,
+        lastSeenAt: T,
+        dueAt: T,
+      },
+    ],
+    [
+      'box 99',
+      ['learning', 99, 1, 0, T, T, T],
+      { ...seen, box: 5, correctCount: 1, wrongCount: 0, firstSeenAt: T, lastSeenAt: T, dueAt: T },
+    ],
+    [
+      'box -3',
+      ['learning', -3, 1, 0, T, T, T],
+      { ...seen, box: 0, correctCount: 1, wrongCount: 0, firstSeenAt: T, lastSeenAt: T, dueAt: T },
+    ],
+    [
+      'box 2.5',
+      ['learning', 2.5, 1, 0, T, T, T],
+      { ...seen, box: 3, correctCount: 1, wrongCount: 0, firstSeenAt: T, lastSeenAt: T, dueAt: T },
+    ],
+    [
+      'box 3.4',
+      ['learning', 3.4, 1, 0, T, T, T],
+      { ...seen, box: 3, correctCount: 1, wrongCount: 0, firstSeenAt: T, lastSeenAt: T, dueAt: T },
+    ],
+    [
+      'a box that is text',
+      ['learning', 'two', 1, 0, T, T, T],
+      { ...seen, box: 0, correctCount: 1, wrongCount: 0, firstSeenAt: T, lastSeenAt: T, dueAt: T },
+    ],
+    [
+      'an unknown status in box 2',
+      ['mastered', 2, 1, 0, T, T, T],
+      { ...seen, box: 2, correctCount: 1, wrongCount: 0, firstSeenAt: T, lastSeenAt: T, dueAt: T },
+    ],
+    [
+      'an unknown status in box 4',
+      ['Learned', 4, 1, 0, T, T, T],
+      {
+        ...seen,
+        status: 'learned',
+        box: 4,
+        correctCount: 1,
+        wrongCount: 0,
+        firstSeenAt: T,
+        lastSeenAt: T,
+        dueAt: T,
+      },
+    ],
+    [
+      'an unknown status in box 99',
+      [null, 99, 1, 0, T, T, T],
+      {
+        ...seen,
+        status: 'learned',
+        box: 5,
+        correctCount: 1,
+        wrongCount: 0,
+        firstSeenAt: T,
+        lastSeenAt: T,
+        dueAt: T,
+      },
+    ],
+    [
+      'a due time that is text',
+      ['learning', 2, 3, 1, T, T, 'never'],
+      { ...seen, firstSeenAt: T, lastSeenAt: T, dueAt: null },
+    ],
+    [
+      'a due time that is no finite number',
+      ['learning', 2, 3, 1, T, T, 1e999],
+      { ...seen, firstSeenAt: T, lastSeenAt: T, dueAt: null },
+    ],
+    [
+      'seen times that are text',
+      ['learning', 2, 3, 1, 'soon', 'later', T],
+      { ...seen, firstSeenAt: null, lastSeenAt: null, dueAt: T },
+    ],
+    [
+      'negative counts',
+      ['learning', 2, -3, -0.5, T, T, T],
+      { ...seen, correctCount: 0, wrongCount: 0, firstSeenAt: T, lastSeenAt: T, dueAt: T },
+    ],
+    [
+      'counts that are not whole',
+      ['learning', 2, 3.7, 1.2, T, T, T],
+      { ...seen, correctCount: 3, wrongCount: 1, firstSeenAt: T, lastSeenAt: T, dueAt: T },
+    ],
+    [
+      'counts that are text',
+      ['learning', 2, 'many', null, T, T, T],
+      { ...seen, correctCount: 0, wrongCount: 0, firstSeenAt: T, lastSeenAt: T, dueAt: T },
+    ],
+  ])('reads %s into a sound state', async (_name, stored, read) => {
+    const db = rawDatabase();
+    db.exec(OLD_TABLE);
+    db.prepare('insert into progress values (?,?,?,?,?,?,?,?)').run('w_joist', ...stored);
+    reopenDatabase();
+
+    await expect(createStore().loadAll()).resolves.toEqual(new Map([['w_joist', read]]));
+  });
+
+  it('stores the sound state over the damaged row at the next answer', async () => {
+    const db = rawDatabase();
+    db.exec(OLD_TABLE);
+    db.prepare('insert into progress values (?,?,?,?,?,?,?,?)').run(
+      'w_joist',
+      'x',
+      99,
+      -1,
+      2.5,
+      'a',
+      'b',
+      'c',
+    );
+    reopenDatabase();
+    const store = createStore();
+    const read = (await store.loadAll()).get('w_joist')!;
+
+    await store.save('w_joist', read);
+
+    expect(rows('progress')).toEqual([
+      {
+        word_id: 'w_joist',
+        status: 'learned',
+        box: 5,
+        correct_count: 0,
+        wrong_count: 2,
+        first_seen_at: null,
+        last_seen_at: null,
+        due_at: null,
+      },
+    ]);
+  });
+});
+
 describe('review log', () => {
   it('stores a repeated answer once and one at another time separately', async () => {
     const store = createStore();

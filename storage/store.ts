@@ -1,7 +1,7 @@
 import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
 import type { ProgressStore } from '../learning/learning';
-import type { WordProgress, WordStatus } from '../learning/progress';
+import { progressOf, type ProgressRow } from './progressRow';
 
 /** The app's only persistence: progress, the review log and the settings in one file. */
 export type Store = ProgressStore & {
@@ -62,31 +62,7 @@ const SELECT_SETTINGS = 'select key, value from settings';
 const UPSERT_SETTING =
   'insert into settings (key, value) values (?, ?) on conflict(key) do update set value = excluded.value';
 
-/** One row of the `progress` table, as SQLite hands it back. */
-export type ProgressRow = {
-  readonly word_id: string;
-  readonly status: WordStatus;
-  readonly box: number;
-  readonly correct_count: number;
-  readonly wrong_count: number;
-  readonly first_seen_at: number | null;
-  readonly last_seen_at: number | null;
-  readonly due_at: number | null;
-};
-
 type SettingRow = { readonly key: string; readonly value: string };
-
-export function progressOf(row: ProgressRow): WordProgress {
-  return {
-    status: row.status,
-    box: row.box,
-    correctCount: row.correct_count,
-    wrongCount: row.wrong_count,
-    firstSeenAt: row.first_seen_at,
-    lastSeenAt: row.last_seen_at,
-    dueAt: row.due_at,
-  };
-}
 
 async function openWithSchema(): Promise<SQLiteDatabase> {
   const database = await openDatabaseAsync(DATABASE_NAME);
