@@ -51,6 +51,15 @@ const options = () =>
 const glyph = (name: keyof typeof Feather.glyphMap) =>
   String.fromCodePoint(Feather.glyphMap[name] as number);
 
+/**
+ * A tap as the phone delivers an activation (a click event on the pressable), run inside the
+ * caller's `act`, so that several taps arrive before the screen draws again.
+ */
+function tapInBatch(element: ReturnType<typeof screen.getByRole>): void {
+  const onClick = element.props.onClick as (event: object) => void;
+  onClick({ nativeEvent: {}, target: element, currentTarget: element });
+}
+
 const goOn = () => screen.getByRole('button', { name: /^(Далі|Результат)$/ });
 
 /** Picks the right option or a wrong one, and waits until the answer has been counted. */
@@ -75,6 +84,7 @@ async function openCheck(seen: readonly string[], settings = {}) {
 describe('a start with a stored learned word that is due', () => {
   it('counts the word that becomes learned again on its repeat question', async () => {
     await settingsReady;
+    await setSetting('onboarded', true);
     rawDatabase()
       .prepare(
         'insert into progress (word_id,status,box,correct_count,wrong_count,first_seen_at,last_seen_at,due_at) values (?,?,?,?,?,?,?,?)',
@@ -295,9 +305,9 @@ describe('counting and failures', () => {
       const wrong = options().find((o) => o.props.accessibilityLabel !== rightLabel)!;
 
       // A busy phone hands both taps over before it draws again.
-      await act(async () => {
-        void fireEvent.press(right);
-        void fireEvent.press(second === 'right' ? right : wrong);
+      await act(() => {
+        tapInBatch(right);
+        tapInBatch(second === 'right' ? right : wrong);
       });
       await waitFor(() => expect(goOn()).not.toBeBusy());
 
@@ -325,9 +335,9 @@ describe('counting and failures', () => {
     const right = screen.getByRole('button', { name: rightLabel });
     const wrong = options().find((o) => o.props.accessibilityLabel !== rightLabel)!;
 
-    await act(async () => {
-      void fireEvent.press(wrong);
-      void fireEvent.press(right);
+    await act(() => {
+      tapInBatch(wrong);
+      tapInBatch(right);
     });
     await waitFor(() => expect(goOn()).not.toBeBusy());
 
