@@ -11,5 +11,6 @@ module.exports = {
     '^expo-sqlite$': '<rootDir>/test/sqliteDriver.ts',
     '^expo-notifications$': '<rootDir>/test/fakes/notifications.ts',
     '^expo-speech$': '<rootDir>/test/fakes/speech.ts',
+    '^expo-file-system$': '<rootDir>/test/fakes/fileSystem.ts',
   },
 };

@@ -1,6 +1,7 @@
 import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
 import type { ProgressStore } from '../learning/learning';
+import { isDamagedDatabase, setAsideDatabase } from './damagedDatabase';
 import { progressOf, type ProgressRow } from './progressRow';
 
 /** The app's only persistence: progress, the review log and the settings in one file. */
@@ -66,8 +67,25 @@ type SettingRow = { readonly key: string; readonly value: string };
 
 async function openWithSchema(): Promise<SQLiteDatabase> {
   const database = await openDatabaseAsync(DATABASE_NAME);
-  await database.execAsync(SCHEMA);
-  return database;
+  try {
+    await database.execAsync(SCHEMA);
+    return database;
+  } catch (error) {
+    if (!isDamagedDatabase(error)) throw error;
+    // A file that is no database would hold the learner at the start for good. It is moved
+    // aside, never deleted, and a fresh file is opened in its place: once, whatever that meets.
+    // The move comes before the close, since closing removes the journal files by their names;
+    // the close comes before the fresh open, which would otherwise get this connection back.
+    try {
+      setAsideDatabase(database.databasePath, Date.now());
+    } catch {
+      throw error;
+    }
+    await database.closeAsync().catch(() => undefined);
+    const fresh = await openDatabaseAsync(DATABASE_NAME);
+    await fresh.execAsync(SCHEMA);
+    return fresh;
+  }
 }
 
 export function createStore(): Store {
