@@ -16,5 +16,6 @@ module.exports = {
     '^expo-notifications$': '<rootDir>/test/fakes/notifications.ts',
     '^expo-speech$': '<rootDir>/test/fakes/speech.ts',
     '^expo-splash-screen$': '<rootDir>/test/fakes/splashScreen.ts',
+    '^expo-file-system$': '<rootDir>/test/fakes/fileSystem.ts',
   },
 };

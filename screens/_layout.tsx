@@ -8,6 +8,7 @@ import { Platform, Pressable, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { settingsReady } from '../storage/appContext';
+import { useSettings } from '../storage/useSettings';
 import { color } from '../ui/theme';
 
 // The phone's splash stays up until the gate below opens, so no empty frame shows between the
@@ -53,6 +54,7 @@ const webBack = Platform.OS === 'web' ? { headerLeft: WebBack } : {};
 export default function RootLayout() {
   const [facesLoaded, facesFailed] = useFonts(FACES);
   const settingsLoaded = useSettingsLoaded();
+  const { onboarded } = useSettings();
   // A face that fails to load does not hold the app back: text falls back to the system face.
   const gateOpen = (facesLoaded || facesFailed) && settingsLoaded;
 
@@ -75,20 +77,26 @@ export default function RootLayout() {
           ...webBack,
         }}
       >
-        <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+        {/* Until a level is chosen every route, a link or a typed address too, leads to the
+            welcome screen: the only screen outside the guard. */}
+        <Stack.Protected guard={onboarded}>
+          <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+        </Stack.Protected>
         <Stack.Screen name="welcome" options={{ title: 'Вітаємо' }} />
-        <Stack.Screen name="about" options={{ title: 'Про програму' }} />
-        <Stack.Screen name="lesson/[topicId]" options={{ title: 'Нові слова' }} />
-        <Stack.Screen name="practice/[topicId]" options={{ title: 'Перевірка' }} />
-        <Stack.Screen
-          name="summary"
-          options={{
-            title: 'Підсумок',
-            headerBackVisible: false,
-            headerLeft: () => null,
-            gestureEnabled: false,
-          }}
-        />
+        <Stack.Protected guard={onboarded}>
+          <Stack.Screen name="about" options={{ title: 'Про програму' }} />
+          <Stack.Screen name="lesson/[topicId]" options={{ title: 'Нові слова' }} />
+          <Stack.Screen name="practice/[topicId]" options={{ title: 'Перевірка' }} />
+          <Stack.Screen
+            name="summary"
+            options={{
+              title: 'Підсумок',
+              headerBackVisible: false,
+              headerLeft: () => null,
+              gestureEnabled: false,
+            }}
+          />
+        </Stack.Protected>
       </Stack>
     </SafeAreaProvider>
   );

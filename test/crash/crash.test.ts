@@ -14,7 +14,7 @@ import { tmpdir } from 'os';
 import { join, resolve } from 'path';
 
 import { applyAnswer, initialProgress, type WordProgress } from '../../learning/progress';
-import { progressOf, type ProgressRow } from '../../storage/store';
+import { progressOf, type ProgressRow } from '../../storage/progressRow';
 import { compileChild } from './compileChild';
 import { seededRandom } from './seededRandom';
 
