@@ -551,7 +551,8 @@ const ENTRIES: Readonly<Record<string, readonly Entry[]>> = {
       level: 2,
       soundHint: '«джойст хенгер» — вішалка',
       story: 'Hanger — вішалка: joist hanger тримає лагу на балці, як вішалка пальто.',
-      imageBrief: 'Металева опора, у якій кінець лаги висить на балці, як пальто на вішалці',
+      imageBrief:
+        'Металеве стремено прибите до балки, у ньому сидить кінець лаги, поруч пальто на вішалці',
     },
     {
       en: 'angle bracket',
