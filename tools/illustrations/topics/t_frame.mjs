@@ -443,14 +443,13 @@ export default {
       scale: 0.95,
       legs: 'walk',
       mood: 'wow',
-      arms: { front: [100, 180], back: [-20, -10] },
+      arms: { front: [80, 120], back: [-20, -10] },
     });
-    // the beam rides on the shoulder, under the chin, steadied by the hand on top
-    const load = board({ x: 120, y: 146, w: 266, h: 26, rotate: -3 });
-    const loadEnd = boardEnd({ x: 368, y: 135, w: 22, h: 28 });
-    const grip = circle({ cx: 285, cy: 140, r: 8, fill: palette.skin, stroke: 'thin' });
+    // the thick beam rides on the shoulder, under the chin, steadied by the hand on top
+    const load = board({ x: 120, y: 150, w: 266, h: 36, rotate: -3 });
+    const loadEnd = boardEnd({ x: 366, y: 138, w: 36, h: 38 });
     const strain = drop({ cx: 218, cy: 92, r: 6 }) + drop({ cx: 282, cy: 100, r: 5 });
-    return floor + logs + carrier + load + loadEnd + grip + strain;
+    return floor + logs + carrier + load + loadEnd + strain;
   },
 
   w_lumber: () => {
