@@ -103,11 +103,12 @@ const ENTRIES: Readonly<Record<string, readonly Entry[]>> = {
     {
       en: 'timber',
       ipa: '/ˈtɪmbər/',
-      uk: 'деревина; брус',
+      uk: 'товстий брус; ліс',
       level: 2,
       soundHint: '«тімбер» — Тім бере',
-      story: 'Тім бере брус на плече й несе: timber — це деревина й брус.',
-      imageBrief: "Чоловік несе на плечі важкий дерев'яний брус, поруч лежать колоди",
+      story:
+        'Тім бере товстий брус: timber — масивне дерево, а звичайні дошки й бруски — це lumber.',
+      imageBrief: 'Чоловік несе на плечі важкий товстий брус, поруч лежать колоди',
     },
     {
       en: 'lumber',
@@ -186,7 +187,7 @@ const ENTRIES: Readonly<Record<string, readonly Entry[]>> = {
     },
     {
       en: 'screw pile',
-      ipa: '/ˈskruː paɪl/',
+      ipa: '/ˈskruː ˌpaɪl/',
       uk: 'гвинтова паля',
       level: 2,
       soundHint: '«скру пайл» — скрутити палю',
@@ -423,7 +424,7 @@ const ENTRIES: Readonly<Record<string, readonly Entry[]>> = {
     },
     {
       en: 'mineral wool',
-      ipa: '/ˈmɪnərəl wʊl/',
+      ipa: '/ˈmɪnərəl ˌwʊl/',
       uk: 'мінеральна вата',
       level: 2,
       soundHint: "«мінерал вул» — кам'яна вовна",
@@ -450,7 +451,7 @@ const ENTRIES: Readonly<Record<string, readonly Entry[]>> = {
     },
     {
       en: 'vapor barrier',
-      ipa: '/ˈveɪpər ˈbæriər/',
+      ipa: '/ˈveɪpər ˌbæriər/',
       uk: 'пароізоляція',
       level: 3,
       soundHint: "«вейпер берієр» — бар'єр пари",
@@ -459,7 +460,7 @@ const ENTRIES: Readonly<Record<string, readonly Entry[]>> = {
     },
     {
       en: 'house wrap',
-      ipa: '/ˈhaʊs ræp/',
+      ipa: '/ˈhaʊs ˌræp/',
       uk: 'вітрозахисна плівка',
       level: 3,
       soundHint: '«хаус реп» — загорнута хата',
@@ -519,8 +520,8 @@ const ENTRIES: Readonly<Record<string, readonly Entry[]>> = {
       ipa: '/ɡluː/',
       uk: 'клей',
       level: 1,
-      soundHint: "«ґлу» — глухе з'єднання",
-      story: "Намастив glue — і з'єднання глухе: ці дві деталі вже не розлучити.",
+      soundHint: '«ґлу» — клубок',
+      story: 'Клей тягнеться з тюбика ниткою, як із клубка: glue так і липне до пальців.',
       imageBrief: "Тюбик клею, з якого видавлюють краплю на дерев'яну деталь",
     },
     {
@@ -562,7 +563,7 @@ const ENTRIES: Readonly<Record<string, readonly Entry[]>> = {
     },
     {
       en: 'angle bracket',
-      ipa: '/ˈæŋɡəl ˈbrækɪt/',
+      ipa: '/ˈæŋɡəl ˌbrækɪt/',
       uk: 'кутник',
       level: 2,
       soundHint: '«енґл брекет» — кут',
@@ -672,7 +673,7 @@ const ENTRIES: Readonly<Record<string, readonly Entry[]>> = {
     },
     {
       en: 'nail gun',
-      ipa: '/ˈneɪl ɡʌn/',
+      ipa: '/ˈneɪl ˌɡʌn/',
       uk: 'цвяхозабивач',
       level: 2,
       soundHint: '«нейл ґан» — цвяховий пістолет',
@@ -692,11 +693,12 @@ const ENTRIES: Readonly<Record<string, readonly Entry[]>> = {
     {
       en: 'crowbar',
       ipa: '/ˈkroʊˌbɑːr/',
-      uk: 'лом',
+      uk: 'цвяходер',
       level: 2,
       soundHint: '«кроубар» — ворона',
-      story: 'Crow — це ворона: кінець лома вигнутий, як дзьоб ворони.',
-      imageBrief: 'Сталевий лом із вигнутим, як дзьоб ворони, кінцем висмикує цвях із дошки',
+      story: 'Crow — це ворона: кінець цвяходера вигнутий, як дзьоб ворони.',
+      imageBrief:
+        'Сталевий цвяходер із вигнутим, як дзьоб ворони, кінцем висмикує цвях із дошки, поруч сидить ворона',
     },
   ],
   t_openings: [
@@ -723,8 +725,8 @@ const ENTRIES: Readonly<Record<string, readonly Entry[]>> = {
       ipa: '/stɛrz/',
       uk: 'сходи',
       level: 1,
-      soundHint: '«стерз» — стерти',
-      story: 'По сходах бігаєш, поки не зітреш підошви: stairs — сходи.',
+      soundHint: '«стерз» — стер підошви',
+      story: 'Бігав сходами вгору й униз, аж стер підошви: stairs — це сходи.',
       imageBrief: "Дерев'яні сходи на другий поверх, по них піднімається людина",
     },
     {
@@ -857,11 +859,11 @@ const ENTRIES: Readonly<Record<string, readonly Entry[]>> = {
     },
     {
       en: 'living room',
-      ipa: '/ˈlɪvɪŋ ruːm/',
+      ipa: '/ˈlɪvɪŋ ˌruːm/',
       uk: 'вітальня',
       level: 1,
-      soundHint: '«лівінг рум» — кімната життя',
-      story: 'Living — це життя: у living room уся родина живе вечорами.',
+      soundHint: '«лівінг рум» — тут живемо',
+      story: 'Living — це життя: у living room уся родина збирається вечорами.',
       imageBrief: 'Вітальня з диваном, на якому разом сидить уся родина',
     },
     {
@@ -896,13 +898,13 @@ const ENTRIES: Readonly<Record<string, readonly Entry[]>> = {
       ipa: '/ˈætɪk/',
       uk: 'горище',
       level: 2,
-      soundHint: '«етік» — антикваріат',
-      story: 'На горищі повно антикваріату: attic — скриня бабусиних скарбів.',
+      soundHint: '«етік» — етика',
+      story: 'Attic має свою етику: старі речі сюди зносять, але нічого не викидають.',
       imageBrief: 'Горище під скатом даху зі старою скринею й павутинням',
     },
     {
       en: 'dining room',
-      ipa: '/ˈdaɪnɪŋ ruːm/',
+      ipa: '/ˈdaɪnɪŋ ˌruːm/',
       uk: 'їдальня',
       level: 2,
       soundHint: '«дайнінг рум» — дай нам їсти',
