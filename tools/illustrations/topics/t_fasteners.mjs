@@ -369,6 +369,19 @@ function joistHanger() {
     points
       .map(([x, y]) => circle({ cx: x, cy: y, r: 4.5, fill: c.metalDark, stroke: 'thin' }))
       .join('');
+  // The underside of the floor deck that the beam and the joist carry, its sheets running towards us.
+  const deck =
+    quad(
+      [at(-300, 240, -300), at(600, 240, -300), at(600, 240, T), at(-300, 240, T)],
+      c.woodLight,
+    ) +
+    [-140, 40, 220, 400]
+      .map((u) => {
+        const [x1, y1] = at(u, 240, T);
+        const [x2, y2] = at(u, 240, -300);
+        return line({ x1, y1, x2, y2, width: THIN });
+      })
+      .join('');
   const beamFace = board({ x: -10, y: at(0, 240, T)[1], w: 420, h: 190 });
   const beamBottom = quad(
     [at(-300, 50, T), at(500, 50, T), at(500, 50, T + 40), at(-300, 50, T + 40)],
@@ -451,6 +464,7 @@ function joistHanger() {
     circle({ cx: 346, cy: 160, r: 4, fill: INK, stroke: false }) +
     circle({ cx: 346, cy: 196, r: 4, fill: INK, stroke: false });
   return (
+    deck +
     beamFace +
     beamBottom +
     flange(-46, -6) +
