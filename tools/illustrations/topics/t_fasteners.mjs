@@ -1,10 +1,8 @@
 // Pictures of the fasteners topic.
 import { INK, THIN, palette as c } from '../style.mjs';
 import {
-  DEPTH,
   arrow,
   board,
-  box,
   boardEnd,
   burst,
   circle,

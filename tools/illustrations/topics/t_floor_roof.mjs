@@ -739,7 +739,6 @@ export default {
         course: 26,
       }) +
       path(roofPath, { fill: 'none' });
-    const sky = rect({ x: -10, y: -10, w: 420, h: 38, fill: palette.glass, stroke: false });
     const ridge = line({ x1: -10, y1: 26, x2: 410, y2: 26 });
     let wall = rect({ x: -10, y: 150, w: 420, h: 160, fill: palette.paper });
     for (let y = 174; y < 300; y += 24)
@@ -771,6 +770,6 @@ export default {
       fill: palette.metalDark,
       stroke: 'thin',
     });
-    return sky + ridge + roof + wall + soffit + rafterTails + fascia + cut + lastNail;
+    return ridge + roof + wall + soffit + rafterTails + fascia + cut + lastNail;
   },
 };

@@ -116,37 +116,6 @@ function timberStack({ x, y, cols, rows, w, h, gap = 6, depth = [70, -42] }) {
   return out;
 }
 
-/** A joist on edge: its front end at (x, y) bottom-left, running back along (dx, dy). */
-function joistOnEdge(x, y, { h = 54, t = 14, dx = 150, dy = -80 }) {
-  const side = polygon(
-    [
-      [x + t, y],
-      [x + t, y - h],
-      [x + t + dx, y - h + dy],
-      [x + t + dx, y + dy],
-    ],
-    { fill: palette.wood },
-  );
-  const grain = [0.35, 0.7]
-    .map((f) =>
-      strokePath(
-        `M${x + t + dx * 0.12} ${y - h * f + dy * 0.12} L${x + t + dx * 0.8} ${y - h * f + dy * 0.8}`,
-        { color: palette.woodDark, width: 2.5 },
-      ),
-    )
-    .join('');
-  const top = polygon(
-    [
-      [x, y - h],
-      [x + t, y - h],
-      [x + t + dx, y - h + dy],
-      [x + dx, y - h + dy],
-    ],
-    { fill: palette.woodLight },
-  );
-  return side + grain + top + boardEnd({ x, y: y - h, w: t, h });
-}
-
 export default {
   w_frame: () => {
     // A picture frame on a hanging cord, and in it the skeleton of a house.

@@ -622,19 +622,19 @@ export default {
   w_batten: () => {
     // A wall wrapped in film, its laps taped, with thin battens nailed over it; the cladding boards
     // already run across the battens low down, and a loaf lies on the top board.
-    const wrap = rect({ x: -10, y: -10, w: 420, h: 300, fill: FILM, stroke: false });
+    const wrap = rect({ x: -10, y: 20, w: 420, h: 270, fill: FILM, stroke: false });
     const laps =
       rect({ x: -10, y: 92, w: 420, h: 14, fill: palette.metal, stroke: false }) +
       line({ x1: -10, y1: 92, x2: 410, y2: 92, width: 2.5, color: palette.metalDark }) +
       line({ x1: -10, y1: 106, x2: 410, y2: 106, width: 2.5, color: palette.metalDark });
     const folds = strokePath(
-      'M60 24 Q76 50 64 84 M250 20 Q240 50 256 86 M150 120 Q166 146 152 176 M330 116 Q344 146 334 176',
+      'M60 40 Q76 60 64 86 M250 38 Q240 60 256 86 M150 120 Q166 146 152 176 M330 116 Q344 146 334 176',
       { color: palette.metalDark, width: 3 },
     );
-    const eave = rect({ x: -10, y: -10, w: 420, h: 26, fill: palette.woodDark });
+    const eave = rect({ x: -10, y: 10, w: 420, h: 22, fill: palette.woodDark });
     let battens = '';
     for (const x of [20, 110, 200, 290, 380]) {
-      battens += board({ x: x - 9, y: 16, w: 18, h: 200, fill: palette.woodLight, grain: false });
+      battens += board({ x: x - 9, y: 32, w: 18, h: 184, fill: palette.woodLight, grain: false });
       for (const y of [48, 140])
         battens += circle({ cx: x, cy: y, r: 4, fill: palette.metalDark, stroke: 'thin' });
     }
