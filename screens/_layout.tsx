@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { Feather } from '../ui/icons';
 import { useFonts } from 'expo-font';
 import { router, Stack, type NativeStackHeaderBackProps } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { Feather } from './icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LinkRow } from './LinkRow';
