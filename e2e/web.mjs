@@ -95,8 +95,8 @@ export function expoExport(projectDir, platform, outputDir) {
   });
 }
 
-/** Serves the export in `folder`; answers `{ baseUrl, close }`. */
-export function serveFolder(folder) {
+/** Serves the export in `folder` (on `port`, else any free one); answers `{ baseUrl, close }`. */
+export function serveFolder(folder, port = 0) {
   const root = normalize(folder);
   const server = createServer(async (request, response) => {
     try {
@@ -121,7 +121,7 @@ export function serveFolder(folder) {
     }
   });
   return new Promise((done) => {
-    server.listen(0, '127.0.0.1', () => {
+    server.listen(port, '127.0.0.1', () => {
       done({
         baseUrl: `http://127.0.0.1:${server.address().port}`,
         close: () =>

@@ -7,6 +7,8 @@ import { Platform, Pressable, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { settingsReady } from '../storage/appContext';
+import { useDatabaseHeld } from '../storage/useDatabaseHeld';
+import { OtherTabNotice } from '../ui/OtherTabNotice';
 import { color } from '../ui/theme';
 
 const FACES = {
@@ -48,9 +50,17 @@ const webBack = Platform.OS === 'web' ? { headerLeft: WebBack } : {};
 export default function RootLayout() {
   const [facesLoaded, facesFailed] = useFonts(FACES);
   const settingsLoaded = useSettingsLoaded();
+  const databaseHeld = useDatabaseHeld();
 
   // A face that fails to load does not hold the app back: text falls back to the system face.
-  if (!(facesLoaded || facesFailed) || !settingsLoaded) return null;
+  if (!(facesLoaded || facesFailed) || !settingsLoaded || databaseHeld === null) return null;
+  if (!databaseHeld) {
+    return (
+      <SafeAreaProvider>
+        <OtherTabNotice />
+      </SafeAreaProvider>
+    );
+  }
 
   return (
     <SafeAreaProvider>
