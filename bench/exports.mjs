@@ -4,11 +4,19 @@
 // defaults. For the web there is a second blank app that first does the database work the app
 // does before its first topic tile (the app's own store: open, settings, progress), which shows
 // how much of the app's start is the web database engine starting.
-import { mkdirSync, readdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { expoExport } from '../e2e/web.mjs';
+import { buildWeb } from '../tools/web/build.mjs';
 import { ROOT } from './compile.mjs';
 
 /** What the blank apps show, and how a page finds it. */
@@ -105,7 +113,10 @@ export function createExports(workDir) {
       built.set(
         platform,
         Promise.all([
-          expoExport(ROOT, platform, out('app', platform)),
+          // The app as it is shipped: on the web, with the page's early fetches.
+          web
+            ? buildWeb(out('app', platform)).then(() => out('app', platform))
+            : expoExport(ROOT, platform, out('app', platform)),
           expoExport(blankDir, platform, out('blank', platform)),
           web ? expoExport(databaseDir, platform, out('blank-database', platform)) : null,
         ]).then(([app, blank, blankWithDatabase]) => ({ app, blank, blankWithDatabase })),
@@ -129,6 +140,14 @@ export function webScripts(exportDir) {
   return filesIn(join(exportDir, '_expo/static/js/web'))
     .filter((file) => file.endsWith('.js'))
     .map((file) => ({ file, bytes: gzipSync(readFileSync(file)).length }));
+}
+
+/** Every file of an export, by file, and its bytes as stored. */
+export function allFiles(exportDir) {
+  return readdirSync(exportDir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name))
+    .map((file) => ({ file, bytes: statSync(file).size }));
 }
 
 /** The bundle (Hermes bytecode) of an Android export, by file. */

@@ -1,10 +1,25 @@
 // Download size: the web export's JavaScript (gzipped, every script of it, the database
 // worker included) and the Android export's bundle, each against the blank app's; the web one
 // also against the blank app that opens the database, for the share of the web database engine.
-import { readFileSync } from 'node:fs';
-import { basename } from 'node:path';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { basename, extname, join } from 'node:path';
 
-import { androidBundles, webScripts } from './exports.mjs';
+import { ROOT } from './compile.mjs';
+import { allFiles, androidBundles, webScripts } from './exports.mjs';
+
+// All font files of the web and the Android export together.
+const FONT_BUDGET = 300 * 1024;
+const FONT_EXTENSIONS = new Set(['.ttf', '.otf', '.woff', '.woff2']);
+const fontsOf = (exportDir) =>
+  allFiles(exportDir).filter(({ file }) => FONT_EXTENSIONS.has(extname(file).toLowerCase()));
+
+// The pictures every export must carry, whatever else it holds.
+const pictures = () => {
+  const folder = join(ROOT, 'assets', 'images');
+  return readdirSync(folder)
+    .filter((name) => name.endsWith('.webp'))
+    .map((name) => ({ file: join(folder, name), bytes: statSync(join(folder, name)).size }));
+};
 
 const total = (files) => files.reduce((sum, { bytes }) => sum + bytes, 0);
 
@@ -45,7 +60,33 @@ export async function benchSize(exported, marker) {
   const appScripts = webScripts(web.app);
   holdsApp(web.app, appScripts, marker);
   holdsApp(android.app, androidBundles(android.app), marker);
+  const appFonts = [...fontsOf(web.app), ...fontsOf(android.app)];
+  const images = pictures();
+  const wholeExport = (platform, app, blank) => ({
+    section: 'size',
+    figure: `whole ${platform} export`,
+    a: total(allFiles(app)),
+    b: total(allFiles(blank)) + total(images),
+    unit: 'bytes',
+    baseline: `blank app + ${images.length} pictures`,
+    ratio: total(allFiles(app)) / (total(allFiles(blank)) + total(images)),
+    target: null,
+    note: `app: ${allFiles(app).length} files; pictures ${kilobytes(total(images))}`,
+  });
   return [
+    {
+      section: 'size',
+      figure: 'font files, web + Android export',
+      a: total(appFonts),
+      b: FONT_BUDGET,
+      unit: 'bytes',
+      baseline: 'budget',
+      ratio: total(appFonts) / FONT_BUDGET,
+      target: 1,
+      note: `${appFonts.length} files: web ${kilobytes(total(fontsOf(web.app)))}, Android ${kilobytes(total(fontsOf(android.app)))}`,
+    },
+    wholeExport('web', web.app, web.blank),
+    wholeExport('Android', android.app, android.blank),
     row('web JavaScript, gzipped', appScripts, webScripts(web.blank), 'blank app', 1.3),
     row(
       'web JavaScript, gzipped',
