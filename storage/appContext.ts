@@ -36,6 +36,12 @@ export const settingsReady: Promise<void> = databaseHeld.then((held) =>
   held ? loadSettings(store) : undefined,
 );
 
+// The first screen lists the topics with their progress: its one read of all progress is
+// sent right behind the settings, while the screens are still being made.
+databaseHeld.then((held) => {
+  if (held) settingsReady.then(() => learning.listTopics()).catch(() => {});
+});
+
 /** Makes the change current and tells every listener at once; completes when it is stored. */
 export function setSetting<K extends keyof AppSettings>(
   field: K,
