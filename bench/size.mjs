@@ -10,8 +10,18 @@ import { allFiles, androidBundles, webScripts } from './exports.mjs';
 // All font files of the web and the Android export together.
 const FONT_BUDGET = 300 * 1024;
 const FONT_EXTENSIONS = new Set(['.ttf', '.otf', '.woff', '.woff2']);
-const fontsOf = (exportDir) =>
-  allFiles(exportDir).filter(({ file }) => FONT_EXTENSIONS.has(extname(file).toLowerCase()));
+// A phone export stores its assets under their hashes alone; its metadata gives each one's kind.
+function fontsOf(exportDir) {
+  const { fileMetadata } = JSON.parse(readFileSync(join(exportDir, 'metadata.json'), 'utf8'));
+  const named = new Map(
+    Object.values(fileMetadata ?? {})
+      .flatMap(({ assets }) => assets ?? [])
+      .map(({ path, ext }) => [join(exportDir, path), `.${ext}`]),
+  );
+  return allFiles(exportDir).filter(({ file }) =>
+    FONT_EXTENSIONS.has((named.get(file) ?? extname(file)).toLowerCase()),
+  );
+}
 
 // The pictures every export must carry, whatever else it holds.
 const pictures = () => {
