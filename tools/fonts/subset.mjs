@@ -8,6 +8,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
+// @ts-expect-error the package ships no types: (font, text, options) => Promise<Buffer>
 import subsetFont from 'subset-font';
 
 import appText from './appText.cjs';
@@ -15,7 +16,10 @@ import appText from './appText.cjs';
 const { ROOT, ICON_SETS, appCharacters, iconNames } = appText;
 const require = createRequire(import.meta.url);
 
-/** Each registered face, from its package, and which characters it must hold. */
+/**
+ * Each registered face, from its package, and which characters it must hold.
+ * @type {[string, string, 'text' | 'ipa'][]}
+ */
 const FACES = [
   ['Nunito_500Medium', '@expo-google-fonts/nunito/500Medium/Nunito_500Medium.ttf', 'text'],
   ['Nunito_600SemiBold', '@expo-google-fonts/nunito/600SemiBold/Nunito_600SemiBold.ttf', 'text'],

@@ -34,7 +34,10 @@ export const ICONS = {
 export const MANIFEST_FILE = 'manifest.webmanifest';
 export const SERVICE_WORKER_FILE = 'sw.js';
 
-/** `--output-dir DIR` from the command line, else dist/. */
+/**
+ * `--output-dir DIR` from the command line, else dist/.
+ * @param {string[]} argv
+ */
 function outputDir(argv) {
   const at = argv.indexOf('--output-dir');
   if (at >= 0 && argv[at + 1]) return resolve(argv[at + 1]);
@@ -116,7 +119,10 @@ const EARLY_LOCK = [
   '.catch(() => answer(true)));',
 ].join(' ');
 
-/** Every file under `folder`, as URL paths from its root ("/_expo/…"). */
+/**
+ * Every file under `folder`, as URL paths from its root ("/_expo/…").
+ * @param {string} folder
+ */
 function filesOf(folder) {
   /** @type {string[]} */
   const found = [];
@@ -164,7 +170,10 @@ function withHead(html, files, color) {
     .replace('</head>', `${head.map((line) => `    ${line}`).join('\n')}\n  </head>`);
 }
 
-/** Builds the deployable web app into `folder`. */
+/**
+ * Builds the deployable web app into `folder`.
+ * @param {string} folder
+ */
 export async function buildWeb(folder) {
   const missing = Object.values(ICONS).filter(({ source }) => !existsSync(join(ROOT, source)));
   if (missing.length > 0) {
