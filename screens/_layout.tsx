@@ -1,6 +1,7 @@
 import { Feather } from '../ui/icons';
 import { useFonts } from 'expo-font';
 import { router, Stack, type NativeStackHeaderBackProps } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
@@ -10,6 +11,10 @@ import { settingsReady } from '../storage/appContext';
 import { useDatabaseHeld } from '../storage/useDatabaseHeld';
 import { OtherTabNotice } from '../ui/OtherTabNotice';
 import { color } from '../ui/theme';
+
+// The phone's splash stays up until the gate below opens, so no empty frame shows between the
+// splash and the first screen. If holding it fails, the splash simply goes away by itself.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 const FACES = {
   Nunito_500Medium: require('../assets/fonts/Nunito_500Medium.ttf'),
@@ -51,9 +56,14 @@ export default function RootLayout() {
   const [facesLoaded, facesFailed] = useFonts(FACES);
   const settingsLoaded = useSettingsLoaded();
   const databaseHeld = useDatabaseHeld();
-
   // A face that fails to load does not hold the app back: text falls back to the system face.
-  if (!(facesLoaded || facesFailed) || !settingsLoaded || databaseHeld === null) return null;
+  const gateOpen = (facesLoaded || facesFailed) && settingsLoaded && databaseHeld !== null;
+
+  useEffect(() => {
+    if (gateOpen) SplashScreen.hideAsync().catch(() => undefined);
+  }, [gateOpen]);
+
+  if (!gateOpen) return null;
   if (!databaseHeld) {
     return (
       <SafeAreaProvider>
