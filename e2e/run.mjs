@@ -28,8 +28,8 @@
  *   keeps the database, as a restart of the app does. Uncaught page errors fail the journey.
  * - newContext(options?): such a context without a page, for journeys of several tabs of one
  *   device; `openPage(context)` opens a tab in it (a second tab of the app is turned away).
- * - stopServer(), startServer(): take the server down and bring it back at the same address,
- *   for journeys with no connection; it is brought back after the journey in any case.
+ * - stopServer(): takes the server down, for journeys with no connection; it is brought back,
+ *   at the same address, once the journey has ended.
  * - screenshot(page, name): saves a full-page PNG, numbered in the order taken.
  * - baseUrl: where the export is served, without a trailing slash.
  * - expect: node's strict assert, plus waiting checks on playwright locators:
@@ -133,7 +133,6 @@ async function runJourney(browser, server, file) {
     newContext,
     openPage,
     stopServer: () => server.stop(),
-    startServer: () => server.start(),
     screenshot: async (page, label) => {
       shot += 1;
       const png = join(SHOTS, `${name}-${String(shot).padStart(2, '0')}-${label}.png`);
