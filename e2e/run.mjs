@@ -1,10 +1,11 @@
 /**
  * Browser tests of the web build: `npm run e2e [name …]`.
  *
- * 1. Builds the web export into a folder of its own under e2e/out, removed after the run, so
- *    runs side by side never serve each other's half-built files. E2E_WEB_DIR=<folder> serves
- *    an export made before instead (E2E_NO_BUILD=1 means e2e/out/web), for quick reruns:
- *      npx expo export --platform web --output-dir e2e/out/web && E2E_NO_BUILD=1 npm run e2e
+ * 1. Builds the web app as it is shipped (`npm run build:web`) into a folder of its own under
+ *    e2e/out, removed after the run, so runs side by side never serve each other's half-built
+ *    files. E2E_WEB_DIR=<folder> serves a build made before instead (E2E_NO_BUILD=1 means
+ *    e2e/out/web), for quick reruns:
+ *      npm run build:web -- --output-dir e2e/out/web && E2E_NO_BUILD=1 npm run e2e
  * 2. Serves it on 127.0.0.1 with a small static server: single-page fallback to index.html and
  *    the cross-origin isolation headers that the web database (SQLite in WebAssembly over
  *    SharedArrayBuffer) needs.
@@ -21,11 +22,14 @@
  *     await screenshot(page, 'welcome');       // e2e/screenshots/<journey>-01-welcome.png
  *   }
  *
- * - newPage(): a new browser context (412×915 phone viewport, touch, uk-UA, Europe/Kyiv) with
- *   one page in it. Contexts share nothing, so each starts with an empty database; keep one
- *   page per context, since a second tab cannot open the same web database. A reload
- *   (`page.reload()`) keeps the database, as a restart of the app does. Uncaught page errors
- *   fail the journey.
+ * - newPage(options?): a new browser context (412×915 phone viewport, touch, uk-UA,
+ *   Europe/Kyiv, service workers blocked; `options` change these) with one page in it.
+ *   Contexts share nothing, so each starts with an empty database. A reload (`page.reload()`)
+ *   keeps the database, as a restart of the app does. Uncaught page errors fail the journey.
+ * - newContext(options?): such a context without a page, for journeys of several tabs of one
+ *   device; `openPage(context)` opens a tab in it (a second tab of the app is turned away).
+ * - stopServer(): takes the server down, for journeys with no connection; it is brought back,
+ *   at the same address, once the journey has ended.
  * - screenshot(page, name): saves a full-page PNG, numbered in the order taken.
  * - baseUrl: where the export is served, without a trailing slash.
  * - expect: node's strict assert, plus waiting checks on playwright locators:
@@ -38,7 +42,8 @@ import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import { expoExport, findChromium, launchChromium, PHONE, serveFolder } from './web.mjs';
+import { buildWeb } from '../tools/web/build.mjs';
+import { findChromium, launchChromium, PHONE, serveFolder } from './web.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const ROOT = resolve(HERE, '..');
@@ -99,27 +104,35 @@ function makeExpect() {
   return check;
 }
 
-async function runJourney(browser, baseUrl, file) {
+async function runJourney(browser, server, file) {
+  const { baseUrl } = server;
   const name = file.replace(/\.journey\.mjs$/, '');
   const contexts = [];
   const pageErrors = [];
   let shot = 0;
   let current = 'start';
 
+  const newContext = async (options = {}) => {
+    const context = await browser.newContext({ ...PHONE, ...options });
+    contexts.push(context);
+    return context;
+  };
+  const openPage = async (context) => {
+    const page = await context.newPage();
+    page.setDefaultTimeout(STEP_TIMEOUT);
+    page.on('pageerror', (error) => pageErrors.push(`${current}: ${error.message}`));
+    return page;
+  };
   const toolkit = {
     baseUrl,
     expect: makeExpect(),
     step: (title) => {
       current = title;
     },
-    newPage: async () => {
-      const context = await browser.newContext(PHONE);
-      contexts.push(context);
-      const page = await context.newPage();
-      page.setDefaultTimeout(STEP_TIMEOUT);
-      page.on('pageerror', (error) => pageErrors.push(`${current}: ${error.message}`));
-      return page;
-    },
+    newPage: async (options) => openPage(await newContext(options)),
+    newContext,
+    openPage,
+    stopServer: () => server.stop(),
     screenshot: async (page, label) => {
       shot += 1;
       const png = join(SHOTS, `${name}-${String(shot).padStart(2, '0')}-${label}.png`);
@@ -151,7 +164,27 @@ async function runJourney(browser, baseUrl, file) {
   } finally {
     clearTimeout(timer);
     for (const context of contexts) await context.close().catch(() => {});
+    await server.start();
   }
+}
+
+/** The static server, which a journey may stop and start again on the same port. */
+async function restartableServer(folder) {
+  let running = await serveFolder(folder);
+  const { baseUrl } = running;
+  const port = Number(new URL(baseUrl).port);
+  const stop = async () => {
+    await running?.close();
+    running = null;
+  };
+  return {
+    baseUrl,
+    stop,
+    start: async () => {
+      running ??= await serveFolder(folder, port);
+    },
+    close: stop,
+  };
 }
 
 async function main() {
@@ -171,20 +204,19 @@ async function main() {
       process.exit(130);
     });
   }
-  let closeServer;
+  let server;
   let browser;
   const results = [];
   try {
     if (built) {
-      console.log('Building the web export…');
-      await expoExport(ROOT, 'web', folder);
+      console.log('Building the web app…');
+      await buildWeb(folder);
     }
     mkdirSync(SHOTS, { recursive: true });
-    let baseUrl;
-    ({ baseUrl, close: closeServer } = await serveFolder(folder));
+    server = await restartableServer(folder);
     browser = await launchChromium(executablePath);
     for (const file of journeys) {
-      const result = await runJourney(browser, baseUrl, file);
+      const result = await runJourney(browser, server, file);
       results.push(result);
       const time = `${result.seconds.toFixed(1)} s`;
       console.log(
@@ -193,7 +225,7 @@ async function main() {
     }
   } finally {
     await browser?.close();
-    await closeServer?.();
+    await server?.close();
     if (built) rmSync(folder, { recursive: true, force: true });
   }
   const failed = results.filter((result) => !result.ok).length;

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { Feather } from '../ui/icons';
 import { useFonts } from 'expo-font';
 import { router, Stack, type NativeStackHeaderBackProps } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
@@ -9,6 +9,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { settingsReady } from '../storage/appContext';
 import { useSettings } from '../storage/useSettings';
+import { useDatabaseHeld } from '../storage/useDatabaseHeld';
+import { OtherTabNotice } from '../ui/OtherTabNotice';
 import { color } from '../ui/theme';
 
 // The phone's splash stays up until the gate below opens, so no empty frame shows between the
@@ -55,14 +57,22 @@ export default function RootLayout() {
   const [facesLoaded, facesFailed] = useFonts(FACES);
   const settingsLoaded = useSettingsLoaded();
   const { onboarded } = useSettings();
+  const databaseHeld = useDatabaseHeld();
   // A face that fails to load does not hold the app back: text falls back to the system face.
-  const gateOpen = (facesLoaded || facesFailed) && settingsLoaded;
+  const gateOpen = (facesLoaded || facesFailed) && settingsLoaded && databaseHeld !== null;
 
   useEffect(() => {
     if (gateOpen) SplashScreen.hideAsync().catch(() => undefined);
   }, [gateOpen]);
 
   if (!gateOpen) return null;
+  if (!databaseHeld) {
+    return (
+      <SafeAreaProvider>
+        <OtherTabNotice />
+      </SafeAreaProvider>
+    );
+  }
 
   return (
     <SafeAreaProvider>

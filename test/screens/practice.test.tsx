@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { Feather } from '../../ui/icons';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
@@ -84,12 +84,13 @@ async function openCheck(seen: readonly string[], settings = {}) {
 describe('a start with a stored learned word that is due', () => {
   it('counts the word that becomes learned again on its repeat question', async () => {
     await settingsReady;
-    await setSetting('onboarded', true);
+    // The app reads all progress right behind the settings load: the row must be there first.
     rawDatabase()
       .prepare(
         'insert into progress (word_id,status,box,correct_count,wrong_count,first_seen_at,last_seen_at,due_at) values (?,?,?,?,?,?,?,?)',
       )
       .run(frameIds[0], 'learned', 5, 5, 0, 1, 1, 1);
+    await setSetting('onboarded', true);
     // The router's own queries hang off the pending render, not off its result.
     const app = renderRouter(resolve(__dirname, '../../screens'), {
       initialUrl: '/practice/t_frame',
