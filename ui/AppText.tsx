@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
+import { textScale } from './fontScale';
 import { color, typeOf, type TypeVariant } from './theme';
 
 export type TextTone = 'default' | 'onAccent' | 'danger' | 'success' | 'accent';
@@ -40,6 +41,17 @@ function colorOf(tone: TextTone, muted: boolean): string {
   }
 }
 
+/** The caller's size and line height grow with the text size as the variant's do. */
+function scaledOverrides(style: StyleProp<TextStyle>): StyleProp<TextStyle> {
+  if (textScale === 1) return style;
+  const { fontSize, lineHeight } = StyleSheet.flatten(style) ?? {};
+  return [
+    style,
+    fontSize !== undefined && { fontSize: fontSize * textScale },
+    lineHeight !== undefined && { lineHeight: lineHeight * textScale },
+  ];
+}
+
 export function AppText({
   variant = 'base',
   muted = false,
@@ -57,12 +69,12 @@ export function AppText({
       style={[
         {
           fontFamily: ipa ? IPA_FACE : FACE_BY_WEIGHT[scale.fontWeight],
-          fontSize: scale.fontSize,
-          lineHeight: scale.lineHeight,
+          fontSize: scale.fontSize * textScale,
+          lineHeight: scale.lineHeight * textScale,
           color: colorOf(tone, muted),
         },
         center && { textAlign: 'center' },
-        style,
+        scaledOverrides(style),
       ]}
     >
       {children}

@@ -7,16 +7,24 @@ import { color, layout } from './theme';
 type ScreenProps = {
   children: ReactNode;
   scroll?: boolean;
+  /**
+   * The way forward (a go-on button, the feedback on an answer), kept under the scrolling
+   * column so that it is on screen however tall the content is. A screen that has a foot gives
+   * this slot even while it is empty (null), so the column does not jump when the foot appears.
+   */
+  footer?: ReactNode;
 };
 
 // The header above every screen takes the top inset, so only the other edges are kept clear.
-export function Screen({ children, scroll = true }: ScreenProps) {
-  const column = <View style={styles.column}>{children}</View>;
+export function Screen({ children, scroll = true, footer }: ScreenProps) {
+  const footed = footer !== undefined;
+  const column = <View style={[styles.column, footed && styles.columnOverFoot]}>{children}</View>;
   return (
     <SafeAreaView style={styles.frame} edges={['bottom', 'left', 'right']}>
       {scroll ? (
         <ScrollView
-          contentContainerStyle={styles.scrollContent}
+          style={footed && styles.scrollOverFoot}
+          contentContainerStyle={!footed && styles.scrollContent}
           keyboardShouldPersistTaps="handled"
         >
           {column}
@@ -24,6 +32,7 @@ export function Screen({ children, scroll = true }: ScreenProps) {
       ) : (
         column
       )}
+      {footed && <View style={styles.foot}>{footer}</View>}
     </SafeAreaView>
   );
 }
@@ -38,5 +47,20 @@ const styles = StyleSheet.create({
     maxWidth: layout.maxContentWidth,
     alignSelf: 'center',
     padding: layout.screenPadding,
+  },
+  // Over a foot the column is as tall as its content and gives up height when the screen is
+  // short, so the foot keeps its own; on a tall screen the foot takes the rest of the height,
+  // which looks as a column with its actions pushed to the bottom does.
+  scrollOverFoot: { flexGrow: 0, flexShrink: 1 },
+  columnOverFoot: { flexGrow: 0 },
+  foot: {
+    flexGrow: 1,
+    flexShrink: 0,
+    width: '100%',
+    maxWidth: layout.maxContentWidth,
+    alignSelf: 'center',
+    paddingHorizontal: layout.screenPadding,
+    paddingBottom: layout.screenPadding,
+    gap: 16,
   },
 });

@@ -195,8 +195,40 @@ export default function Practice() {
   const rightOption = question.options.find((option) => option.id === question.correctId);
   const speakText = question.speakText;
 
+  // The feedback and the go-on button stay on screen under the question however short it is.
+  const foot = answered ? (
+    <>
+      <View accessibilityRole="alert" style={styles.feedback}>
+        {chosen === question.correctId ? (
+          <>
+            <Feather name="check-circle" size={24} color={color.success} />
+            <AppText variant="lg" tone="success" style={styles.feedbackText}>
+              Правильно!
+            </AppText>
+          </>
+        ) : (
+          <>
+            <Feather name="x-circle" size={24} color={color.danger} />
+            <AppText variant="lg" tone="danger" style={styles.feedbackText}>
+              {`Не зовсім. Правильно: ${rightOption?.label ?? ''}`}
+            </AppText>
+          </>
+        )}
+      </View>
+      <View style={styles.actions}>
+        <Button
+          large
+          label={index === queue.length - 1 ? 'Результат' : 'Далі'}
+          icon="arrow-right"
+          loading={counting}
+          onPress={next}
+        />
+      </View>
+    </>
+  ) : null;
+
   return (
-    <Screen>
+    <Screen footer={foot}>
       <View style={styles.column}>
         <View style={styles.progress}>
           <AppText variant="sm" muted>
@@ -232,36 +264,6 @@ export default function Practice() {
             />
           ))}
         </View>
-        {answered && (
-          <View accessibilityRole="alert" style={styles.feedback}>
-            {chosen === question.correctId ? (
-              <>
-                <Feather name="check-circle" size={24} color={color.success} />
-                <AppText variant="lg" tone="success" style={styles.feedbackText}>
-                  Правильно!
-                </AppText>
-              </>
-            ) : (
-              <>
-                <Feather name="x-circle" size={24} color={color.danger} />
-                <AppText variant="lg" tone="danger" style={styles.feedbackText}>
-                  {`Не зовсім. Правильно: ${rightOption?.label ?? ''}`}
-                </AppText>
-              </>
-            )}
-          </View>
-        )}
-        {answered && (
-          <View style={styles.actions}>
-            <Button
-              large
-              label={index === queue.length - 1 ? 'Результат' : 'Далі'}
-              icon="arrow-right"
-              loading={counting}
-              onPress={next}
-            />
-          </View>
-        )}
       </View>
     </Screen>
   );
