@@ -26,6 +26,11 @@ const FACE_BY_WEIGHT = {
 
 const IPA_FACE = 'NotoSans_400Regular';
 
+/** The loaded face that draws a variant. */
+export function faceOf(variant: TypeVariant, ipa = false): string {
+  return ipa ? IPA_FACE : FACE_BY_WEIGHT[typeOf(variant).fontWeight];
+}
+
 function colorOf(tone: TextTone, muted: boolean): string {
   switch (tone) {
     case 'onAccent':
@@ -68,7 +73,7 @@ export function AppText({
       {...textProps}
       style={[
         {
-          fontFamily: ipa ? IPA_FACE : FACE_BY_WEIGHT[scale.fontWeight],
+          fontFamily: faceOf(variant, ipa),
           fontSize: scale.fontSize * textScale,
           lineHeight: scale.lineHeight * textScale,
           color: colorOf(tone, muted),

@@ -12,6 +12,7 @@ import { speakEnglish } from '../../speech/speakEnglish';
 import { getSettings, learning } from '../../storage/appContext';
 import { useSettings } from '../../storage/useSettings';
 import { AppText } from '../../ui/AppText';
+import { FitText } from '../../ui/FitText';
 import { FocusPressable } from '../../ui/FocusPressable';
 import { LoadingText } from '../../ui/LoadingText';
 import { Button } from '../../ui/Button';
@@ -82,9 +83,9 @@ export function WordCard({ word, mnemonic, onSpeak, showImage = true }: WordCard
       <View style={styles.cardBody}>
         <View style={styles.headRow}>
           <View style={styles.headText}>
-            <AppText variant="word" accessibilityRole="header">
+            <FitText variant="word" wrapWords accessibilityRole="header">
               {word.en}
-            </AppText>
+            </FitText>
             <AppText ipa muted>
               {word.ipa}
             </AppText>
@@ -102,9 +103,9 @@ export function WordCard({ word, mnemonic, onSpeak, showImage = true }: WordCard
             <Feather name="volume-2" size={32} color={color.onAccent} />
           </FocusPressable>
         </View>
-        <AppText variant="xl" tone="accent">
+        <FitText variant="xl" tone="accent">
           {word.uk}
-        </AppText>
+        </FitText>
         {mnemonic && (
           <View style={styles.soundsLike}>
             <AppText variant="xs" muted>

@@ -8,6 +8,7 @@ import { speakEnglish } from '../../speech/speakEnglish';
 import { learning } from '../../storage/appContext';
 import { useSettings } from '../../storage/useSettings';
 import { AppText } from '../../ui/AppText';
+import { FitText } from '../../ui/FitText';
 import { FocusPressable } from '../../ui/FocusPressable';
 import { LoadingText } from '../../ui/LoadingText';
 import { Button } from '../../ui/Button';
@@ -29,6 +30,8 @@ type AnswerOptionProps = {
   disabled: boolean;
   onPress: () => void;
   large: boolean;
+  /** The label is an English headword, which may wrap between its two words. */
+  headword?: boolean;
 };
 
 const answerLabel: Record<AnswerState, (label: string) => string> = {
@@ -45,7 +48,14 @@ const answerBorder: Record<AnswerState, string> = {
   wrong: color.danger,
 };
 
-export function AnswerOption({ label, state, disabled, onPress, large }: AnswerOptionProps) {
+export function AnswerOption({
+  label,
+  state,
+  disabled,
+  onPress,
+  large,
+  headword = false,
+}: AnswerOptionProps) {
   return (
     <FocusPressable
       accessibilityRole="button"
@@ -63,9 +73,9 @@ export function AnswerOption({ label, state, disabled, onPress, large }: AnswerO
         },
       ]}
     >
-      <AppText variant="lg" style={styles.optionLabel}>
+      <FitText variant="lg" wrapWords={headword} frameStyle={styles.optionLabel}>
         {label}
-      </AppText>
+      </FitText>
       {state === 'correct' && <Feather name="check-circle" size={28} color={color.success} />}
       {state === 'wrong' && <Feather name="x-circle" size={28} color={color.danger} />}
     </FocusPressable>
@@ -240,9 +250,14 @@ export default function Practice() {
           <AppText variant="xs" muted>
             {question.mode === 'pick_translation' ? 'ЯК ЦЕ УКРАЇНСЬКОЮ?' : 'ЯК ЦЕ АНГЛІЙСЬКОЮ?'}
           </AppText>
-          <AppText variant="display" center accessibilityRole="header">
+          <FitText
+            variant="display"
+            center
+            wrapWords={question.mode === 'pick_translation'}
+            accessibilityRole="header"
+          >
             {question.prompt}
-          </AppText>
+          </FitText>
           {speakText ? (
             <Button
               label="Почути"
@@ -260,6 +275,7 @@ export default function Practice() {
               state={optionState(option.id, question, chosen)}
               disabled={answered}
               large={kidsMode}
+              headword={question.mode === 'pick_word'}
               onPress={() => choose(option.id)}
             />
           ))}
