@@ -1,7 +1,9 @@
 /**
  * Accessibility of every screen and dialog, as the browser exposes them to a screen reader:
  *
- * - axe-core finds no serious or critical violation (lesser ones are printed, not failed);
+ * - axe-core finds no serious or critical violation (lesser ones are printed, not failed), and
+ *   no content outside the landmarks (the screen's main, the header's banner, the tab bar's
+ *   navigation) nor any fault in the landmarks themselves, whatever its impact;
  * - every element that can be pressed or focused has an interactive role and a Ukrainian
  *   name (Cyrillic in its accessible name), read from the browser's own accessibility tree,
  *   and the words of its visible label are part of that name;
@@ -18,6 +20,8 @@ const require = createRequire(import.meta.url);
 const AXE = require.resolve('axe-core/axe.min.js');
 
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
+/** @param {string} rule */
+const failsAtAnyImpact = (rule) => rule === 'region' || rule.startsWith('landmark-');
 const INTERACTIVE_ROLES = new Set([
   'button',
   'link',
@@ -111,6 +115,16 @@ export default async function a11y({ newPage, screenshot, baseUrl, expect, step 
       const { outerHTML } = await cdp.send('DOM.getOuterHTML', { nodeId });
       // The empty focus guards a modal puts around itself to keep the focus inside it.
       if (FOCUS_GUARD.test(outerHTML)) continue;
+      // A scrolling column without controls takes focus itself, so the keyboard can scroll it.
+      const { object: column } = await cdp.send('DOM.resolveNode', { nodeId });
+      const { result: scrolls } = await cdp.send('Runtime.callFunctionOn', {
+        objectId: column.objectId,
+        functionDeclaration:
+          'function () { return !this.getAttribute("role") && this.scrollHeight > this.clientHeight && ["auto", "scroll"].includes(getComputedStyle(this).overflowY); }',
+        returnByValue: true,
+      });
+      await cdp.send('Runtime.releaseObject', { objectId: column.objectId });
+      if (scrolls.value === true) continue;
       const role = node.role?.value ?? '';
       const name = String(node.name?.value ?? '');
       const where = `role "${role}", name "${name}": ${outerHTML.slice(0, 160)}`;
@@ -137,7 +151,7 @@ export default async function a11y({ newPage, screenshot, baseUrl, expect, step 
     step(`audit: ${screen}`);
     await screenshot(page, `a11y-${screen}`);
     for (const v of await axeViolations()) {
-      if (FAILING_IMPACTS.has(v.impact)) {
+      if (FAILING_IMPACTS.has(v.impact) || failsAtAnyImpact(v.id)) {
         problems.push(
           `${screen}: [${v.impact}] ${v.id} (${v.help})\n      ${v.nodes.join('\n      ')}`,
         );
@@ -155,6 +169,10 @@ export default async function a11y({ newPage, screenshot, baseUrl, expect, step 
 
   await button('Почати').click();
   await expect.visible(topicTiles(page).first());
+  // The screen is the main landmark, the tab bar the navigation, the header's title the banner.
+  await expect.visible(page.getByRole('main').filter({ has: topicTiles(page).first() }));
+  await expect.visible(page.getByRole('navigation').getByRole('tab', { name: 'Теми' }));
+  await expect.visible(page.getByRole('banner').getByRole('heading', { name: 'Тесловід' }));
   await audit('topics');
 
   await tab(page, 'Слова').click();

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { settingsReady } from '../storage/appContext';
 import { BackControl } from '../ui/BackControl';
+import { bannerHeader } from '../ui/landmarks';
 import { color } from '../ui/theme';
 
 const FACES = {
@@ -48,6 +49,7 @@ export default function RootLayout() {
           headerShadowVisible: false,
           contentStyle: { backgroundColor: color.bg },
           ...webBack,
+          ...bannerHeader,
         }}
       >
         <Stack.Screen name="(tabs)" options={{ headerShown: false }} />

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useRef, useState, type ReactNode } from 'react';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { color, layout } from './theme';
@@ -15,14 +15,39 @@ type ScreenProps = {
   footer?: ReactNode;
 };
 
+// On the web the screen is the page's main landmark (the header and the tab bar have theirs).
+const mainLandmark = Platform.OS === 'web' ? ({ role: 'main' } as const) : {};
+
+const FOCUSABLE = 'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"])';
+
+/**
+ * On the web a column that scrolls and holds no control would be out of the keyboard's reach
+ * (the arrow keys scroll what has focus), so it then takes focus itself.
+ */
+function useKeyboardScroll() {
+  const ref = useRef<ScrollView>(null);
+  const [focusable, setFocusable] = useState(false);
+  const check = () => {
+    if (Platform.OS !== 'web') return;
+    const node = ref.current?.getScrollableNode() as HTMLElement | null | undefined;
+    if (!node) return;
+    setFocusable(
+      node.scrollHeight > node.clientHeight + 1 && node.querySelector(FOCUSABLE) === null,
+    );
+  };
+  return { ref, onLayout: check, onContentSizeChange: check, ...(focusable && { focusable }) };
+}
+
 // The header above every screen takes the top inset, so only the other edges are kept clear.
 export function Screen({ children, scroll = true, footer }: ScreenProps) {
   const footed = footer !== undefined;
+  const keyboardScroll = useKeyboardScroll();
   const column = <View style={[styles.column, footed && styles.columnOverFoot]}>{children}</View>;
   return (
-    <SafeAreaView style={styles.frame} edges={['bottom', 'left', 'right']}>
+    <SafeAreaView {...mainLandmark} style={styles.frame} edges={['bottom', 'left', 'right']}>
       {scroll ? (
         <ScrollView
+          {...keyboardScroll}
           style={footed && styles.scrollOverFoot}
           contentContainerStyle={!footed && styles.scrollContent}
           keyboardShouldPersistTaps="handled"
