@@ -82,6 +82,9 @@ export function AnswerOption({
   );
 }
 
+// A word joiner after each hyphen keeps a word such as "ОСБ-плита" whole when the line wraps.
+const unbroken = (label: string) => label.replace(/-/g, '-\u2060');
+
 const otherMode = (mode: QuestionMode): QuestionMode =>
   mode === 'pick_translation' ? 'pick_word' : 'pick_translation';
 
@@ -220,7 +223,7 @@ export default function Practice() {
           <>
             <Feather name="x-circle" size={24} color={color.danger} />
             <AppText variant="lg" tone="danger" style={styles.feedbackText}>
-              {`Не зовсім. Правильно: ${rightOption?.label ?? ''}`}
+              {`Не зовсім. Правильно: ${unbroken(rightOption?.label ?? '')}`}
             </AppText>
           </>
         )}

@@ -484,6 +484,14 @@ describe('the answered view', () => {
     },
   );
 
+  it('keeps a hyphenated right answer whole where the feedback line wraps', async () => {
+    const osb = CONTENT_PACK.words.find((word) => word.en === 'OSB')!;
+    await renderApp({ url: `/practice/${osb.topicId}`, seen: [osb.id] });
+    await screen.findByText('Питання 1 з 1');
+    await answer(false);
+    expect(screen.getByText('Не зовсім. Правильно: ОСБ-\u2060плита')).toBeOnTheScreen();
+  });
+
   it('keeps the feedback and the go-on button under the scrolling question, in view', async () => {
     await openCheck(frameIds.slice(0, 2));
     const [group] = screen.container.queryAll(
