@@ -1,3 +1,4 @@
+// @ts-check
 /**
  * Browser tests of the web build: `npm run e2e [name …]`.
  *
@@ -15,14 +16,14 @@
  *
  * A journey module default-exports one async function that gets a toolkit:
  *
- *   export default async function ({ newPage, screenshot, baseUrl, expect, step }) {
+ *   export default async function ({ newPage, screenshot, baseUrl, expect, step, viewport }) {
  *     const page = await newPage();            // fresh browser context: an empty device
  *     await page.goto(baseUrl);
  *     await expect.visible(page.getByRole('button', { name: 'Почати' }));
- *     await screenshot(page, 'welcome');       // e2e/screenshots/<journey>-01-welcome.png
+ *     await screenshot(page, 'welcome');       // e2e/screenshots/360x640/<journey>-01-welcome.png
  *   }
  *
- * - newPage(options?): a new browser context (412×915 phone viewport, touch, uk-UA,
+ * - newPage(options?): a new browser context (the run's phone viewport, touch, uk-UA,
  *   Europe/Kyiv, service workers blocked; `options` change these) with one page in it.
  *   Contexts share nothing, so each starts with an empty database. A reload (`page.reload()`)
  *   keeps the database, as a restart of the app does. Uncaught page errors fail the journey.
@@ -30,7 +31,9 @@
  *   device; `openPage(context)` opens a tab in it (a second tab of the app is turned away).
  * - stopServer(): takes the server down, for journeys with no connection; it is brought back,
  *   at the same address, once the journey has ended.
- * - screenshot(page, name): saves a full-page PNG, numbered in the order taken.
+ * - screenshot(page, name): saves a full-page PNG, numbered in the order taken, in a folder
+ *   named after the viewport.
+ * - viewport: the run's phone viewport, `{ width, height }`.
  * - baseUrl: where the export is served, without a trailing slash.
  * - expect: node's strict assert, plus waiting checks on playwright locators:
  *   expect.visible(locator), expect.hidden(locator), expect.count(locator, n),
@@ -50,6 +53,12 @@ const ROOT = resolve(HERE, '..');
 const OUT = join(HERE, 'out');
 const SHOTS = join(HERE, 'screenshots');
 
+/** The phones every journey runs on: a common one, and the small screen of many cheap ones. */
+const VIEWPORTS = [
+  { width: 412, height: 915 },
+  { width: 360, height: 640 },
+];
+
 const STEP_TIMEOUT = 20_000;
 const JOURNEY_TIMEOUT = 240_000;
 
@@ -66,8 +75,30 @@ function exportFolder() {
   return { folder: mkdtempSync(join(OUT, 'web-')), built: true };
 }
 
+/** @typedef {import('playwright-core').Browser} Browser */
+/** @typedef {import('playwright-core').BrowserContext} BrowserContext */
+/** @typedef {import('playwright-core').Locator} Locator */
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {{ width: number, height: number }} Viewport */
+/**
+ * @typedef {((value: unknown, message?: string) => void) & typeof assert & {
+ *   visible: (locator: Locator) => Promise<void>,
+ *   hidden: (locator: Locator) => Promise<void>,
+ *   count: (locator: Locator, expected: number) => Promise<void>,
+ *   text: (locator: Locator, expected: string | RegExp) => Promise<void>,
+ *   checked: (locator: Locator, expected: boolean) => Promise<void>,
+ * }} Expect
+ */
+/** @typedef {{ name: string, ok: boolean, seconds: number, error?: string }} Result */
+
+/** @returns {Expect} */
 function makeExpect() {
-  const check = Object.assign((value, message) => assert.ok(value, message), assert);
+  const check = /** @type {Expect} */ (
+    Object.assign(
+      (/** @type {unknown} */ value, /** @type {string=} */ message) => assert.ok(value, message),
+      assert,
+    )
+  );
   const timeout = { timeout: STEP_TIMEOUT };
   check.visible = (locator) => locator.first().waitFor({ state: 'visible', ...timeout });
   check.hidden = (locator) => locator.first().waitFor({ state: 'hidden', ...timeout });
@@ -104,20 +135,59 @@ function makeExpect() {
   return check;
 }
 
-async function runJourney(browser, server, file) {
+/** @param {Viewport} viewport */
+const viewportName = ({ width, height }) => `${width}x${height}`;
+
+/** The viewports of this run: all of them, or the one E2E_VIEWPORT names. */
+function runViewports() {
+  const wanted = process.env.E2E_VIEWPORT;
+  if (!wanted) return VIEWPORTS;
+  const found = VIEWPORTS.filter((viewport) => viewportName(viewport) === wanted);
+  if (found.length === 0) {
+    throw new Error(
+      `E2E_VIEWPORT=${wanted}: not one of ${VIEWPORTS.map(viewportName).join(', ')}.`,
+    );
+  }
+  return found;
+}
+
+/** @typedef {import('playwright-core').BrowserContextOptions} ContextOptions */
+/**
+ * @typedef {{ baseUrl: string, stop: () => Promise<void>, start: () => Promise<void>,
+ *   close: () => Promise<void> }} Server
+ */
+
+/**
+ * @param {Browser} browser
+ * @param {Server} server
+ * @param {string} file
+ * @param {Viewport} viewport
+ * @returns {Promise<Result>}
+ */
+async function runJourney(browser, server, file, viewport) {
   const { baseUrl } = server;
   const name = file.replace(/\.journey\.mjs$/, '');
+  const runName = `${name} at ${viewportName(viewport)}`;
+  const shots = join(SHOTS, viewportName(viewport));
+  // Pictures of an earlier run under other labels would pass for this run's.
+  for (const old of readdirSync(shots).filter((png) => png.startsWith(`${name}-`))) {
+    rmSync(join(shots, old));
+  }
+  /** @type {BrowserContext[]} */
   const contexts = [];
+  /** @type {string[]} */
   const pageErrors = [];
   let shot = 0;
   let current = 'start';
 
-  const newContext = async (options = {}) => {
-    const context = await browser.newContext({ ...PHONE, ...options });
+  const newContext = async (/** @type {ContextOptions} */ options = {}) => {
+    const context = await browser.newContext(
+      /** @type {ContextOptions} */ ({ ...PHONE, viewport, ...options }),
+    );
     contexts.push(context);
     return context;
   };
-  const openPage = async (context) => {
+  const openPage = async (/** @type {BrowserContext} */ context) => {
     const page = await context.newPage();
     page.setDefaultTimeout(STEP_TIMEOUT);
     page.on('pageerror', (error) => pageErrors.push(`${current}: ${error.message}`));
@@ -125,17 +195,18 @@ async function runJourney(browser, server, file) {
   };
   const toolkit = {
     baseUrl,
+    viewport,
     expect: makeExpect(),
-    step: (title) => {
+    step: (/** @type {string} */ title) => {
       current = title;
     },
-    newPage: async (options) => openPage(await newContext(options)),
+    newPage: async (/** @type {ContextOptions=} */ options) => openPage(await newContext(options)),
     newContext,
     openPage,
     stopServer: () => server.stop(),
-    screenshot: async (page, label) => {
+    screenshot: async (/** @type {Page} */ page, /** @type {string} */ label) => {
       shot += 1;
-      const png = join(SHOTS, `${name}-${String(shot).padStart(2, '0')}-${label}.png`);
+      const png = join(shots, `${name}-${String(shot).padStart(2, '0')}-${label}.png`);
       // Let fades and transitions settle before the picture is taken.
       await page.waitForTimeout(400);
       await page.screenshot({ path: png, fullPage: true });
@@ -153,10 +224,10 @@ async function runJourney(browser, server, file) {
       }),
     ]);
     if (pageErrors.length > 0) throw new Error(`page errors:\n  ${pageErrors.join('\n  ')}`);
-    return { name, ok: true, seconds: (Date.now() - started) / 1000 };
+    return { name: runName, ok: true, seconds: (Date.now() - started) / 1000 };
   } catch (error) {
     return {
-      name,
+      name: runName,
       ok: false,
       seconds: (Date.now() - started) / 1000,
       error: `at step "${current}": ${error instanceof Error ? error.message : String(error)}`,
@@ -168,8 +239,13 @@ async function runJourney(browser, server, file) {
   }
 }
 
-/** The static server, which a journey may stop and start again on the same port. */
+/**
+ * The static server, which a journey may stop and start again on the same port.
+ * @param {string} folder
+ * @returns {Promise<Server>}
+ */
 async function restartableServer(folder) {
+  /** @type {{ baseUrl: string, close: () => Promise<void> } | null} */
   let running = await serveFolder(folder);
   const { baseUrl } = running;
   const port = Number(new URL(baseUrl).port);
@@ -194,6 +270,7 @@ async function main() {
     .filter((file) => filters.length === 0 || filters.some((part) => file.includes(part)))
     .sort();
   if (journeys.length === 0) throw new Error('No journey matches.');
+  const viewports = runViewports();
 
   const executablePath = findChromium(); // before the build, to fail fast
   const { folder, built } = exportFolder();
@@ -204,6 +281,7 @@ async function main() {
       process.exit(130);
     });
   }
+  /** @type {Server | undefined} */
   let server;
   let browser;
   const results = [];
@@ -212,16 +290,22 @@ async function main() {
       console.log('Building the web app…');
       await buildWeb(folder);
     }
-    mkdirSync(SHOTS, { recursive: true });
+    for (const viewport of viewports) {
+      mkdirSync(join(SHOTS, viewportName(viewport)), { recursive: true });
+    }
     server = await restartableServer(folder);
     browser = await launchChromium(executablePath);
-    for (const file of journeys) {
-      const result = await runJourney(browser, server, file);
-      results.push(result);
-      const time = `${result.seconds.toFixed(1)} s`;
-      console.log(
-        result.ok ? `✓ ${result.name} (${time})` : `✗ ${result.name} (${time})\n  ${result.error}`,
-      );
+    for (const viewport of viewports) {
+      for (const file of journeys) {
+        const result = await runJourney(browser, server, file, viewport);
+        results.push(result);
+        const time = `${result.seconds.toFixed(1)} s`;
+        console.log(
+          result.ok
+            ? `✓ ${result.name} (${time})`
+            : `✗ ${result.name} (${time})\n  ${result.error}`,
+        );
+      }
     }
   } finally {
     await browser?.close();

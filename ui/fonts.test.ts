@@ -9,8 +9,12 @@ import glyphs from './iconGlyphs.json';
 const fontPoints = (file: string) =>
   codePointsOf(readFileSync(join(ROOT, 'assets', 'fonts', file)));
 
+// Joiners and other invisible controls (the word joiner after a hyphen) steer line breaking and
+// are never drawn, so a face needs no glyph for them.
+const drawn = (char: string) => !/\p{Default_Ignorable_Code_Point}/u.test(char);
+
 const missing = (characters: string, points: Set<number>) =>
-  [...characters].filter((char) => !points.has(char.codePointAt(0) ?? 0));
+  [...characters].filter((char) => drawn(char) && !points.has(char.codePointAt(0) ?? 0));
 
 describe('text faces', () => {
   const { text, ipa } = appCharacters();

@@ -11,7 +11,7 @@ import { learning, setSetting, settingsReady } from '../../storage/appContext';
 import { color } from '../../ui/theme';
 import { __fake as speech } from '../fakes/speech';
 import { failStatement, rawDatabase } from '../sqliteDriver';
-import { renderApp } from './renderApp';
+import { renderApp, scrollsAway } from './renderApp';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -553,4 +553,25 @@ describe('the answered view', () => {
       expect(within(goOn()).getByText(glyph('arrow-right'))).toBeOnTheScreen();
     },
   );
+
+  it('keeps a hyphenated right answer whole where the feedback line wraps', async () => {
+    const osb = CONTENT_PACK.words.find((word) => word.en === 'OSB')!;
+    await renderApp({ url: `/practice/${osb.topicId}`, seen: [osb.id] });
+    await screen.findByText('Питання 1 з 1');
+    await answer(false);
+    expect(screen.getByText('Не зовсім. Правильно: ОСБ-\u2060плита')).toBeOnTheScreen();
+  });
+
+  it('keeps the feedback and the go-on button under the scrolling question, in view', async () => {
+    await openCheck(frameIds.slice(0, 2));
+    const [group] = screen.container.queryAll(
+      (node) => node.props.accessibilityRole === 'radiogroup',
+    );
+    expect(scrollsAway(group)).toBe(true);
+    await answer(false);
+    const [alert] = screen.container.queryAll((node) => node.props.accessibilityRole === 'alert');
+    expect(scrollsAway(alert)).toBe(false);
+    expect(scrollsAway(goOn())).toBe(false);
+    expect(scrollsAway(screen.getByRole('header'))).toBe(true);
+  });
 });
