@@ -1,5 +1,4 @@
 // The web build of expo-sqlite loads its engine as a .wasm asset.
-const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -12,14 +11,5 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName.startsWith('@expo-google-fonts/material-symbols')) return { type: 'empty' };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
-
-// The app's store starts opening the database (on the web: the tab lock, then the engine's
-// worker and wasm) as soon as its module runs. It runs right after the runtime's set-up, before
-// the router and the screens, instead of when the first render reaches the first screen.
-const runBeforeMain = config.serializer.getModulesRunBeforeMainModule;
-config.serializer.getModulesRunBeforeMainModule = (entryFile) => [
-  ...runBeforeMain(entryFile),
-  path.join(__dirname, 'storage', 'appContext.ts'),
-];
 
 module.exports = config;
