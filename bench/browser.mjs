@@ -82,8 +82,8 @@ function failOnPageErrors(...pages) {
 
 /**
  * Start-up: navigation start to the first topic tile painted (the learner has gone past the
- * welcome screen once), against the blank app's one text, and for context against the blank
- * app that first opens the database. Loads take turns, the order turned each round.
+ * welcome screen once), against the blank app's one text, and against the blank app that
+ * first opens the database. Loads take turns, the order turned each round.
  */
 export async function benchStartup(browser, { app, blank, blankWithDatabase }, { rounds }) {
   const sides = [
@@ -129,7 +129,7 @@ export async function benchStartup(browser, { app, blank, blankWithDatabase }, {
   });
   return [
     figure(blankTimes, 'blank app', 1.5),
-    figure(databaseTimes, 'blank app + database', null),
+    figure(databaseTimes, 'blank app + database', 1.15),
   ];
 }
 

@@ -11,6 +11,10 @@ function formatAmount(value, unit) {
   return `${value.toPrecision(3)} ms`;
 }
 
+// 1.15 as 1.15, 1.5 as 1.5, 3 as 3.0, 25 as 25.
+const targetText = (target) =>
+  target >= 10 ? target.toFixed(0) : target.toFixed(2).replace(/(\.\d)0$/, '$1');
+
 const met = (row) => row.target === null || row.ratio <= row.target;
 
 export function formatTable(rows) {
@@ -21,7 +25,7 @@ export function formatTable(rows) {
     formatAmount(row.a, row.unit),
     `${formatAmount(row.b, row.unit)} ${row.baseline}`,
     `×${row.ratio.toFixed(2)}`,
-    row.target === null ? '' : `≤ ×${row.target.toFixed(row.target < 10 ? 1 : 0)}`,
+    row.target === null ? '' : `≤ ×${targetText(row.target)}`,
     row.target === null ? '' : met(row) ? 'yes' : 'NO',
     row.note ?? '',
   ]);

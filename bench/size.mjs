@@ -123,7 +123,7 @@ export async function benchSize(exported, marker) {
       appScripts,
       webScripts(web.blankWithDatabase ?? ''),
       'blank app + database',
-      null,
+      1.2,
     ),
     row(
       'Android bundle',

@@ -1,21 +1,16 @@
 // Hands the reminder plan to the phone's notifications. No operation fails
-// outward: each catches everything (including the web build, where scheduling
-// and listing throw) and answers a neutral result.
+// outward: each catches everything and answers a neutral result. The web build
+// has its own service (service.web.ts), which answers what this one does there.
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { DEFAULT_REMINDER_CONFIG, REMINDER_TITLE, planReminders, reminderBody } from './plan';
+import { NO_PERMISSION_ERROR, NOTHING_SCHEDULED_TEXT, NOTIFICATIONS_OFF_TEXT } from './texts';
 
 const CHANNEL_ID = 'reminders';
 const CHANNEL_NAME = 'Нагадування про повторення';
 const TEST_BODY = 'Тестове нагадування: усе працює.';
 const TEST_DELAY_SECONDS = 10;
-
-const NOTIFICATIONS_OFF_TEXT =
-  'Сповіщення вимкнені в налаштуваннях телефона: нагадування не прийдуть.';
-const NOTHING_SCHEDULED_TEXT =
-  "Зараз нічого не заплановано. Нагадування з'являться після наступного уроку з новими словами.";
-const NO_PERMISSION_ERROR = 'немає дозволу на сповіщення';
 
 export type TestReminderResult = { readonly ok: boolean; readonly error: string };
 
