@@ -6,14 +6,14 @@ import {
   markSeen as markSeenRule,
   type WordProgress,
 } from './progress';
-import { buildQuestion, type Question } from './question';
+import { buildQuestion, type Question, type QuestionMode } from './question';
 
 /** One answer handed to the review log. */
 export type ReviewEntry = {
   readonly wordId: string;
   readonly at: number;
   readonly correct: boolean;
-  readonly mode: string;
+  readonly mode: QuestionMode;
   readonly sessionId: string;
 };
 
@@ -46,6 +46,9 @@ export type TopicOverview = {
   readonly started: number;
 };
 
+/** Which seen words the word list shows: all of them, or those of one status. */
+export type WordFilter = 'all' | 'learning' | 'learned';
+
 export type LessonItem = { readonly word: Word; readonly mnemonic: Mnemonic | null };
 
 export type WordEntry = {
@@ -65,15 +68,15 @@ export type PracticeScore = {
 export type Learning = {
   readonly listTopics: () => Promise<TopicOverview[]>;
   readonly getLesson: (topicId: string, count?: number) => Promise<LessonItem[]>;
-  readonly listWords: (filter?: string, query?: string) => Promise<WordEntry[]>;
+  readonly listWords: (filter?: WordFilter, query?: string) => Promise<WordEntry[]>;
   readonly markSeen: (wordId: string) => Promise<void>;
   readonly getPracticeQueue: (topicId: string, limit?: number) => Promise<Word[]>;
-  readonly makeQuestion: <M extends string>(wordId: string, mode: M) => Question<M>;
+  readonly makeQuestion: (wordId: string, mode: QuestionMode) => Question;
   readonly submitAnswer: (
     sessionId: string,
     wordId: string,
     correct: boolean,
-    mode: string,
+    mode: QuestionMode,
   ) => Promise<AnswerResult>;
   readonly summarize: (results: readonly { readonly correct: boolean }[]) => PracticeScore;
   readonly mnemonicFor: (wordId: string) => Mnemonic | null;

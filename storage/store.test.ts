@@ -1,6 +1,7 @@
 import { writeFileSync } from 'fs';
 
 import type { WordProgress } from '../learning/progress';
+import type { QuestionMode } from '../learning/question';
 import {
   databaseFile,
   executedStatements,
@@ -39,7 +40,7 @@ const review = {
   correct: true,
   mode: 'pick_word',
   sessionId: '1699999990000',
-};
+} as const;
 
 function schemaObjects(): { type: string; name: string; sql: string | null }[] {
   return rawDatabase()
@@ -405,7 +406,12 @@ describe('statements', () => {
     const store = createStore();
 
     await store.save(hostile, seen);
-    await store.addReview({ ...review, wordId: hostile, mode: hostile, sessionId: hostile });
+    await store.addReview({
+      ...review,
+      wordId: hostile,
+      mode: hostile as QuestionMode,
+      sessionId: hostile,
+    });
     await store.saveSetting(hostile, hostile);
 
     await expect(store.loadAll()).resolves.toEqual(new Map([[hostile, seen]]));
