@@ -1,4 +1,6 @@
 import type { ContentPack, Mnemonic, Topic, Word } from './content';
+import { LESSON_SIZE } from './lessonStep';
+import { PRACTICE_LIMIT } from './practiceSession';
 import {
   applyAnswer,
   initialProgress,
@@ -172,7 +174,7 @@ export function createLearning(options: LearningOptions): Learning {
         }),
       ),
 
-    getLesson: (topicId, count = 5) =>
+    getLesson: (topicId, count = LESSON_SIZE) =>
       withProgress((map) => {
         const level = getLevel?.();
         const unseen = wordsOfTopic(topicId).filter(
@@ -216,7 +218,7 @@ export function createLearning(options: LearningOptions): Learning {
         return store.save(wordId, seen);
       }),
 
-    getPracticeQueue: (topicId, limit = 10) =>
+    getPracticeQueue: (topicId, limit = PRACTICE_LIMIT) =>
       withProgress((map) => {
         const at = now();
         const dueAt = (word: Word): number => stateOf(map, word.id).dueAt ?? 0;

@@ -10,6 +10,7 @@ import {
   reopenDatabase,
   resetDatabases,
 } from '../test/sqliteDriver';
+import { DATABASE_NAME } from './databaseName';
 import { DEFAULT_SETTINGS } from './settings';
 import { createStore } from './store';
 
@@ -100,7 +101,7 @@ it.each<[string, () => void]>([
   ['cannot be opened', () => failOpens(new Error('cannot open'))],
   [
     'is not a database',
-    () => writeFileSync(databaseFile('tervina.db'), 'not a database file at all '.repeat(50)),
+    () => writeFileSync(databaseFile(DATABASE_NAME), 'not a database file at all '.repeat(50)),
   ],
 ])(
   'completes the start with the defaults when the file %s, failing the rest alike',

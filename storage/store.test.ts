@@ -12,6 +12,7 @@ import {
   reopenDatabase,
   resetDatabases,
 } from '../test/sqliteDriver';
+import { DATABASE_NAME } from './databaseName';
 import { createStore } from './store';
 
 const seen: WordProgress = {
@@ -251,7 +252,7 @@ describe('opening', () => {
 
   it('fails every call with the same error on a file that is not a database', async () => {
     writeFileSync(
-      databaseFile('tervina.db'),
+      databaseFile(DATABASE_NAME),
       'these bytes are no SQLite file, just text'.repeat(40),
     );
     const store = createStore();

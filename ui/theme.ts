@@ -1,13 +1,7 @@
 // The app's one light palette and its type scale, sizes and timings. Every control and
 // screen takes its colours and sizes from here; nothing changes it at run time.
 
-function deepFreeze<T>(value: T): T {
-  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const inner of Object.values(value)) deepFreeze(inner);
-  }
-  return value;
-}
+import { deepFreeze } from '../learning/deepFreeze';
 
 export const color = deepFreeze({
   bg: '#FBF7F0',
