@@ -53,7 +53,21 @@ export const type = deepFreeze({
   word: { fontSize: 48, lineHeight: 54, fontWeight: 800 },
 } as const);
 
-export const space = deepFreeze([0, 4, 8, 12, 16, 24, 32, 48, 64] as const);
+/**
+ * The spacing steps by name, smallest first: every gap, padding and margin is one of these. The
+ * half step `xxxs` is the tight gap between a row's label and its hint.
+ */
+export const space = deepFreeze({
+  xxxs: 2,
+  xxs: 4,
+  xs: 8,
+  sm: 12,
+  md: 16,
+  lg: 24,
+  xl: 32,
+  xxl: 48,
+  xxxl: 64,
+} as const);
 
 export const radius = deepFreeze({
   sm: 8,
@@ -65,8 +79,18 @@ export const radius = deepFreeze({
 export const size = deepFreeze({
   touch: 56,
   touchKids: 72,
-  icon: 24,
-  iconLg: 32,
+  /** Glyph sizes by what they mark; each control draws its glyphs at one of these. */
+  icon: {
+    status: 16,
+    button: 22,
+    row: 24,
+    rowSpeak: 26,
+    mark: 28,
+    glyph: 32,
+    star: 44,
+    placeholder: 48,
+    large: 56,
+  },
   cardImage: 240,
 } as const);
 
