@@ -1,20 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
-import { size } from './theme';
+import { size, space } from './theme';
 
 // The frame shared by setting rows and link rows.
 export const rowFrame = StyleSheet.create({
   row: {
     minHeight: size.touch + 8,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
+    paddingVertical: space.sm,
+    paddingHorizontal: space.md,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 12,
+    gap: space.sm,
   },
-  texts: { flexShrink: 1, gap: 2 },
+  texts: { flexShrink: 1, gap: space.xxxs },
 });
 
 /** A row's name and, when there is one, its muted hint under it. */
