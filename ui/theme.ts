@@ -84,7 +84,7 @@ export const size = deepFreeze({
     status: 16,
     button: 22,
     row: 24,
-    rowSpeak: 26,
+    medium: 26,
     mark: 28,
     glyph: 32,
     star: 44,
