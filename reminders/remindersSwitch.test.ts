@@ -72,9 +72,9 @@ describe('the reminder status line', () => {
       on = onAfter;
       return 'Заплановано: 9.';
     });
-    await refreshReminderStatus({
+    await refreshReminderStatus(on, {
       reminderStatus: asked,
-      remindersOn: () => on,
+      stillOn: () => on,
       showStatus: (text) => seen.push(text),
     });
     expect(seen).toEqual(shown);

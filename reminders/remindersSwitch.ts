@@ -36,7 +36,7 @@ export async function toggleReminders(
 export type ReminderStatusDeps = {
   readonly reminderStatus: () => Promise<string>;
   /** Read when the status arrives: one that comes after reminders went off is stale. */
-  readonly remindersOn: () => boolean;
+  readonly stillOn: () => boolean;
   readonly showStatus: (text: string) => void;
 };
 
@@ -45,11 +45,14 @@ export type ReminderStatusDeps = {
  * service's text, kept only if reminders are still on when it arrives. Losing focus does not
  * drop it.
  */
-export async function refreshReminderStatus(deps: ReminderStatusDeps): Promise<void> {
-  if (!deps.remindersOn()) {
+export async function refreshReminderStatus(
+  remindersOn: boolean,
+  deps: ReminderStatusDeps,
+): Promise<void> {
+  if (!remindersOn) {
     deps.showStatus('');
     return;
   }
   const text = await deps.reminderStatus();
-  if (deps.remindersOn()) deps.showStatus(text);
+  if (deps.stillOn()) deps.showStatus(text);
 }
