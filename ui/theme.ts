@@ -111,6 +111,8 @@ export const layout = deepFreeze({
   screenPadding: 16,
   maxContentWidth: 560,
   bottomBarHeight: 72,
+  /** Free space above and below the tab bar's items. */
+  bottomBarPadding: { top: 6, bottom: 8 },
   topBarHeight: 56,
 } as const);
 
