@@ -1,4 +1,4 @@
-// The app's one light palette and its type scale, sizes and timings. Every control and
+// The app's one light palette and its type scale, spacing steps and sizes. Every control and
 // screen takes its colours and sizes from here; nothing changes it at run time.
 
 import { deepFreeze } from '../learning/deepFreeze';
@@ -16,15 +16,6 @@ export const color = deepFreeze({
   danger: '#B3261E',
   success: '#2B7A3D',
   highlight: '#F2B84B',
-  onHighlight: '#2A2018',
-  topicFrame: '#F6E3C8',
-  topicFoundation: '#E4E0D6',
-  topicFloorRoof: '#F5D9D0',
-  topicWalls: '#E2EBD6',
-  topicFasteners: '#DCE6F0',
-  topicTools: '#EFDDB8',
-  topicOpenings: '#D8E9EE',
-  topicHouse: '#F1E6D2',
 } as const);
 
 export const topicColor = deepFreeze({
@@ -36,11 +27,6 @@ export const topicColor = deepFreeze({
   t_tools: '#EFDDB8',
   t_openings: '#D8E9EE',
   t_house: '#F1E6D2',
-} as const);
-
-export const font = deepFreeze({
-  sans: 'Nunito',
-  ipa: 'NotoSans',
 } as const);
 
 export const type = deepFreeze({
@@ -70,7 +56,6 @@ export const space = deepFreeze({
 } as const);
 
 export const radius = deepFreeze({
-  sm: 8,
   md: 14,
   lg: 22,
   pill: 999,
@@ -95,16 +80,7 @@ export const size = deepFreeze({
 } as const);
 
 export const elevation = deepFreeze({
-  card: 2,
   pop: 8,
-} as const);
-
-export const motion = deepFreeze({
-  fast: 120,
-  base: 220,
-  slow: 360,
-  flip: 420,
-  ease: [0.2, 0.8, 0.2, 1],
 } as const);
 
 export const layout = deepFreeze({
@@ -113,7 +89,6 @@ export const layout = deepFreeze({
   bottomBarHeight: 72,
   /** Free space above and below the tab bar's items. */
   bottomBarPadding: { top: 6, bottom: 8 },
-  topBarHeight: 56,
 } as const);
 
 export type TypeVariant = keyof typeof type;
