@@ -2,8 +2,12 @@
 // TEST_TZ runs the same suite in another zone (TEST_TZ=America/Santiago npx jest).
 process.env.TZ = process.env.TEST_TZ || 'Europe/Kyiv';
 
+const preset = require('jest-expo/jest-preset');
+
 module.exports = {
   preset: 'jest-expo',
+  // The pure parts of the tools/ scripts are ES modules; they go through the app's transform.
+  transform: { '\\.mjs$': preset.transform['\\.[jt]sx?$'] },
   // A fresh machine transforms the router and screens inside the first tests that render them.
   testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
@@ -11,5 +15,7 @@ module.exports = {
     '^expo-sqlite$': '<rootDir>/test/sqliteDriver.ts',
     '^expo-notifications$': '<rootDir>/test/fakes/notifications.ts',
     '^expo-speech$': '<rootDir>/test/fakes/speech.ts',
+    '^expo-splash-screen$': '<rootDir>/test/fakes/splashScreen.ts',
+    '^expo-file-system$': '<rootDir>/test/fakes/fileSystem.ts',
   },
 };

@@ -1,6 +1,8 @@
+// @ts-check
 // Turns app modules (TypeScript) into CommonJS in a temporary folder so the bench can load them
-// in plain Node. There `expo-sqlite` resolves to the SQLite test driver, as it does under jest;
-// every other package comes from the app's own node_modules.
+// in plain Node. There `expo-sqlite` resolves to the SQLite test driver and `expo-file-system`
+// to its stand-in over real files, as under jest; every other package comes from the app's own
+// node_modules.
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { builtinModules, createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
@@ -17,17 +19,27 @@ const OPTIONS = {
   esModuleInterop: true,
 };
 
-const DRIVER = join(ROOT, 'test/sqliteDriver.ts');
+/** Packages that are replaced by the test stand-ins, and the stand-in of each. */
+const STANDS = new Map([
+  ['expo-sqlite', join(ROOT, 'test/sqliteDriver.ts')],
+  ['expo-file-system', join(ROOT, 'test/fakes/fileSystem.ts')],
+]);
 
+/** @param {string} source */
 function importsOf(source) {
   return [...source.matchAll(/(?:from|import)\s+'([^']+)'/g)].map(([, spec]) => spec);
 }
 
+/** @param {string} spec */
 function packageName(spec) {
   const parts = spec.split('/');
   return spec.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
 }
 
+/**
+ * @param {string} fromDir
+ * @param {string} spec
+ */
 function sourceOf(fromDir, spec) {
   const base = resolve(fromDir, spec);
   for (const candidate of [`${base}.ts`, `${base}.tsx`, join(base, 'index.ts')]) {
@@ -44,16 +56,21 @@ function sourceOf(fromDir, spec) {
 /**
  * Compiles `entries` (paths relative to the repository) and everything they import.
  * Answers `load(path)`, which requires a compiled module by its repository path, and `dispose`.
+ * @param {readonly string[]} entries
+ * @returns {{ load: (path: string) => Record<string, unknown>, dispose: () => void }}
  */
 export function compileApp(entries) {
   const outDir = mkdtempSync(join(tmpdir(), 'teslovid-bench-'));
   const pending = entries.map((entry) => resolve(ROOT, entry));
+  /** @type {Set<string>} */
   const done = new Set();
+  /** @type {Set<string>} */
   const packages = new Set();
-  const outputOf = (file) => join(outDir, relative(ROOT, file)).replace(/\.tsx?$/, '.js');
+  const outputOf = (/** @type {string} */ file) =>
+    join(outDir, relative(ROOT, file)).replace(/\.tsx?$/, '.js');
 
   while (pending.length > 0) {
-    const file = pending.pop();
+    const file = /** @type {string} */ (pending.pop());
     if (done.has(file)) continue;
     done.add(file);
     const source = readFileSync(file, 'utf8');
@@ -63,7 +80,7 @@ export function compileApp(entries) {
     writeFileSync(target, outputText);
     for (const spec of importsOf(source)) {
       if (spec.startsWith('.')) pending.push(sourceOf(dirname(file), spec));
-      else if (spec === 'expo-sqlite') pending.push(DRIVER);
+      else if (STANDS.has(spec)) pending.push(/** @type {string} */ (STANDS.get(spec)));
       else if (!spec.startsWith('node:') && !builtinModules.includes(spec))
         packages.add(packageName(spec));
     }
@@ -71,15 +88,16 @@ export function compileApp(entries) {
 
   const modules = join(outDir, 'node_modules');
   mkdirSync(modules, { recursive: true });
-  if (done.has(DRIVER)) {
-    mkdirSync(join(modules, 'expo-sqlite'));
+  for (const [name, stand] of STANDS) {
+    if (!done.has(stand)) continue;
+    mkdirSync(join(modules, name));
     writeFileSync(
-      join(modules, 'expo-sqlite', 'index.js'),
-      `module.exports = require(${JSON.stringify(outputOf(DRIVER))});\n`,
+      join(modules, name, 'index.js'),
+      `module.exports = require(${JSON.stringify(outputOf(stand))});\n`,
     );
   }
   for (const name of packages) {
-    if (name === 'expo-sqlite') continue;
+    if (STANDS.has(name)) continue;
     mkdirSync(dirname(join(modules, name)), { recursive: true });
     symlinkSync(join(ROOT, 'node_modules', name), join(modules, name), 'dir');
   }

@@ -197,6 +197,16 @@ const wordRules: readonly Rule[] = [
       }),
   ],
   [
+    'a two-word headword is stressed as a compound: primary on the first word, secondary on the second',
+    () =>
+      words
+        .filter((w) => w.en.includes(' '))
+        .filter((w) => {
+          const [first, second] = w.ipa.slice(1, -1).split(' ');
+          return !first.includes('ˈ') || !second.startsWith('ˌ') || second.includes('ˈ');
+        }),
+  ],
+  [
     'a stress mark stands before a syllable, never at the end or twice in a row',
     () => words.filter((w) => /[ˈˌ](?:[ˈˌ /]|$)/.test(w.ipa) || /[ˈˌ ]ː|^\/ː/.test(w.ipa)),
   ],

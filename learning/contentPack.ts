@@ -104,11 +104,12 @@ const ENTRIES: Readonly<Record<string, readonly Entry[]>> = {
     {
       en: 'timber',
       ipa: '/ˈtɪmbər/',
-      uk: 'деревина; брус',
+      uk: 'товстий брус; ліс',
       level: 2,
       soundHint: '«тімбер» — Тім бере',
-      story: 'Тім бере брус на плече й несе: timber — це деревина й брус.',
-      imageBrief: "Чоловік несе на плечі важкий дерев'яний брус, поруч лежать колоди",
+      story:
+        'Тім бере товстий брус: timber — масивне дерево, а звичайні дошки й бруски — це lumber.',
+      imageBrief: 'Чоловік несе на плечі важкий товстий брус, поруч лежать колоди',
     },
     {
       en: 'lumber',
@@ -136,7 +137,7 @@ const ENTRIES: Readonly<Record<string, readonly Entry[]>> = {
       soundHint: '«джойст» — джойстик',
       story: 'У руках джойстик, а під ногами joist: лага тримає підлогу, поки ти граєш.',
       imageBrief:
-        'Ряд паралельних лаг підлоги, поставлених на ребро, на одній лазі лежить ігровий джойстик',
+        'Лаги підлоги на ребрі лежать рівним рядом на двох брусах, на дальніх уже лист підлоги, на лазі джойстик',
     },
   ],
   t_foundation: [
@@ -187,7 +188,7 @@ const ENTRIES: Readonly<Record<string, readonly Entry[]>> = {
     },
     {
       en: 'screw pile',
-      ipa: '/ˈskruː paɪl/',
+      ipa: '/ˈskruː ˌpaɪl/',
       uk: 'гвинтова паля',
       level: 2,
       soundHint: '«скру пайл» — скрутити палю',
@@ -312,8 +313,9 @@ const ENTRIES: Readonly<Record<string, readonly Entry[]>> = {
       uk: 'бітумна черепиця',
       level: 2,
       soundHint: '«шінґл» — шинель',
-      story: 'Дах одягнув шинель із бітумної черепиці: shingle до shingle, як луска.',
-      imageBrief: 'Дах, вкритий бітумною черепицею, що лежить рядами, як луска',
+      story: 'Дах одягнув шинель із бітумної черепиці: смуга за смугою, shingle до shingle.',
+      imageBrief:
+        'Дах у прямокутних смугах бітумної черепиці з прорізами, ряд за рядом, одна смуга ще не прибита',
     },
     {
       en: 'deck',
@@ -330,9 +332,9 @@ const ENTRIES: Readonly<Record<string, readonly Entry[]>> = {
       uk: 'ухил; смола',
       level: 2,
       soundHint: '«піч» — піч',
-      story: 'Pitch — і ухил, і смола: дах над піччю такий крутий, що смола з нього стікає.',
+      story: "Кіт покинув теплу піч, виліз на дах — і з'їхав: pitch, тобто ухил, тут надто крутий.",
       imageBrief:
-        'Дах із крутим ухилом, збоку кутомір показує кут, з краю даху стікає крапля смоли',
+        "Дім із крутим дахом: усередині піч, її комин виходить крізь дах, зі схилу з'їжджає кіт, збоку кутомір",
     },
     {
       en: 'purlin',
@@ -359,7 +361,8 @@ const ENTRIES: Readonly<Record<string, readonly Entry[]>> = {
       level: 3,
       soundHint: '«фейша» — фасад даху',
       story: 'Лобова дошка — фасад даху: fascia перша впадає в око з вулиці.',
-      imageBrief: 'Край даху з лобовою дошкою, прибитою до кінця кожної крокви',
+      imageBrief:
+        'Край даху: до кінця кожної крокви прибита біла лобова дошка, праворуч кінці ще відкриті',
     },
   ],
   t_walls: [
@@ -377,9 +380,10 @@ const ENTRIES: Readonly<Record<string, readonly Entry[]>> = {
       ipa: '/peɪnt/',
       uk: 'фарба',
       level: 1,
-      soundHint: '«пейнт» — пейзаж',
-      story: 'Пейзаж на стіні малюють фарбою: paint — фарба.',
-      imageBrief: 'Відкрита банка фарби з пензлем, поруч на стіні намальовано пейзаж',
+      soundHint: '«пейнт» — пейнтбол',
+      story: 'У пейнтболі стріляють кульками з фарбою: paint — це фарба.',
+      imageBrief:
+        'Стіна в яскравих плямах від кульок пейнтболу, ще одна кулька летить, поруч банка фарби з пензлем',
     },
     {
       en: 'insulation',
@@ -415,11 +419,12 @@ const ENTRIES: Readonly<Record<string, readonly Entry[]>> = {
       level: 2,
       soundHint: '«плестер» — пластир',
       story: 'І гіпс на нозі, і штукатурка на стіні — це plaster, а звучить як пластир.',
-      imageBrief: 'Штукатур шпателем вирівнює стіну, поруч сидить людина з ногою в гіпсі',
+      imageBrief:
+        'Штукатур притискає гладилку до стіни й наносить штукатурку, поруч сидить людина з ногою в гіпсі',
     },
     {
       en: 'mineral wool',
-      ipa: '/ˈmɪnərəl wʊl/',
+      ipa: '/ˈmɪnərəl ˌwʊl/',
       uk: 'мінеральна вата',
       level: 2,
       soundHint: "«мінерал вул» — кам'яна вовна",
@@ -446,7 +451,7 @@ const ENTRIES: Readonly<Record<string, readonly Entry[]>> = {
     },
     {
       en: 'vapor barrier',
-      ipa: '/ˈveɪpər ˈbæriər/',
+      ipa: '/ˈveɪpər ˌbæriər/',
       uk: 'пароізоляція',
       level: 3,
       soundHint: "«вейпер берієр» — бар'єр пари",
@@ -455,7 +460,7 @@ const ENTRIES: Readonly<Record<string, readonly Entry[]>> = {
     },
     {
       en: 'house wrap',
-      ipa: '/ˈhaʊs ræp/',
+      ipa: '/ˈhaʊs ˌræp/',
       uk: 'вітрозахисна плівка',
       level: 3,
       soundHint: '«хаус реп» — загорнута хата',
@@ -468,8 +473,9 @@ const ENTRIES: Readonly<Record<string, readonly Entry[]>> = {
       uk: 'рейка',
       level: 3,
       soundHint: '«бетен» — батон',
-      story: 'Бригадир просив batten, а учень приніс батон: рейки поверх плівки досі не прибиті.',
-      imageBrief: "Вертикальні дерев'яні рейки на стіні поверх плівки, на одній лежить батон",
+      story: "Бригадир просив batten, а учень приніс батон: рейку до плівки батоном не приб'єш.",
+      imageBrief:
+        'Тонкі рейки прибиті поверх плівки на стіні, знизу по них уже йде обшивка з дощок, на ній лежить батон',
     },
   ],
   t_fasteners: [
@@ -514,8 +520,8 @@ const ENTRIES: Readonly<Record<string, readonly Entry[]>> = {
       ipa: '/ɡluː/',
       uk: 'клей',
       level: 1,
-      soundHint: "«ґлу» — глухе з'єднання",
-      story: "Намастив glue — і з'єднання глухе: ці дві деталі вже не розлучити.",
+      soundHint: '«ґлу» — клубок',
+      story: 'Клей тягнеться з тюбика ниткою, як із клубка: glue так і липне до пальців.',
       imageBrief: "Тюбик клею, з якого видавлюють краплю на дерев'яну деталь",
     },
     {
@@ -552,11 +558,12 @@ const ENTRIES: Readonly<Record<string, readonly Entry[]>> = {
       level: 2,
       soundHint: '«джойст хенгер» — вішалка',
       story: 'Hanger — вішалка: joist hanger тримає лагу на балці, як вішалка пальто.',
-      imageBrief: 'Металева опора, у якій кінець лаги висить на балці, як пальто на вішалці',
+      imageBrief:
+        'Металеве стремено прибите до балки, у ньому сидить кінець лаги, поруч пальто на вішалці',
     },
     {
       en: 'angle bracket',
-      ipa: '/ˈæŋɡəl ˈbrækɪt/',
+      ipa: '/ˈæŋɡəl ˌbrækɪt/',
       uk: 'кутник',
       level: 2,
       soundHint: '«енґл брекет» — кут',
@@ -666,7 +673,7 @@ const ENTRIES: Readonly<Record<string, readonly Entry[]>> = {
     },
     {
       en: 'nail gun',
-      ipa: '/ˈneɪl ɡʌn/',
+      ipa: '/ˈneɪl ˌɡʌn/',
       uk: 'цвяхозабивач',
       level: 2,
       soundHint: '«нейл ґан» — цвяховий пістолет',
@@ -686,11 +693,12 @@ const ENTRIES: Readonly<Record<string, readonly Entry[]>> = {
     {
       en: 'crowbar',
       ipa: '/ˈkroʊˌbɑːr/',
-      uk: 'лом',
+      uk: 'цвяходер',
       level: 2,
       soundHint: '«кроубар» — ворона',
-      story: 'Crow — це ворона: кінець лома вигнутий, як дзьоб ворони.',
-      imageBrief: 'Сталевий лом із вигнутим, як дзьоб ворони, кінцем висмикує цвях із дошки',
+      story: 'Crow — це ворона: кінець цвяходера вигнутий, як дзьоб ворони.',
+      imageBrief:
+        'Сталевий цвяходер із вигнутим, як дзьоб ворони, кінцем висмикує цвях із дошки, поруч сидить ворона',
     },
   ],
   t_openings: [
@@ -717,8 +725,8 @@ const ENTRIES: Readonly<Record<string, readonly Entry[]>> = {
       ipa: '/stɛrz/',
       uk: 'сходи',
       level: 1,
-      soundHint: '«стерз» — стерти',
-      story: 'По сходах бігаєш, поки не зітреш підошви: stairs — сходи.',
+      soundHint: '«стерз» — стер підошви',
+      story: 'Бігав сходами вгору й униз, аж стер підошви: stairs — це сходи.',
       imageBrief: "Дерев'яні сходи на другий поверх, по них піднімається людина",
     },
     {
@@ -791,7 +799,7 @@ const ENTRIES: Readonly<Record<string, readonly Entry[]>> = {
       level: 2,
       soundHint: '«лендінг» — приземлення',
       story: 'Landing — це приземлення: збіг сходами й приземлився на майданчику.',
-      imageBrief: 'Сходовий майданчик між двома маршами сходів, на ньому вікно',
+      imageBrief: 'Сходовий майданчик між двома маршами сходів, над ним вікно',
     },
     {
       en: 'trim',
@@ -851,11 +859,11 @@ const ENTRIES: Readonly<Record<string, readonly Entry[]>> = {
     },
     {
       en: 'living room',
-      ipa: '/ˈlɪvɪŋ ruːm/',
+      ipa: '/ˈlɪvɪŋ ˌruːm/',
       uk: 'вітальня',
       level: 1,
-      soundHint: '«лівінг рум» — кімната життя',
-      story: 'Living — це життя: у living room уся родина живе вечорами.',
+      soundHint: '«лівінг рум» — тут живемо',
+      story: 'Living — це життя: у living room уся родина збирається вечорами.',
       imageBrief: 'Вітальня з диваном, на якому разом сидить уся родина',
     },
     {
@@ -890,13 +898,13 @@ const ENTRIES: Readonly<Record<string, readonly Entry[]>> = {
       ipa: '/ˈætɪk/',
       uk: 'горище',
       level: 2,
-      soundHint: '«етік» — антикваріат',
-      story: 'На горищі повно антикваріату: attic — скриня бабусиних скарбів.',
+      soundHint: '«етік» — етика',
+      story: 'Attic має свою етику: старі речі сюди зносять, але нічого не викидають.',
       imageBrief: 'Горище під скатом даху зі старою скринею й павутинням',
     },
     {
       en: 'dining room',
-      ipa: '/ˈdaɪnɪŋ ruːm/',
+      ipa: '/ˈdaɪnɪŋ ˌruːm/',
       uk: 'їдальня',
       level: 2,
       soundHint: '«дайнінг рум» — дай нам їсти',

@@ -9,6 +9,7 @@ import {
   type WordProgress,
 } from './progress';
 import { buildQuestion, type Question, type QuestionMode } from './question';
+import { searchForm } from './searchText';
 
 /** One answer handed to the review log. */
 export type ReviewEntry = {
@@ -192,7 +193,7 @@ export function createLearning(options: LearningOptions): Learning {
 
     listWords: (filter = 'all', query = '') =>
       withProgress((map) => {
-        const search = query.trim().toLowerCase();
+        const search = searchForm(query.trim());
         return pack.words
           .map((word) => ({ word, state: stateOf(map, word.id), mnemonic: mnemonicOf(word.id) }))
           .filter(({ state }) => state.status !== 'new')
@@ -200,8 +201,8 @@ export function createLearning(options: LearningOptions): Learning {
           .filter(
             ({ word }) =>
               search === '' ||
-              word.en.toLowerCase().includes(search) ||
-              word.uk.toLowerCase().includes(search),
+              searchForm(word.en).includes(search) ||
+              searchForm(word.uk).includes(search),
           )
           .sort(
             (a, b) =>

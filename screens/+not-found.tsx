@@ -1,6 +1,10 @@
 import { Redirect } from 'expo-router';
 
-// A link or typed address that names no screen leads into the app instead of a dead end.
+import { useSettings } from '../storage/useSettings';
+
+// A link or typed address that names no screen leads into the app instead of a dead end; before
+// a level is chosen that is the welcome screen, since every other route is closed until then.
 export default function NotFound() {
-  return <Redirect href="/" />;
+  const { onboarded } = useSettings();
+  return <Redirect href={onboarded ? '/' : '/welcome'} />;
 }

@@ -1,13 +1,19 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useFonts } from 'expo-font';
 import { router, Stack, type NativeStackHeaderBackProps } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { settingsReady } from '../storage/appContext';
+import { useSettings } from '../storage/useSettings';
 import { color } from '../ui/theme';
+
+// The phone's splash stays up until the gate below opens, so no empty frame shows between the
+// splash and the first screen. If holding it fails, the splash simply goes away by itself.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 const FACES = {
   Nunito_500Medium: require('../assets/fonts/Nunito_500Medium.ttf'),
@@ -48,9 +54,15 @@ const webBack = Platform.OS === 'web' ? { headerLeft: WebBack } : {};
 export default function RootLayout() {
   const [facesLoaded, facesFailed] = useFonts(FACES);
   const settingsLoaded = useSettingsLoaded();
-
+  const { onboarded } = useSettings();
   // A face that fails to load does not hold the app back: text falls back to the system face.
-  if (!(facesLoaded || facesFailed) || !settingsLoaded) return null;
+  const gateOpen = (facesLoaded || facesFailed) && settingsLoaded;
+
+  useEffect(() => {
+    if (gateOpen) SplashScreen.hideAsync().catch(() => undefined);
+  }, [gateOpen]);
+
+  if (!gateOpen) return null;
 
   return (
     <SafeAreaProvider>
@@ -65,20 +77,26 @@ export default function RootLayout() {
           ...webBack,
         }}
       >
-        <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+        {/* Until a level is chosen every route, a link or a typed address too, leads to the
+            welcome screen: the only screen outside the guard. */}
+        <Stack.Protected guard={onboarded}>
+          <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+        </Stack.Protected>
         <Stack.Screen name="welcome" options={{ title: 'Вітаємо' }} />
-        <Stack.Screen name="about" options={{ title: 'Про програму' }} />
-        <Stack.Screen name="lesson/[topicId]" options={{ title: 'Нові слова' }} />
-        <Stack.Screen name="practice/[topicId]" options={{ title: 'Перевірка' }} />
-        <Stack.Screen
-          name="summary"
-          options={{
-            title: 'Підсумок',
-            headerBackVisible: false,
-            headerLeft: () => null,
-            gestureEnabled: false,
-          }}
-        />
+        <Stack.Protected guard={onboarded}>
+          <Stack.Screen name="about" options={{ title: 'Про програму' }} />
+          <Stack.Screen name="lesson/[topicId]" options={{ title: 'Нові слова' }} />
+          <Stack.Screen name="practice/[topicId]" options={{ title: 'Перевірка' }} />
+          <Stack.Screen
+            name="summary"
+            options={{
+              title: 'Підсумок',
+              headerBackVisible: false,
+              headerLeft: () => null,
+              gestureEnabled: false,
+            }}
+          />
+        </Stack.Protected>
       </Stack>
     </SafeAreaProvider>
   );

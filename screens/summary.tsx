@@ -7,7 +7,7 @@ import { AppText } from '../ui/AppText';
 import { Button } from '../ui/Button';
 import { Screen } from '../ui/Screen';
 import { color } from '../ui/theme';
-import { wordsCount } from '../wording/plural';
+import { starsNoun, wordsCount } from '../wording/plural';
 
 // A check asks at most ten words; anything larger did not come from one and is cut down,
 // which also keeps the list handed to the scorer small.
@@ -23,7 +23,7 @@ export function StarRow({ stars, max = 3 }: StarRowProps) {
     <View
       accessible
       accessibilityRole="image"
-      accessibilityLabel={`${count} зірки з ${max}`}
+      accessibilityLabel={`${count} ${starsNoun(stars)} з ${max}`}
       style={styles.stars}
     >
       {Array.from({ length: max }, (_, k) => (

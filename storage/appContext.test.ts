@@ -1,4 +1,4 @@
-import { writeFileSync } from 'fs';
+import { readdirSync, writeFileSync } from 'fs';
 
 import { CONTENT_PACK } from '../learning/contentPack';
 import {
@@ -97,25 +97,54 @@ it('keeps a changed setting for the next start', async () => {
   expect(second.getSettings().onboarded).toBe(true);
 });
 
-it.each<[string, () => void]>([
-  ['cannot be opened', () => failOpens(new Error('cannot open'))],
-  [
-    'is not a database',
-    () => writeFileSync(databaseFile(DATABASE_NAME), 'not a database file at all '.repeat(50)),
-  ],
-])(
-  'completes the start with the defaults when the file %s, failing the rest alike',
-  async (_name, arrange) => {
-    arrange();
-    const app = startApp();
+it('completes the start even when a listener told of the first load throws', async () => {
+  await storeSettings([['onboarded', '1']]);
+  const app = startApp();
+  const told = jest.fn();
+  app.subscribeSettings(() => {
+    throw new Error('broken screen');
+  });
+  app.subscribeSettings(told);
 
-    await expect(app.settingsReady).resolves.toBeUndefined();
-    expect(app.getSettings()).toEqual(DEFAULT_SETTINGS);
+  await expect(app.settingsReady).resolves.toBeUndefined();
+  expect(app.getSettings().onboarded).toBe(true);
+  expect(told).toHaveBeenCalledTimes(1);
+});
 
-    const failure = await app.learning.listTopics().catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(Error);
-    await expect(app.setSetting('soundOn', false)).rejects.toBe(failure);
-    expect(app.getSettings().soundOn).toBe(false);
-    expect(openCount()).toBe(1);
-  },
-);
+it('completes the start with the defaults when the file cannot be opened, failing the rest alike', async () => {
+  failOpens(new Error('cannot open'));
+  const app = startApp();
+
+  await expect(app.settingsReady).resolves.toBeUndefined();
+  expect(app.getSettings()).toEqual(DEFAULT_SETTINGS);
+
+  const failure = await app.learning.listTopics().catch((error: unknown) => error);
+  expect(failure).toBeInstanceOf(Error);
+  await expect(app.setSetting('soundOn', false)).rejects.toBe(failure);
+  expect(app.getSettings().soundOn).toBe(false);
+  expect(openCount()).toBe(1);
+});
+
+it('starts afresh on a file that is not a database, keeping that file aside for the next start too', async () => {
+  writeFileSync(databaseFile(DATABASE_NAME), 'not a database file at all '.repeat(50));
+  const app = startApp();
+
+  await expect(app.settingsReady).resolves.toBeUndefined();
+  expect(app.getSettings()).toEqual(DEFAULT_SETTINGS);
+  await app.setSetting('level', 2);
+  await app.setSetting('onboarded', true);
+  await expect(app.learning.markSeen(CONTENT_PACK.words[0].id)).resolves.toBeUndefined();
+  expect(openCount()).toBe(2);
+  expect(readdirSync(databaseFile('.')).filter((name) => name.includes('.damaged-'))).toHaveLength(
+    1,
+  );
+
+  reopenDatabase();
+  const next = startApp();
+  await next.settingsReady;
+  expect(next.getSettings()).toMatchObject({ onboarded: true, level: 2 });
+  expect((await next.learning.listWords()).map(({ word }) => word.id)).toEqual([
+    CONTENT_PACK.words[0].id,
+  ]);
+  expect(openCount()).toBe(3);
+});

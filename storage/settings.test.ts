@@ -207,6 +207,24 @@ describe('the settings store', () => {
     expect(calls).toEqual(['first', 'second', 'first']);
   });
 
+  it('goes on past a listener that throws: the others are told, the load completes, the write happens', async () => {
+    const settings = freshSettings();
+    const store = createStore();
+    await store.saveSetting('level', '2');
+    const calls: string[] = [];
+    settings.subscribeSettings(() => {
+      throw new Error('broken screen');
+    });
+    settings.subscribeSettings(() => calls.push(`after: level ${settings.getSettings().level}`));
+
+    await expect(settings.loadSettings(store)).resolves.toBeUndefined();
+    expect(settings.getSettings().level).toBe(2);
+    await expect(settings.updateSetting(store, 'kidsMode', true)).resolves.toBeUndefined();
+
+    expect(calls).toEqual(['after: level 2', 'after: level 2']);
+    expect(storedSettings()).toEqual({ level: '2', kids_mode: '1' });
+  });
+
   it('replaces the record on a change, leaving one read before it as it was', async () => {
     const settings = freshSettings();
     const store = createStore();

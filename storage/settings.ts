@@ -71,7 +71,13 @@ const listeners = new Set<() => void>();
 
 function notify(): void {
   // A copy, so a listener that subscribes or unsubscribes while being told changes only later rounds.
-  for (const listener of [...listeners]) listener();
+  for (const listener of [...listeners]) {
+    try {
+      listener();
+    } catch {
+      // One screen's broken listener must not keep the others, the write or the start waiting.
+    }
+  }
 }
 
 export function getSettings(): AppSettings {

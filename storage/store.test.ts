@@ -1,4 +1,4 @@
-import { writeFileSync } from 'fs';
+import { readdirSync, readFileSync, writeFileSync } from 'fs';
 
 import type { WordProgress } from '../learning/progress';
 import type { QuestionMode } from '../learning/question';
@@ -12,6 +12,7 @@ import {
   reopenDatabase,
   resetDatabases,
 } from '../test/sqliteDriver';
+import * as driver from '../test/sqliteDriver';
 import { DATABASE_NAME } from './databaseName';
 import { createStore } from './store';
 
@@ -249,12 +250,75 @@ describe('opening', () => {
       expect(openCount()).toBe(1);
     },
   );
+});
 
-  it('fails every call with the same error on a file that is not a database', async () => {
-    writeFileSync(
-      databaseFile(DATABASE_NAME),
-      'these bytes are no SQLite file, just text'.repeat(40),
-    );
+describe('a damaged file', () => {
+  const GARBAGE = 'these bytes are no SQLite file, just text'.repeat(40);
+  const AT = Date.parse('2026-03-11T10:00:00Z');
+  const ASIDE = `${DATABASE_NAME}.damaged-${AT}`;
+
+  /** A real database whose first page, where the schema lives, has been overwritten. */
+  function corruptDatabase(): Buffer {
+    const db = rawDatabase();
+    db.exec('create table notes (text); insert into notes values (1);');
+    db.close();
+    const bytes = readFileSync(databaseFile(DATABASE_NAME));
+    bytes.fill(0xff, 100, 400);
+    return bytes;
+  }
+
+  const files = () => readdirSync(databaseFile('.')).sort();
+
+  beforeEach(() => {
+    jest.spyOn(Date, 'now').mockReturnValue(AT);
+  });
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  it.each<[string, () => Buffer | string]>([
+    ['is not a database', () => GARBAGE],
+    ['is corrupt', corruptDatabase],
+  ])(
+    'that %s is moved aside with its journal files, and a fresh file takes its place',
+    async (_name, bytes) => {
+      const damaged = bytes();
+      reopenDatabase();
+      writeFileSync(databaseFile(DATABASE_NAME), damaged);
+      writeFileSync(databaseFile(`${DATABASE_NAME}-wal`), 'the journal of the damaged file');
+      writeFileSync(databaseFile(`${DATABASE_NAME}-shm`), 'its shared memory');
+      const store = createStore();
+
+      await expect(store.loadSettings()).resolves.toEqual(new Map());
+      await store.saveSetting('level', '2');
+
+      expect(files()).toEqual(
+        expect.arrayContaining([DATABASE_NAME, ASIDE, `${ASIDE}-shm`, `${ASIDE}-wal`]),
+      );
+      expect(readFileSync(databaseFile(ASIDE))).toEqual(Buffer.from(damaged));
+      expect(readFileSync(databaseFile(`${ASIDE}-wal`), 'utf8')).toBe(
+        'the journal of the damaged file',
+      );
+      // SQLite rebuilds the shared-memory index at every open, so only its place is kept.
+      expect(files()).toContain(`${ASIDE}-shm`);
+      expect(schemaObjects().map(({ name }) => name)).toEqual([
+        'progress_due',
+        'review_log_word',
+        'progress',
+        'review_log',
+        'settings',
+      ]);
+      expect(rows('settings')).toEqual([{ key: 'level', value: '2' }]);
+      await expect(store.loadAll()).resolves.toEqual(new Map());
+      expect(openCount()).toBe(2);
+    },
+  );
+
+  it('that cannot be moved aside stays where it is, and every call fails with SQLite’s error', async () => {
+    writeFileSync(databaseFile(DATABASE_NAME), GARBAGE);
+    // Something already lies under the name the file would take: the move is refused.
+    writeFileSync(databaseFile(ASIDE), 'an older rescue');
     const store = createStore();
 
     const first = await store.loadSettings().catch((error: unknown) => error);
@@ -262,7 +326,41 @@ describe('opening', () => {
 
     expect(first).toMatchObject({ code: 'SQLITE_NOTADB' });
     expect(second).toBe(first);
+    expect(readFileSync(databaseFile(DATABASE_NAME), 'utf8')).toBe(GARBAGE);
+    expect(readFileSync(databaseFile(ASIDE), 'utf8')).toBe('an older rescue');
     expect(openCount()).toBe(1);
+  });
+
+  it('is set aside once: a fresh file that fails too holds its failure', async () => {
+    writeFileSync(databaseFile(DATABASE_NAME), GARBAGE);
+    const open = driver.openDatabaseAsync;
+    jest.spyOn(driver, 'openDatabaseAsync').mockImplementation((name) => {
+      // The fresh file turns out damaged as well, as a failing flash chip might make it.
+      if (openCount() === 1) writeFileSync(databaseFile(name), GARBAGE);
+      return open(name);
+    });
+    const store = createStore();
+
+    const first = await store.loadSettings().catch((error: unknown) => error);
+    const second = await store.loadAll().catch((error: unknown) => error);
+
+    expect(first).toMatchObject({ code: 'SQLITE_NOTADB' });
+    expect(second).toBe(first);
+    expect(files()).toEqual([DATABASE_NAME, ASIDE]);
+    expect(openCount()).toBe(2);
+  });
+
+  it('leaves any other failure of the open held, and moves nothing', async () => {
+    const store = createStore();
+    await store.saveSetting('level', '3');
+    reopenDatabase();
+    failNextOpen(new Error('unable to open database file'));
+    const next = createStore();
+
+    await expect(next.loadSettings()).rejects.toThrow('unable to open database file');
+    await expect(next.loadAll()).rejects.toThrow('unable to open database file');
+    expect(files()).toEqual([DATABASE_NAME]);
+    expect(rows('settings')).toEqual([{ key: 'level', value: '3' }]);
   });
 });
 
@@ -330,6 +428,167 @@ describe('progress', () => {
     await expect(store.save('w_joist', seen)).rejects.toBe(error);
     await store.save('w_joist', seen);
     await expect(store.loadAll()).resolves.toEqual(new Map([['w_joist', seen]]));
+  });
+});
+
+describe('damaged progress rows', () => {
+  // The table as a build without the checks made it; the rows as a damaged disk left them.
+  const OLD_TABLE =
+    'create table progress (word_id text primary key, status text, box integer, ' +
+    'correct_count integer, wrong_count integer, first_seen_at integer, last_seen_at integer, ' +
+    'due_at integer)';
+  const T = 1_700_000_000_000;
+
+  type Stored = [unknown, unknown, unknown, unknown, unknown, unknown, unknown];
+
+  it.each<[string, Stored, WordProgress]>([
+    [
+      'a sound row',
+      ['learning', 2, 3, 1, T, T + 5, T + 9],
+      { ...seen, firstSeenAt: T, lastSeenAt: T + 5, dueAt: T + 9 },
+    ],
+    ['a sound row never seen', ['new', 0, 0, 0, null, null, null], fresh],
+    [
+      'a learned row in a low box',
+      ['learned', 1, 4, 2, T, T, T],
+      {
+        status: 'learned',
+        box: 1,
+        correctCount: 4,
+        wrongCount: 2,
+        firstSeenAt: T,
+        lastSeenAt: T,
+        dueAt: T,
+      },
+    ],
+    [
+      'box 99',
+      ['learning', 99, 1, 0, T, T, T],
+      { ...seen, box: 5, correctCount: 1, wrongCount: 0, firstSeenAt: T, lastSeenAt: T, dueAt: T },
+    ],
+    [
+      'box -3',
+      ['learning', -3, 1, 0, T, T, T],
+      { ...seen, box: 0, correctCount: 1, wrongCount: 0, firstSeenAt: T, lastSeenAt: T, dueAt: T },
+    ],
+    [
+      'box 2.5',
+      ['learning', 2.5, 1, 0, T, T, T],
+      { ...seen, box: 3, correctCount: 1, wrongCount: 0, firstSeenAt: T, lastSeenAt: T, dueAt: T },
+    ],
+    [
+      'box 3.4',
+      ['learning', 3.4, 1, 0, T, T, T],
+      { ...seen, box: 3, correctCount: 1, wrongCount: 0, firstSeenAt: T, lastSeenAt: T, dueAt: T },
+    ],
+    [
+      'a box that is text',
+      ['learning', 'two', 1, 0, T, T, T],
+      { ...seen, box: 0, correctCount: 1, wrongCount: 0, firstSeenAt: T, lastSeenAt: T, dueAt: T },
+    ],
+    [
+      'an unknown status in box 2',
+      ['mastered', 2, 1, 0, T, T, T],
+      { ...seen, box: 2, correctCount: 1, wrongCount: 0, firstSeenAt: T, lastSeenAt: T, dueAt: T },
+    ],
+    [
+      'an unknown status in box 4',
+      ['Learned', 4, 1, 0, T, T, T],
+      {
+        ...seen,
+        status: 'learned',
+        box: 4,
+        correctCount: 1,
+        wrongCount: 0,
+        firstSeenAt: T,
+        lastSeenAt: T,
+        dueAt: T,
+      },
+    ],
+    [
+      'an unknown status in box 99',
+      [null, 99, 1, 0, T, T, T],
+      {
+        ...seen,
+        status: 'learned',
+        box: 5,
+        correctCount: 1,
+        wrongCount: 0,
+        firstSeenAt: T,
+        lastSeenAt: T,
+        dueAt: T,
+      },
+    ],
+    [
+      'a due time that is text',
+      ['learning', 2, 3, 1, T, T, 'never'],
+      { ...seen, firstSeenAt: T, lastSeenAt: T, dueAt: null },
+    ],
+    [
+      'a due time that is no finite number',
+      ['learning', 2, 3, 1, T, T, 1e999],
+      { ...seen, firstSeenAt: T, lastSeenAt: T, dueAt: null },
+    ],
+    [
+      'seen times that are text',
+      ['learning', 2, 3, 1, 'soon', 'later', T],
+      { ...seen, firstSeenAt: null, lastSeenAt: null, dueAt: T },
+    ],
+    [
+      'negative counts',
+      ['learning', 2, -3, -0.5, T, T, T],
+      { ...seen, correctCount: 0, wrongCount: 0, firstSeenAt: T, lastSeenAt: T, dueAt: T },
+    ],
+    [
+      'counts that are not whole',
+      ['learning', 2, 3.7, 1.2, T, T, T],
+      { ...seen, correctCount: 3, wrongCount: 1, firstSeenAt: T, lastSeenAt: T, dueAt: T },
+    ],
+    [
+      'counts that are text',
+      ['learning', 2, 'many', null, T, T, T],
+      { ...seen, correctCount: 0, wrongCount: 0, firstSeenAt: T, lastSeenAt: T, dueAt: T },
+    ],
+  ])('reads %s into a sound state', async (_name, stored, read) => {
+    const db = rawDatabase();
+    db.exec(OLD_TABLE);
+    db.prepare('insert into progress values (?,?,?,?,?,?,?,?)').run('w_joist', ...stored);
+    reopenDatabase();
+
+    await expect(createStore().loadAll()).resolves.toEqual(new Map([['w_joist', read]]));
+  });
+
+  it('stores the sound state over the damaged row at the next answer', async () => {
+    const db = rawDatabase();
+    db.exec(OLD_TABLE);
+    db.prepare('insert into progress values (?,?,?,?,?,?,?,?)').run(
+      'w_joist',
+      'x',
+      99,
+      -1,
+      2.5,
+      'a',
+      'b',
+      'c',
+    );
+    reopenDatabase();
+    const store = createStore();
+    const read = (await store.loadAll()).get('w_joist')!;
+
+    await store.save('w_joist', read);
+
+    expect(rows('progress')).toEqual([
+      {
+        word_id: 'w_joist',
+        status: 'learned',
+        box: 5,
+        correct_count: 0,
+        wrong_count: 2,
+        first_seen_at: null,
+        last_seen_at: null,
+        due_at: null,
+      },
+    ]);
   });
 });
 

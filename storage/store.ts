@@ -1,8 +1,9 @@
 import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
 import type { ProgressStore } from '../learning/learning';
-import type { WordProgress, WordStatus } from '../learning/progress';
+import { isDamagedDatabase, setAsideDatabase } from './damagedDatabase';
 import { DATABASE_NAME } from './databaseName';
+import { progressOf, type ProgressRow } from './progressRow';
 
 /** The app's only persistence: progress, the review log and the settings in one file. */
 export type Store = ProgressStore & {
@@ -61,36 +62,29 @@ const SELECT_SETTINGS = 'select key, value from settings';
 const UPSERT_SETTING =
   'insert into settings (key, value) values (?, ?) on conflict(key) do update set value = excluded.value';
 
-/** One row of the `progress` table, as SQLite hands it back. */
-export type ProgressRow = {
-  readonly word_id: string;
-  readonly status: WordStatus;
-  readonly box: number;
-  readonly correct_count: number;
-  readonly wrong_count: number;
-  readonly first_seen_at: number | null;
-  readonly last_seen_at: number | null;
-  readonly due_at: number | null;
-};
-
 type SettingRow = { readonly key: string; readonly value: string };
-
-export function progressOf(row: ProgressRow): WordProgress {
-  return {
-    status: row.status,
-    box: row.box,
-    correctCount: row.correct_count,
-    wrongCount: row.wrong_count,
-    firstSeenAt: row.first_seen_at,
-    lastSeenAt: row.last_seen_at,
-    dueAt: row.due_at,
-  };
-}
 
 async function openWithSchema(): Promise<SQLiteDatabase> {
   const database = await openDatabaseAsync(DATABASE_NAME);
-  await database.execAsync(SCHEMA);
-  return database;
+  try {
+    await database.execAsync(SCHEMA);
+    return database;
+  } catch (error) {
+    if (!isDamagedDatabase(error)) throw error;
+    // A file that is no database would hold the learner at the start for good. It is moved
+    // aside, never deleted, and a fresh file is opened in its place: once, whatever that meets.
+    // The move comes before the close, since closing removes the journal files by their names;
+    // the close comes before the fresh open, which would otherwise get this connection back.
+    try {
+      setAsideDatabase(database.databasePath, Date.now());
+    } catch {
+      throw error;
+    }
+    await database.closeAsync().catch(() => undefined);
+    const fresh = await openDatabaseAsync(DATABASE_NAME);
+    await fresh.execAsync(SCHEMA);
+    return fresh;
+  }
 }
 
 export function createStore(): Store {

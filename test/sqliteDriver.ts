@@ -26,7 +26,7 @@ import { DATABASE_NAME } from '../storage/databaseName';
 /** What the app uses of the library's database object, with the library's own signatures. */
 export type DriverDatabase = Pick<
   SQLiteDatabase,
-  'databasePath' | 'execAsync' | 'getAllAsync' | 'runAsync'
+  'databasePath' | 'closeAsync' | 'execAsync' | 'getAllAsync' | 'runAsync'
 >;
 
 export type ExecutedStatement = {
@@ -157,6 +157,18 @@ function runLater<T>(
 function wrap(handle: BetterSqlite3.Database, path: string): DriverDatabase {
   return {
     databasePath: path,
+    closeAsync: () =>
+      new Promise<void>((resolve, reject) => {
+        nextTurn(() => {
+          try {
+            handle.close();
+            state.handles.delete(handle);
+            resolve();
+          } catch (error) {
+            reject(inThisRealm(error));
+          }
+        });
+      }),
     execAsync: (source: string) =>
       runLater('execAsync', source, [], () => {
         handle.exec(source);

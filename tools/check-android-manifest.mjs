@@ -1,8 +1,11 @@
 #!/usr/bin/env node
-// Checks that the release Android build asks for no network permission while development builds
-// keep what the dev server needs. Generates the native project with the Expo CLI into a
-// temporary copy of the app (never into the repository), reads the manifests it wrote, works out
-// what the manifest merger would keep for each build type, prints what it found and cleans up.
+// @ts-check
+// Checks the permissions of the Android builds. The release build holds exactly the permissions
+// of the allow-list in androidPermissions.mjs, each there for a reason the app has, and none that
+// reaches a network; development builds keep what the dev server needs. Generates the native
+// project with the Expo CLI into a temporary copy of the app (never into the repository), reads
+// the manifests it wrote and those of the native libraries, works out what the manifest merger
+// would keep for each build type, prints what it found and cleans up.
 // Exit code 0 when every check passes, 1 otherwise.
 //
 // Needs the npm registry (or TEMPLATE_TGZ pointing at the template tarball) to fetch the template.
@@ -11,6 +14,15 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import {
+  RELEASE_PERMISSIONS,
+  compareWithAllowed,
+  declared,
+  permissionsOf,
+  releaseMerge,
+  removed,
+} from './androidPermissions.mjs';
 
 // The bare template of the SDK the app is on; its version follows the installed expo package.
 const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
@@ -31,29 +43,25 @@ const DEV_BUILD_TYPES = ['debug', 'debugOptimized'];
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+/** @type {string[]} */
 const failures = [];
 
+/** @param {boolean} ok @param {string} message */
 function check(ok, message) {
   console.log(`${ok ? 'ok  ' : 'FAIL'} ${message}`);
   if (!ok) failures.push(message);
 }
 
-// Each <uses-permission> and <uses-permission-sdk-23> of a manifest, with its merge marker.
-function permissionsOf(file) {
-  if (!fs.existsSync(file)) return [];
-  const xml = fs.readFileSync(file, 'utf8').replace(/<!--[\s\S]*?-->/g, '');
-  return [...xml.matchAll(/<(uses-permission(?:-sdk-23)?)\b([^>]*)>/g)].map(
-    ([, element, attrs]) => ({
-      element,
-      name: /android:name="([^"]*)"/.exec(attrs)?.[1] ?? '',
-      node: /tools:node="([^"]*)"/.exec(attrs)?.[1] ?? 'merge',
-    }),
-  );
-}
+/**
+ * The permission entries of a manifest file, none if the file does not exist.
+ * @param {string} file
+ */
+const permissionsIn = (file) =>
+  fs.existsSync(file) ? permissionsOf(fs.readFileSync(file, 'utf8')) : [];
 
-const declared = (perms) => perms.filter((p) => p.node !== 'remove').map((p) => p.name);
-const removed = (perms) => perms.filter((p) => p.node === 'remove').map((p) => p.name);
+/** @param {string[]} names */
 const network = (names) => [...new Set(names.filter((n) => NETWORK.includes(n)))];
+/** @param {string[]} names */
 const list = (names) => (names.length ? names.join(', ') : 'none');
 
 // Manifests of the native libraries in node_modules, merged into every build at build time.
@@ -71,6 +79,7 @@ function libraryManifests() {
     .filter((file) => fs.existsSync(file));
 }
 
+/** @param {string} dest */
 function copyProject(dest) {
   const skip = new Set(['node_modules', '.git', 'android', 'ios', 'dist', '.expo']);
   fs.cpSync(root, dest, {
@@ -80,13 +89,14 @@ function copyProject(dest) {
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(dest, 'node_modules'), 'dir');
 }
 
+/** @param {string} dir */
 function templateTarball(dir) {
   if (process.env.TEMPLATE_TGZ) return path.resolve(process.env.TEMPLATE_TGZ);
   const out = execFileSync('npm', ['pack', TEMPLATE, '--pack-destination', dir, '--silent'], {
     env,
     encoding: 'utf8',
   });
-  return path.join(dir, out.trim().split('\n').pop());
+  return path.join(dir, out.trim().split('\n').pop() ?? '');
 }
 
 function main() {
@@ -104,11 +114,11 @@ function main() {
     );
 
     const src = path.join(project, 'android', 'app', 'src');
-    const main = permissionsOf(path.join(src, 'main', 'AndroidManifest.xml'));
-    const release = permissionsOf(path.join(src, 'release', 'AndroidManifest.xml'));
+    const main = permissionsIn(path.join(src, 'main', 'AndroidManifest.xml'));
+    const release = permissionsIn(path.join(src, 'release', 'AndroidManifest.xml'));
     const libraries = libraryManifests().map((file) => ({
       lib: path.relative(path.join(root, 'node_modules'), file).split('/android/')[0],
-      perms: permissionsOf(file),
+      perms: permissionsIn(file),
     }));
 
     console.log(`main manifest declares: ${list(declared(main))}`);
@@ -132,17 +142,24 @@ function main() {
       'no manifest asks for a network permission through uses-permission-sdk-23',
     );
 
-    // The release build type outranks the main manifest, which outranks the libraries, so the
-    // release markers strip a permission whichever of them declares it.
-    const libraryNames = libraries.flatMap((l) => declared(l.perms));
-    const releaseMerged = [...declared(release), ...declared(main), ...libraryNames].filter(
-      (name) => !removed(release).includes(name) && !removed(main).includes(name),
+    const releaseKept = releaseMerge({ release, main, libraries: libraries.map((l) => l.perms) });
+    console.log(`release merge keeps: ${list(releaseKept)}`);
+    check(network(releaseKept).length === 0, 'release merge holds no network permission');
+    const { unexpected, missing } = compareWithAllowed(releaseKept, RELEASE_PERMISSIONS);
+    for (const name of releaseKept.filter((n) => !unexpected.includes(n))) {
+      console.log(`  ${name}: ${RELEASE_PERMISSIONS[name]}`);
+    }
+    check(
+      unexpected.length === 0,
+      `release merge holds no permission outside the allow-list (outside: ${list(unexpected)})`,
     );
-    console.log(`release merge keeps: ${list([...new Set(releaseMerged)])}`);
-    check(network(releaseMerged).length === 0, 'release merge holds no network permission');
+    check(
+      missing.length === 0,
+      `release merge holds every permission of the allow-list (missing: ${list(missing)})`,
+    );
 
     for (const buildType of DEV_BUILD_TYPES) {
-      const dev = permissionsOf(path.join(src, buildType, 'AndroidManifest.xml'));
+      const dev = permissionsIn(path.join(src, buildType, 'AndroidManifest.xml'));
       console.log(`${buildType} manifest declares: ${list(declared(dev))}`);
       // Declared here rather than left to whichever library happens to bring it along.
       const missing = DEV_SERVER.filter((name) => !declared(dev).includes(name));

@@ -17,13 +17,20 @@ export const rowFrame = StyleSheet.create({
   texts: { flexShrink: 1, gap: space.xxxs },
 });
 
+type RowTextsProps = {
+  label: string;
+  hint?: string;
+  /** An id for the hint's text, for a control that is described by it. */
+  hintId?: string;
+};
+
 /** A row's name and, when there is one, its muted hint under it. */
-export function RowTexts({ label, hint }: { label: string; hint?: string }) {
+export function RowTexts({ label, hint, hintId }: RowTextsProps) {
   return (
     <View style={rowFrame.texts}>
       <AppText>{label}</AppText>
       {hint ? (
-        <AppText variant="sm" muted>
+        <AppText variant="sm" muted nativeID={hintId}>
           {hint}
         </AppText>
       ) : null}

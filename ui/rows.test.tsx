@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { LinkRow } from './LinkRow';
 import { Section } from './Section';
@@ -45,28 +45,50 @@ describe('LinkRow', () => {
 });
 
 describe('SwitchRow', () => {
-  it('reports a flip and keeps showing the value it is given', async () => {
-    const onChange = jest.fn();
-    await render(
-      <SwitchRow
-        label="Звук"
-        hint={'Перший рядок\nДругий рядок'}
-        value={false}
-        onChange={onChange}
-      />,
-    );
-    const toggle = screen.getByRole('switch', { name: 'Звук' });
-    expect(toggle).toHaveProp('accessibilityHint', 'Перший рядок\nДругий рядок');
-    expect(screen.getByText('Перший рядок\nДругий рядок')).toBeOnTheScreen();
+  const HINT = 'Перший рядок\nДругий рядок';
 
-    await fireEvent(toggle, 'valueChange', true);
+  it('is one switch control, with its label, hint and position, the drawn switch hidden', async () => {
+    await render(<SwitchRow label="Звук" hint={HINT} value={false} onChange={() => {}} />);
+    const [row, ...others] = screen.getAllByRole('switch');
+    expect(others).toEqual([]);
+    expect(row).toHaveAccessibleName('Звук');
+    expect(row).toHaveProp('accessibilityHint', HINT);
+    expect(row).not.toBeChecked();
+    expect(within(row).getByText('Звук')).toBeOnTheScreen();
+    expect(within(row).getByText(HINT)).toBeOnTheScreen();
+    // The drawn switch shows the position, hidden from the screen reader, and takes no touch.
+    const drawn = screen
+      .getAllByRole('switch', { includeHiddenElements: true })
+      .filter((element) => element !== row);
+    expect(drawn).toHaveLength(1);
+    expect(drawn[0]).toHaveProp('value', false);
+    expect(drawn[0].parent).toHaveProp('pointerEvents', 'none');
+  });
+
+  it.each([
+    ['the row', () => screen.getByRole('switch', { name: 'Звук' })],
+    ['the label', () => screen.getByText('Звук')],
+    ['the hint', () => screen.getByText(HINT)],
+  ])('turns on a press on %s, and springs back to the value it is given', async (_part, target) => {
+    const onChange = jest.fn();
+    await render(<SwitchRow label="Звук" hint={HINT} value={false} onChange={onChange} />);
+
+    await fireEvent.press(target());
+
+    expect(onChange).toHaveBeenCalledTimes(1);
     expect(onChange).toHaveBeenCalledWith(true);
-    // Controlled: nothing changed the value, so the switch springs back.
+    // Controlled: nothing changed the value, so the switch still shows off.
     expect(screen.getByRole('switch', { name: 'Звук' })).not.toBeChecked();
   });
 
-  it('shows the switch on when its value is on', async () => {
-    await render(<SwitchRow label="Нагадування" value onChange={() => {}} />);
-    expect(screen.getByRole('switch', { name: 'Нагадування' })).toBeChecked();
+  it('turns off from on, and has no hint without one', async () => {
+    const onChange = jest.fn();
+    await render(<SwitchRow label="Нагадування" value onChange={onChange} />);
+    const row = screen.getByRole('switch', { name: 'Нагадування' });
+    expect(row).toBeChecked();
+    expect(row.props.accessibilityHint).toBeUndefined();
+
+    await fireEvent.press(row);
+    expect(onChange).toHaveBeenCalledWith(false);
   });
 });

@@ -1,4 +1,4 @@
-import { ukPlural, wordsCount } from './plural';
+import { starsNoun, ukPlural, wordsCount } from './plural';
 
 describe('counting words', () => {
   it.each([
@@ -22,5 +22,20 @@ describe('counting words', () => {
   ])('%i takes the form for %s: "%s"', (n, form, phrase) => {
     expect(ukPlural(n, 'one', 'few', 'many')).toBe(form);
     expect(wordsCount(n)).toBe(phrase);
+  });
+});
+
+describe('counting stars', () => {
+  it.each([
+    [0, 'зірок'],
+    [1, 'зірка'],
+    [2, 'зірки'],
+    [3, 'зірки'],
+    [4, 'зірки'],
+    [5, 'зірок'],
+    [11, 'зірок'],
+    [21, 'зірка'],
+  ])('%i takes "%s"', (n, noun) => {
+    expect(starsNoun(n)).toBe(noun);
   });
 });

@@ -11,3 +11,8 @@ export function ukPlural(n: number, one: string, few: string, many: string): str
 export function wordsCount(n: number): string {
   return `${n} ${ukPlural(n, 'слово', 'слова', 'слів')}`;
 }
+
+/** The noun зірка (star) in the form that follows the number n. */
+export function starsNoun(n: number): string {
+  return ukPlural(n, 'зірка', 'зірки', 'зірок');
+}

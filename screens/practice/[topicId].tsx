@@ -94,6 +94,9 @@ export default function Practice() {
   // True from a press on an option until its answer has been counted; the go-on button waits.
   const [counting, setCounting] = useState(false);
   const retried = useRef<ReadonlySet<string>>(new Set());
+  // The index of the question already answered: two presses delivered in one batch both see
+  // `chosen` still empty, and only the first may count.
+  const answeredIndex = useRef<number | null>(null);
   const open = useMountedRef();
 
   useEffect(() => {
@@ -127,7 +130,8 @@ export default function Practice() {
   }, [item, kidsMode]);
 
   const choose = (optionId: string) => {
-    if (!item || chosen !== null) return;
+    if (!item || chosen !== null || answeredIndex.current === index) return;
+    answeredIndex.current = index;
     const { question } = item;
     setChosen(optionId);
     const right = optionId === question.correctId;

@@ -1,13 +1,15 @@
 /**
  * Turns the crash child and the app modules it imports into plain CommonJS in a folder of its
  * own, so the child starts as a bare node process in a fraction of jest's start-up time. Inside
- * that folder `expo-sqlite` resolves to the child's file database.
+ * that folder `expo-sqlite` resolves to the child's file database, and `expo-file-system` to
+ * the jest stand-in over real files.
  */
 import { mkdirSync, readFileSync, writeFileSync } from 'fs';
 import { dirname, join, relative, resolve } from 'path';
 import ts from 'typescript';
 
 const ROOT = resolve(__dirname, '../..');
+const FILE_SYSTEM = resolve(ROOT, 'test/fakes/fileSystem.ts');
 
 const OPTIONS: ts.CompilerOptions = {
   module: ts.ModuleKind.CommonJS,
@@ -26,7 +28,8 @@ function sourceFile(fromDir: string, spec: string): string {
 
 /** Compiles `entry` and everything it imports into `outDir`; answers the compiled entry. */
 export function compileChild(outDir: string, entry: string, expoSqlite: string): string {
-  const pending = [resolve(entry), resolve(expoSqlite)];
+  const stands = { 'expo-sqlite': expoSqlite, 'expo-file-system': FILE_SYSTEM };
+  const pending = [resolve(entry), ...Object.values(stands).map((file) => resolve(file))];
   const done = new Set<string>();
   while (pending.length > 0) {
     const file = pending.pop() as string;
@@ -39,9 +42,11 @@ export function compileChild(outDir: string, entry: string, expoSqlite: string):
     writeFileSync(target, outputText);
     pending.push(...relativeImports(source).map((spec) => sourceFile(dirname(file), spec)));
   }
-  const adapter = join(outDir, relative(ROOT, resolve(expoSqlite))).replace(/\.ts$/, '.js');
-  const shim = join(outDir, 'node_modules', 'expo-sqlite', 'index.js');
-  mkdirSync(dirname(shim), { recursive: true });
-  writeFileSync(shim, `module.exports = require(${JSON.stringify(adapter)});\n`);
+  for (const [name, file] of Object.entries(stands)) {
+    const adapter = join(outDir, relative(ROOT, resolve(file))).replace(/\.ts$/, '.js');
+    const shim = join(outDir, 'node_modules', name, 'index.js');
+    mkdirSync(dirname(shim), { recursive: true });
+    writeFileSync(shim, `module.exports = require(${JSON.stringify(adapter)});\n`);
+  }
   return join(outDir, relative(ROOT, resolve(entry))).replace(/\.ts$/, '.js');
 }

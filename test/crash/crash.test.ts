@@ -15,7 +15,7 @@ import { join, resolve } from 'path';
 
 import { applyAnswer, initialProgress, type WordProgress } from '../../learning/progress';
 import { DATABASE_NAME } from '../../storage/databaseName';
-import { progressOf, type ProgressRow } from '../../storage/store';
+import { progressOf, type ProgressRow } from '../../storage/progressRow';
 import { compileChild } from './compileChild';
 import { seededRandom } from '../seededRandom';
 

@@ -13,7 +13,10 @@ import type {
 } from 'expo-sqlite';
 import { join } from 'path';
 
-type FileDatabase = Pick<SQLiteDatabase, 'databasePath' | 'execAsync' | 'getAllAsync' | 'runAsync'>;
+type FileDatabase = Pick<
+  SQLiteDatabase,
+  'databasePath' | 'closeAsync' | 'execAsync' | 'getAllAsync' | 'runAsync'
+>;
 
 // The store passes its values as one array; anything else is taken as the variadic form.
 function values(params: readonly unknown[]): unknown[] {
@@ -40,6 +43,10 @@ export async function openDatabaseAsync(databaseName: string): Promise<FileDatab
   const handle = await later(() => new BetterSqlite3(path));
   return {
     databasePath: path,
+    closeAsync: () =>
+      later(() => {
+        handle.close();
+      }),
     execAsync: (source: string) =>
       later(() => {
         handle.exec(source);

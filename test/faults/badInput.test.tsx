@@ -118,8 +118,8 @@ describe('route parameters', () => {
     const [correct, total] = [Number(counts?.[1]), Number(counts?.[2])];
     expect(correct).toBeLessThanOrEqual(total);
     const share = total > 0 ? correct / total : 0;
-    const stars = share >= 0.9 ? 'Три' : share >= 0.6 ? 'Дві' : 'Одна';
-    expect(screen.getByLabelText(`${stars} зірки з 3`)).toBeOnTheScreen();
+    const stars = share >= 0.9 ? 'Три зірки' : share >= 0.6 ? 'Дві зірки' : 'Одна зірка';
+    expect(screen.getByLabelText(`${stars} з 3`)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Вчити далі' })).toBeOnTheScreen();
   });
 

@@ -62,15 +62,11 @@ describe('notifications failing', () => {
     'switching reminders on says there is no permission and stores nothing when %s fails (%s)',
     async (op, mode) => {
       await renderApp({ url: '/settings', beforeRender: () => notifications.failOn(op, { mode }) });
-      await fireEvent(
-        await screen.findByRole('switch', { name: 'Нагадування' }),
-        'valueChange',
-        true,
-      );
+      await fireEvent.press(await screen.findByRole('switch', { name: 'Нагадування' }));
 
       expect(await screen.findByText('Немає дозволу')).toBeOnTheScreen();
       expect(screen.queryByText('Нагадування увімкнено')).not.toBeOnTheScreen();
-      expect(screen.getByRole('switch', { name: 'Нагадування' })).toHaveProp('value', false);
+      expect(screen.getByRole('switch', { name: 'Нагадування' })).not.toBeChecked();
       expect(getSettings().remindersOn).toBe(false);
       expect(storedReminders()).toBe('0');
     },
@@ -103,13 +99,9 @@ describe('notifications failing', () => {
         settings: { remindersOn: true },
         beforeRender: () => notifications.failOn('cancelAllScheduledNotificationsAsync', { mode }),
       });
-      await fireEvent(
-        await screen.findByRole('switch', { name: 'Нагадування' }),
-        'valueChange',
-        false,
-      );
+      await fireEvent.press(await screen.findByRole('switch', { name: 'Нагадування' }));
       await waitFor(() => expect(storedReminders()).toBe('0'));
-      expect(screen.getByRole('switch', { name: 'Нагадування' })).toHaveProp('value', false);
+      expect(screen.getByRole('switch', { name: 'Нагадування' })).not.toBeChecked();
       expect(screen.queryByRole('header', { name: /Нагадування|Немає дозволу/ })).toBeNull();
     },
   );

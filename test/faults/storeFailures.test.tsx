@@ -58,10 +58,13 @@ describe('settings whose write fails', () => {
       const toggle = await screen.findByRole('switch', { name: label });
       failStatement('insert into settings', new Error('disk full'));
 
-      await fireEvent(toggle, 'valueChange', !before);
+      await fireEvent.press(toggle);
 
       await waitFor(() =>
-        expect(screen.getByRole('switch', { name: label })).toHaveProp('value', !before),
+        expect(screen.getByRole('switch', { name: label })).toHaveProp(
+          'accessibilityState',
+          expect.objectContaining({ checked: !before }),
+        ),
       );
       expect(getSettings()[field]).toBe(!before);
       expect(stored()[key]).toBe(before ? '1' : '0');
@@ -75,7 +78,7 @@ describe('settings whose write fails', () => {
     const toggle = await screen.findByRole('switch', { name: 'Нагадування' });
     failStatement('insert into settings', new Error('disk full'));
 
-    await fireEvent(toggle, 'valueChange', true);
+    await fireEvent.press(toggle);
 
     await waitFor(() => expect(getSettings().remindersOn).toBe(true));
     expect(screen.queryByText('Нагадування увімкнено')).not.toBeOnTheScreen();

@@ -88,7 +88,7 @@ it('reads setting texts that are not the app’s as level 1 and switches off', a
     await screen.findByRole('button', { name: 'Мій рівень. Починаю з нуля' }),
   ).toBeOnTheScreen();
   for (const label of ['Звук', 'Малюнки до історій', 'Дитячий режим', 'Нагадування']) {
-    expect(screen.getByRole('switch', { name: label })).toHaveProp('value', false);
+    expect(screen.getByRole('switch', { name: label })).not.toBeChecked();
   }
   expect(brokenTexts()).toEqual([]);
 });

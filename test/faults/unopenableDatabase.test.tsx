@@ -6,7 +6,7 @@
  * Nothing in this file imports the app before the first render, so that render is the app's
  * cold start, and the failed open is the one every later call of this run meets.
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { resolve } from 'path';
 
@@ -53,17 +53,14 @@ it('keeps the learner on the welcome screen, ready to try again, when the level 
   expect(screen.getByRole('radio', { name: /^Працюю з англійською\./ })).toBeChecked();
 });
 
-it.each(['/lesson/t_frame', '/practice/t_frame'])(
-  'a link straight to %s shows the loading text and nothing broken',
+it.each(['/lesson/t_frame', '/practice/t_frame', '/summary?correct=1&total=1'])(
+  'a link straight to %s leads to the welcome screen, with nothing broken',
   async (url) => {
     const app = await start(url);
-    expect(app.getPathname()).toBe(url);
-    await act(async () => {
-      await appContext()
-        .learning.listTopics()
-        .catch(() => undefined);
-    });
-    expect(screen.getByText('Завантаження…')).toBeOnTheScreen();
+    expect(
+      await screen.findByRole('header', { name: 'Вчимо слова про будинок' }),
+    ).toBeOnTheScreen();
+    expect(app.getPathname()).toBe('/welcome');
     expect(brokenTexts()).toEqual([]);
   },
 );

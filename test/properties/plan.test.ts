@@ -31,6 +31,16 @@ const config: fc.Arbitrary<ReminderConfig> = fc
   })
   .map((c) => ({ ...c, laterDays: [...c.laterDays].sort((a, b) => a - b) }));
 
+const SKIPPED_HOUR_CONFIG: ReminderConfig = {
+  delayMs: 0,
+  eveningHour: 20,
+  laterDays: [5],
+  laterHours: [3],
+  quietFrom: 23,
+  quietTo: 1,
+  minGapMs: 0,
+};
+
 const hourOf = (t: number) => new Date(t).getHours();
 const quiet = (t: number, c: ReminderConfig) => hourOf(t) >= c.quietFrom || hourOf(t) < c.quietTo;
 
@@ -43,12 +53,14 @@ function calendarDaysBetween(a: number, b: number): number {
   return Math.round((day(b) - day(a)) / DAY);
 }
 
+// On the hour of its local day, or, where the clock skips that hour (03:00 on a spring-forward
+// day in Kyiv), at the instant the local calendar gives for it: the first one after the gap.
 const onTheHour = (t: number, hour: number) => {
   const d = new Date(t);
-  return (
+  const wallClock =
     [d.getHours(), d.getMinutes(), d.getSeconds(), d.getMilliseconds()].join(':') ===
-    `${hour}:0:0:0`
-  );
+    `${hour}:0:0:0`;
+  return wallClock || new Date(d.getFullYear(), d.getMonth(), d.getDate(), hour).getTime() === t;
 };
 
 function checkPlan(end: number, c: ReminderConfig, slots: readonly ReminderSlot[]): void {
@@ -98,6 +110,8 @@ describe('the reminder plan for a lesson ending at any moment', () => {
       fc.property(lessonEnd, config, (end, c) => {
         checkPlan(end, c, planReminders(end, c));
       }),
+      // A later slot at 03:00 on the day Kyiv's clocks skip from 03:00 to 04:00.
+      { examples: [[new Date(2034, 2, 22).getTime(), SKIPPED_HOUR_CONFIG]] },
     );
   });
 });

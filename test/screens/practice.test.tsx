@@ -51,6 +51,15 @@ const options = () =>
 const glyph = (name: keyof typeof Feather.glyphMap) =>
   String.fromCodePoint(Feather.glyphMap[name] as number);
 
+/**
+ * A tap as the phone delivers an activation (a click event on the pressable), run inside the
+ * caller's `act`, so that several taps arrive before the screen draws again.
+ */
+function tapInBatch(element: ReturnType<typeof screen.getByRole>): void {
+  const onClick = element.props.onClick as (event: object) => void;
+  onClick({ nativeEvent: {}, target: element, currentTarget: element });
+}
+
 const goOn = () => screen.getByRole('button', { name: /^(Далі|Результат)$/ });
 
 /** Picks the right option or a wrong one, and waits until the answer has been counted. */
@@ -75,6 +84,7 @@ async function openCheck(seen: readonly string[], settings = {}) {
 describe('a start with a stored learned word that is due', () => {
   it('counts the word that becomes learned again on its repeat question', async () => {
     await settingsReady;
+    await setSetting('onboarded', true);
     rawDatabase()
       .prepare(
         'insert into progress (word_id,status,box,correct_count,wrong_count,first_seen_at,last_seen_at,due_at) values (?,?,?,?,?,?,?,?)',
@@ -280,6 +290,65 @@ describe('counting and failures', () => {
     const { rightLabel } = await answer(true);
     await fireEvent.press(screen.getByRole('button', { name: `${rightLabel}. Правильно` }));
     expect(spy).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { case: 'the right option twice', second: 'right' },
+    { case: 'the right option, then a wrong one', second: 'wrong' },
+  ])(
+    'takes one answer when $case arrive in one turn: the word moves one box, no repeat',
+    async ({ second }) => {
+      await openCheck(frameIds.slice(0, 1));
+      const spy = jest.spyOn(learning, 'submitAnswer');
+      const { word, rightLabel } = shownQuestion();
+      const right = screen.getByRole('button', { name: rightLabel });
+      const wrong = options().find((o) => o.props.accessibilityLabel !== rightLabel)!;
+
+      // A busy phone hands both taps over before it draws again.
+      await act(() => {
+        tapInBatch(right);
+        tapInBatch(second === 'right' ? right : wrong);
+      });
+      await waitFor(() => expect(goOn()).not.toBeBusy());
+
+      expect(spy).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('Правильно!')).toBeOnTheScreen();
+      expect(screen.getByText('Питання 1 з 1')).toBeOnTheScreen();
+      expect(goOn()).toHaveAccessibleName('Результат');
+      const stored = rawDatabase()
+        .prepare('select box, correct_count, wrong_count from progress where word_id = ?')
+        .get(word.id);
+      expect(stored).toEqual({ box: 1, correct_count: 1, wrong_count: 0 });
+      const reviews = rawDatabase()
+        .prepare("select count(*) as n from review_log where session_id != 'seed'")
+        .get();
+      expect(reviews).toEqual({ n: 1 });
+
+      await fireEvent.press(goOn());
+      expect(await screen.findByText('Правильно з першого разу: 1 з 1')).toBeOnTheScreen();
+    },
+  );
+
+  it('takes the first of a wrong and a right press in one turn, and asks the word once more', async () => {
+    const app = await openCheck(frameIds.slice(0, 1));
+    const { rightLabel } = shownQuestion();
+    const right = screen.getByRole('button', { name: rightLabel });
+    const wrong = options().find((o) => o.props.accessibilityLabel !== rightLabel)!;
+
+    await act(() => {
+      tapInBatch(wrong);
+      tapInBatch(right);
+    });
+    await waitFor(() => expect(goOn()).not.toBeBusy());
+
+    expect(screen.getByText(/^Не зовсім/)).toBeOnTheScreen();
+    expect(screen.getByText('Питання 1 з 2')).toBeOnTheScreen();
+    await fireEvent.press(goOn());
+    await answer(true);
+    expect(screen.getByText('Питання 2 з 2')).toBeOnTheScreen();
+    await fireEvent.press(goOn());
+    expect(await screen.findByText('Правильно з першого разу: 0 з 1')).toBeOnTheScreen();
+    expect(app.getSearchParams()).toMatchObject({ correct: '0', total: '1' });
   });
 
   it('gives every answer of a run one session id, the time the check opened, and a new one to the next run', async () => {

@@ -25,8 +25,13 @@ function toggle(name: string) {
   return screen.getByRole('switch', { name });
 }
 
+/** A press on a switch row, which shows the other position than the one asked for. */
 async function flip(name: string, value: boolean) {
-  await fireEvent(toggle(name), 'valueChange', value);
+  expect(toggle(name)).toHaveProp(
+    'accessibilityState',
+    expect.objectContaining({ checked: !value }),
+  );
+  await fireEvent.press(toggle(name));
 }
 
 async function openSettings(
@@ -67,7 +72,10 @@ describe('Settings screen', () => {
     await openSettings();
     await flip(name, value);
     expect(getSettings()[field]).toBe(value);
-    expect(toggle(name)).toHaveProp('value', value);
+    expect(toggle(name)).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ checked: value }),
+    );
     expect(stored(key)).toBe(value ? '1' : '0');
   });
 

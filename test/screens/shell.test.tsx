@@ -60,6 +60,32 @@ describe('navigation shell', () => {
     expect(app.getPathname()).toBe('/welcome');
   });
 
+  it.each([
+    '/',
+    '/words',
+    '/settings',
+    '/about',
+    '/lesson/t_frame',
+    '/practice/t_frame',
+    '/summary?topicId=t_frame&correct=1&total=1&learned=0',
+  ])(
+    'leads %s to the welcome screen before a level is chosen, and on to the topics',
+    async (url) => {
+      const app = await renderApp({ url, seen: ['w_stud'], settings: { onboarded: false } });
+      expect(
+        await screen.findByRole('header', { name: 'Вчимо слова про будинок' }),
+      ).toBeOnTheScreen();
+      expect(app.getPathname()).toBe('/welcome');
+      expect(screen.queryByText('Завантаження…')).not.toBeOnTheScreen();
+      expect(screen.queryByRole('tablist')).not.toBeOnTheScreen();
+      expect(stackHeader()).toMatchObject({ title: 'Вітаємо', hideBackButton: true });
+
+      await userEvent.press(screen.getByRole('button', { name: 'Почати' }));
+      expect(await screen.findByRole('header', { name: 'Слова про будинок' })).toBeOnTheScreen();
+      expect(app.getPathname()).toBe('/');
+    },
+  );
+
   it('opens the summary without a back control or swipe-back', async () => {
     await renderApp({ url: '/summary?topicId=t_frame&correct=3&total=4&learned=0' });
     await waitFor(() =>

@@ -30,7 +30,7 @@ function shown(): Shown {
 
 const THREE = { stars: 'Три зірки з 3', headline: 'Чудово!' };
 const TWO = { stars: 'Дві зірки з 3', headline: 'Добре!' };
-const ONE = { stars: 'Одна зірки з 3', headline: 'Нічого, у наступний раз вийде!' };
+const ONE = { stars: 'Одна зірка з 3', headline: 'Нічого, у наступний раз вийде!' };
 
 describe('the summary of a check', () => {
   it.each([
@@ -208,11 +208,12 @@ describe('StarRow', () => {
   }
 
   it.each([
-    { stars: 0, max: undefined, label: 'Нуль зірки з 3', filled: 0, drawn: 3 },
-    { stars: 1, max: undefined, label: 'Одна зірки з 3', filled: 1, drawn: 3 },
+    { stars: 0, max: undefined, label: 'Нуль зірок з 3', filled: 0, drawn: 3 },
+    { stars: 1, max: undefined, label: 'Одна зірка з 3', filled: 1, drawn: 3 },
     { stars: 2, max: undefined, label: 'Дві зірки з 3', filled: 2, drawn: 3 },
     { stars: 3, max: undefined, label: 'Три зірки з 3', filled: 3, drawn: 3 },
     { stars: 4, max: 5, label: '4 зірки з 5', filled: 4, drawn: 5 },
+    { stars: 5, max: 5, label: '5 зірок з 5', filled: 5, drawn: 5 },
   ])('with $stars stars reads "$label"', async ({ stars, max, label, filled, drawn }) => {
     await render(<StarRow stars={stars} max={max} />);
     expect(screen.getByRole('image', { name: label })).toBeOnTheScreen();

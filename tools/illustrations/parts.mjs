@@ -757,7 +757,8 @@ export const DEPTH = [0.55, -0.36];
 
 /**
  * A box in the same slanted view: (x, y) is its front bottom-left corner, `w` wide, `h` high and
- * `d` deep; front, top and right side take their own fills.
+ * `d` deep; front, top and right side take their own fills. `slant` tips the view (a steeper
+ * one looks down from higher up).
  */
 export function box({
   x,
@@ -769,8 +770,9 @@ export function box({
   top = palette.white,
   side = palette.concreteDark,
   stroke = true,
+  slant = DEPTH,
 }) {
-  const [kx, ky] = DEPTH;
+  const [kx, ky] = slant;
   const bx = d * kx;
   const by = d * ky;
   return (

@@ -7,15 +7,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { Buffer } from 'node:buffer';
-import { createRequire } from 'node:module';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import vm from 'node:vm';
 
 import prettier from 'prettier';
 import sharp from 'sharp';
-import ts from 'typescript';
 
 import { VIEW_H, VIEW_W } from './style.mjs';
+import { loadTsModule } from './tsModule.mjs';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 const ROOT = path.resolve(HERE, '../..');
@@ -55,32 +53,6 @@ const TOPIC_COLOURS = {
   t_openings: '#D8E9EE',
   t_house: '#F1E6D2',
 };
-
-/** Loads a TypeScript module of the app (and the app modules it imports) without a build step. */
-function loadTsModule(file, cache = new Map()) {
-  if (cache.has(file)) return cache.get(file);
-  const source = fs.readFileSync(file, 'utf8');
-  const { outputText } = ts.transpileModule(source, {
-    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
-    fileName: file,
-  });
-  const mod = { exports: {} };
-  cache.set(file, mod.exports);
-  const nodeRequire = createRequire(file);
-  const localRequire = (spec) => {
-    if (spec.startsWith('.')) {
-      const base = path.resolve(path.dirname(file), spec);
-      const found = ['.ts', '.tsx', '/index.ts'].map((e) => base + e).find((f) => fs.existsSync(f));
-      if (found) return loadTsModule(found, cache);
-    }
-    return nodeRequire(spec);
-  };
-  vm.runInThisContext(`(function (exports, require, module) {${outputText}\n})`, {
-    filename: file,
-  })(mod.exports, localRequire, mod);
-  cache.set(file, mod.exports);
-  return mod.exports;
-}
 
 function loadPack() {
   const pack = loadTsModule(PACK_FILE).CONTENT_PACK;

@@ -1,10 +1,8 @@
 // Pictures of the fasteners topic.
 import { INK, THIN, palette as c } from '../style.mjs';
 import {
-  DEPTH,
   arrow,
   board,
-  box,
   boardEnd,
   burst,
   circle,
@@ -357,36 +355,102 @@ function anchor() {
 }
 
 function joistHanger() {
-  // seen from above and to the right: the beam runs across the back, the joist comes out towards
-  // us, and its far end sits in the hanger nailed to the beam's face
-  const [kx, ky] = DEPTH;
-  const j = { x: 64, y: 282, w: 60, h: 120, d: 160 };
-  const at = (t, x, y) => [x + kx * t, y + ky * t];
-  const beamFace = board({ x: -10, y: 80, w: 420, h: 160 });
-  const beamTop = polygon(
-    [
-      [-10, 80],
-      [410, 80],
-      [443, 58],
-      [23, 58],
-    ],
-    { fill: c.woodLight },
+  // Seen from below and a little to the right, as it is overhead on site: the beam runs across the
+  // back, a short joist comes out towards us, and its far end sits in the hanger's U-shaped seat,
+  // whose flanges are nailed to the beam's face on both sides of the joist.
+  const [kx, ky] = [0.18, 0.42];
+  const at = (u, z, t) => [112 + u + t * kx, 256 - z + t * ky];
+  const quad = (corners, fill, stroke = true) => polygon(corners, { fill, stroke });
+  const T = 120;
+  const [low, high] = [70, 240];
+  const holes = (points) =>
+    points
+      .map(([x, y]) => circle({ cx: x, cy: y, r: 4.5, fill: c.metalDark, stroke: 'thin' }))
+      .join('');
+  // The underside of the floor deck that the beam and the joist carry, its sheets running towards us.
+  const deck =
+    quad(
+      [at(-300, 240, -300), at(600, 240, -300), at(600, 240, T), at(-300, 240, T)],
+      c.woodLight,
+    ) +
+    [-140, 40, 220, 400]
+      .map((u) => {
+        const [x1, y1] = at(u, 240, T);
+        const [x2, y2] = at(u, 240, -300);
+        return line({ x1, y1, x2, y2, width: THIN });
+      })
+      .join('');
+  const beamFace = board({ x: -10, y: at(0, 240, T)[1], w: 420, h: 190 });
+  const beamBottom = quad(
+    [at(-300, 50, T), at(500, 50, T), at(500, 50, T + 40), at(-300, 50, T + 40)],
+    c.woodDark,
   );
-  const [fx, fy] = at(j.d, j.x + j.w, j.y);
-  const holes = (x, ys) =>
-    ys.map((y) => circle({ cx: x, cy: y, r: 4.5, fill: c.metalDark, stroke: 'thin' })).join('');
-  const flange =
-    rect({ x: fx, y: fy - j.h - 8, w: 36, h: j.h + 16, rx: 3, fill: c.metal, stroke: 'thin' }) +
-    holes(fx + 18, [fy - j.h + 12, fy - j.h / 2, fy - 12]);
-  const joist =
-    box({ ...j, front: c.woodLight, top: c.woodLight, side: c.wood }) +
-    boardEnd({ x: j.x, y: j.y - j.h, w: j.w, h: j.h });
-  const seatFrom = j.d - 46;
-  const side = [at(seatFrom, j.x + j.w, j.y - j.h), at(j.d, j.x + j.w, j.y - j.h)];
-  const sideLow = [at(j.d, j.x + j.w, j.y + 6), at(seatFrom, j.x + j.w, j.y + 6)];
-  const stirrup =
-    polygon([...side, ...sideLow], { fill: c.metal, stroke: 'thin' }) +
-    holes(side[0][0] + 13, [side[0][1] + 34, side[0][1] + 84]);
+  const seatLow = low - 8;
+  const wallTop = 196;
+  const flange = (u0, u1) => {
+    const mid = (u0 + u1) / 2;
+    return (
+      quad(
+        [at(u0, seatLow, T), at(u1, seatLow, T), at(u1, wallTop, T), at(u0, wallTop, T)],
+        c.metal,
+        'thin',
+      ) + holes([at(mid, 170, T), at(mid, 130, T), at(mid, 90, T)])
+    );
+  };
+  const joistSide = quad(
+    [at(70, low, 0), at(70, low, T), at(70, high, T), at(70, high, 0)],
+    c.wood,
+  );
+  const joistBottom = quad(
+    [at(0, low, 0), at(70, low, 0), at(70, low, T), at(0, low, T)],
+    c.woodDark,
+  );
+  const [ex, ey] = at(0, high, 0);
+  const joistEnd = boardEnd({ x: ex, y: ey, w: 70, h: high - low });
+  const seatFrom = T - 56;
+  const seat =
+    quad(
+      [
+        at(-6, seatLow, seatFrom),
+        at(76, seatLow, seatFrom),
+        at(76, seatLow, T),
+        at(-6, seatLow, T),
+      ],
+      c.metal,
+      'thin',
+    ) +
+    quad(
+      [
+        at(-6, seatLow, seatFrom),
+        at(76, seatLow, seatFrom),
+        at(76, low, seatFrom),
+        at(-6, low, seatFrom),
+      ],
+      c.metalDark,
+      'thin',
+    );
+  const walls =
+    quad(
+      [
+        at(-6, seatLow, seatFrom),
+        at(-6, wallTop, seatFrom),
+        at(0, wallTop, seatFrom),
+        at(0, low, seatFrom),
+      ],
+      c.metalDark,
+      'thin',
+    ) +
+    quad(
+      [
+        at(76, seatLow, seatFrom),
+        at(76, seatLow, T),
+        at(76, wallTop, T),
+        at(76, wallTop, seatFrom),
+      ],
+      c.metal,
+      'thin',
+    ) +
+    holes([at(76, 160, T - 28), at(76, 110, T - 28)]);
   const coat =
     strokePath('M336 66 L336 44 Q336 24 352 24 Q368 24 368 40', { width: 5 }) +
     path('M336 62 L290 92 L382 92 Z', { fill: 'none', stroke: 'thin' }) +
@@ -398,13 +462,18 @@ function joistHanger() {
     circle({ cx: 346, cy: 160, r: 4, fill: INK, stroke: false }) +
     circle({ cx: 346, cy: 196, r: 4, fill: INK, stroke: false });
   return (
-    beamTop +
+    deck +
     beamFace +
-    flange +
-    joist +
-    stirrup +
+    beamBottom +
+    flange(-46, -6) +
+    flange(76, 116) +
+    joistSide +
+    joistBottom +
+    seat +
+    walls +
+    joistEnd +
     circle({ cx: 345, cy: 96, r: 5, fill: c.metalDark, stroke: 'thin' }) +
-    group(coat, { x: 81, y: 76, scale: 0.75 })
+    group(coat, { x: 96, y: 80, scale: 0.7 })
   );
 }
 

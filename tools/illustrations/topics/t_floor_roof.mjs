@@ -1,15 +1,18 @@
 // Pictures of the floor and roof topic: what is walked on, what keeps the rain off.
 import {
   board,
+  boardEnd,
   burst,
   circle,
   cloud,
   drop,
   ellipse,
   ground,
+  group,
   ladder,
   limb,
   line,
+  motionLines,
   num,
   path,
   person,
@@ -19,6 +22,7 @@ import {
   strokePath,
 } from '../parts.mjs';
 import { INK, earth, palette } from '../style.mjs';
+import { cat } from './t_openings.mjs';
 
 const TILE_DARK = '#A8432F';
 
@@ -408,20 +412,66 @@ export default {
   },
 
   w_shingle: () => {
-    const roofPath = 'M10 270 L390 270 L330 56 L70 56 Z';
-    const base = path(roofPath, { fill: palette.red });
-    const tiles = shingleRows('shingleRows', roofPath, {
-      top: 56,
-      bottom: 276,
-      left: 0,
-      right: 400,
-      tab: 44,
-      course: 30,
-    });
-    const edge = path(roofPath, { fill: 'none' });
-    const ridge = rect({ x: 62, y: 46, w: 276, h: 16, rx: 8, fill: TILE_DARK });
-    const chimney = rect({ x: 270, y: 14, w: 34, h: 40, fill: palette.concreteDark });
-    return chimney + base + tiles + edge + ridge;
+    // A house under three-tab asphalt shingles: each course is a long strip slit into three flat
+    // tabs, laid over the one below and offset by half a tab; one more strip waits to be nailed on.
+    const eaveY = 196;
+    const roofPath = `M4 ${eaveY} L396 ${eaveY} L336 34 L64 34 Z`;
+    const tab = 64;
+    const course = 27;
+    const shades = [palette.metalDark, '#5C6773', '#7D8894'];
+    let rows = '';
+    let r = 0;
+    for (let y = eaveY; y > 34 - course; y -= course) {
+      const offset = [0, tab / 2, tab / 4][r % 3];
+      for (let x = -3 * tab + offset; x < 400 + tab; x += 3 * tab) {
+        const shade = shades[(Math.round((x - offset) / (3 * tab)) + r * 2 + 9) % 3];
+        rows += rect({
+          x,
+          y: y - course - 12,
+          w: 3 * tab,
+          h: course + 12,
+          fill: shade,
+          stroke: false,
+        });
+        rows += line({ x1: x, y1: y - course + 2, x2: x, y2: y, width: 3 });
+        // the slits between the tabs of one strip: narrow dark notches in its lower part
+        for (const k of [1, 2]) {
+          rows += rect({
+            x: x + k * tab - 2.5,
+            y: y - course * 0.62,
+            w: 5,
+            h: course * 0.62,
+            fill: INK,
+            stroke: false,
+          });
+        }
+      }
+      rows += rect({ x: -10, y: y - 2, w: 420, h: 5, fill: INK, stroke: false });
+      r += 1;
+    }
+    const roof =
+      path(roofPath, { fill: palette.metalDark }) +
+      `<clipPath id="shingleCourses"><path d="${roofPath}"/></clipPath>` +
+      `<g clip-path="url(#shingleCourses)">${rows}</g>` +
+      path(roofPath, { fill: 'none' });
+    const ridge = rect({ x: 56, y: 24, w: 288, h: 16, rx: 6, fill: '#5C6773' });
+    const chimney = rect({ x: 272, y: 0, w: 34, h: 30, fill: palette.concreteDark });
+    const walls =
+      rect({ x: 30, y: eaveY, w: 340, h: 120, fill: palette.paper }) +
+      rect({ x: 70, y: 222, w: 64, h: 50, fill: palette.glass, stroke: 'thin' }) +
+      line({ x1: 102, y1: 222, x2: 102, y2: 272, width: 3 }) +
+      rect({ x: 266, y: 222, w: 64, h: 50, fill: palette.glass, stroke: 'thin' }) +
+      line({ x1: 298, y1: 222, x2: 298, y2: 272, width: 3 });
+    // The loose strip: one piece, three tabs below the slits, the nailing line above them.
+    const strip =
+      rect({ x: 0, y: 0, w: 3 * tab, h: 42, fill: '#7D8894' }) +
+      [tab, 2 * tab]
+        .map((sx) => rect({ x: sx - 2.5, y: 20, w: 5, h: 22, fill: INK, stroke: false }))
+        .join('') +
+      [16, tab + 8, 2 * tab - 8, 3 * tab - 16]
+        .map((nx) => circle({ cx: nx, cy: 11, r: 4, fill: palette.metal, stroke: 'thin' }))
+        .join('');
+    return walls + chimney + roof + ridge + group(strip, { x: 196, y: 128, rotate: -7 });
   },
 
   w_deck: () => {
@@ -483,10 +533,26 @@ export default {
       ],
       { fill: palette.paper },
     );
-    const window =
-      rect({ x: 186, y: 136, w: 48, h: 44, fill: palette.glass, stroke: 'thin' }) +
-      line({ x1: 210, y1: 136, x2: 210, y2: 180, width: 3 });
-    const door = rect({ x: 236, y: 222, w: 38, h: 70, fill: palette.wood, stroke: 'thin' });
+    // Inside the gable, a white stove with a fire; its chimney goes up through the roof.
+    const stove =
+      rect({ x: 158, y: 204, w: 104, h: 88, rx: 4, fill: palette.white }) +
+      path('M172 292 L172 258 Q172 236 194 236 Q216 236 216 258 L216 292 Z', { fill: INK }) +
+      path('M180 292 Q182 270 192 262 Q194 276 202 268 Q210 280 208 292 Z', {
+        fill: palette.yellow,
+        stroke: false,
+      }) +
+      path('M188 292 Q190 280 196 276 Q200 284 204 292 Z', { fill: palette.red, stroke: false }) +
+      rect({ x: 230, y: 104, w: 24, h: 102, fill: palette.white });
+    const chimneyTop = polygon(
+      [
+        [230, 40],
+        [254, 40],
+        [254, 92],
+        [230, 58],
+      ],
+      { fill: palette.white },
+    );
+    const smoke = cloud({ cx: 250, cy: 20, w: 44 });
     const roof = polygon([eave, apex, [358, 232], [332, 240], [210, 70], [88, 240]], {
       fill: palette.red,
     });
@@ -512,22 +578,28 @@ export default {
     });
     const [px, py] = at(slope, r + 26);
     const pointer = line({ x1: eave[0], y1: eave[1], x2: px, y2: py, width: 4 });
-    // A thick drop of tar runs off the low end of the other slope.
-    const tar =
-      path('M346 236 Q362 244 362 256 L358 262 Z', { fill: earth.bitumen, stroke: false }) +
-      drop({ cx: 362, cy: 276, r: 12, fill: earth.bitumen });
+    // The cat that climbed off the warm stove slides down the other slope.
+    const slide = (Math.atan2(232 - apex[1], 358 - apex[0]) * 180) / Math.PI;
+    const puss = group(cat({ x: 0, y: 0, scale: 0.46, look: -4 }), {
+      x: 292,
+      y: 140,
+      rotate: slide,
+    });
+    const whoosh = motionLines({ x: 284, y: 96, rotate: slide - 180, length: 24, gap: 10 });
     return (
       line({ x1: 0, y1: 292, x2: 400, y2: 292 }) +
       house +
-      window +
-      door +
+      stove +
       roof +
+      chimneyTop +
+      smoke +
       gauge +
       ticks +
       arc +
       pointer +
       circle({ cx: eave[0], cy: eave[1], r: 5, fill: INK, stroke: false }) +
-      tar
+      whoosh +
+      puss
     );
   },
 
@@ -650,134 +722,54 @@ export default {
   },
 
   w_fascia: () => {
-    // The eave cut through at the gable end: the rafter runs down past the wall, the fascia board is
-    // nailed across its cut end, and the same board runs back along the eave over every rafter end.
-    const m = 0.43;
-    const ry = (x) => 60 + m * (x + 20);
-    const tail = 246;
-    const deep = 40 / Math.cos(Math.atan(m));
-    const [vx, vy] = [128, -62];
-    const back = ([x, y]) => [x + vx, y + vy];
-    const fTop = ry(tail);
-    const fBot = ry(tail) + deep + 14;
-    const fOut = tail + 18;
-    const wallX = [96, 140];
-    const wallFace = polygon(
-      [
-        [wallX[1], 310],
-        [wallX[1], ry(wallX[1]) + deep],
-        back([wallX[1], ry(wallX[1]) + deep]),
-        back([wallX[1], 310]),
-      ],
-      { fill: palette.paper },
-    );
-    const wallCut = board({
-      x: wallX[0],
-      y: ry(wallX[0]) + deep - 4,
-      w: wallX[1] - wallX[0],
-      h: 320,
-      fill: palette.woodLight,
-    });
-    // the rafter in section, its tail cut plumb where the fascia meets it
-    const rafter =
-      polygon(
-        [
-          [-40, ry(-40)],
-          [tail, ry(tail)],
-          [tail, ry(tail) + deep],
-          [-40, ry(-40) + deep],
-        ],
-        { fill: palette.wood },
-      ) +
-      [0.35, 0.68]
-        .map((f) =>
-          strokePath(
-            `M${num(10)} ${num(ry(10) + deep * f)} L${num(tail - 40)} ${num(ry(tail - 40) + deep * f)}`,
-            { color: palette.woodDark, width: 2.5 },
-          ),
-        )
-        .join('');
-    const fasciaFace = polygon(
-      [[fOut, fTop - 12], [fOut, fBot], back([fOut, fBot]), back([fOut, fTop - 12])],
-      {
-        fill: palette.white,
-      },
-    );
-    const fasciaCut = rect({
-      x: tail,
-      y: fTop - 12,
-      w: 18,
-      h: fBot - fTop + 12,
-      fill: palette.white,
-    });
-    const lip = fOut + 6;
-    const roofNear = [-40, ry(-40) - 24];
-    const roofEdge = [lip, ry(lip) - 24];
-    const roofPath = `M${[roofNear, roofEdge, back(roofEdge), back(roofNear)]
-      .map((p) => p.map(num).join(' '))
-      .join(' L')} Z`;
+    // The long side of a house from the yard: the roof ends in a row of rafter tails, and a white
+    // fascia board is nailed across them; the last few tails still wait for the next board.
+    const edge = 100;
+    const boardEndX = 192;
+    const tails = [14, 70, 126, 182, 238, 294, 350];
+    const roofPath = `M-10 ${edge} L410 ${edge} L410 26 L-10 26 Z`;
     const roof =
       path(roofPath, { fill: palette.red }) +
       shingleRows('fasciaRoof', roofPath, {
-        top: -40,
-        bottom: 200,
-        left: -60,
-        right: 440,
+        top: 26,
+        bottom: edge + 4,
+        left: -10,
+        right: 410,
         tab: 40,
         course: 26,
       }) +
       path(roofPath, { fill: 'none' });
-    const layers = polygon(
-      [
-        [-40, ry(-40) - 24],
-        [lip, ry(lip) - 24],
-        [lip, ry(lip) - 12],
-        [-40, ry(-40) + 2],
-      ],
-      { fill: TILE_DARK },
-    );
-    const sheathing = polygon(
-      [
-        [-40, ry(-40) + 2],
-        [fOut, ry(fOut) - 12 + 2],
-        [fOut, fTop - 12 + 12],
-        [-40, ry(-40) + 12],
-      ],
-      { fill: palette.woodLight },
-    );
-    // a nail pair at every rafter end along the board; at the cut, the near pair shows its shanks
-    const nailRows = [fTop + 10, fTop + 30];
-    const shanks = nailRows
-      .map((y) =>
-        rect({ x: tail - 16, y: y - 3, w: 34, h: 6, fill: palette.metal, stroke: 'thin' }),
-      )
-      .join('');
-    const nails = [0.3, 0.62, 0.94]
-      .map((t) =>
-        nailRows
-          .map((y) =>
-            circle({
-              cx: fOut + vx * t,
-              cy: y + vy * t,
-              r: 5.5,
-              fill: palette.metalDark,
-              stroke: 'thin',
-            }),
-          )
-          .join(''),
-      )
-      .join('');
-    return (
-      wallFace +
-      wallCut +
-      rafter +
-      fasciaFace +
-      roof +
-      sheathing +
-      layers +
-      fasciaCut +
-      shanks +
-      nails
-    );
+    const ridge = line({ x1: -10, y1: 26, x2: 410, y2: 26 });
+    let wall = rect({ x: -10, y: 150, w: 420, h: 160, fill: palette.paper });
+    for (let y = 174; y < 300; y += 24)
+      wall += line({ x1: -10, y1: y, x2: 410, y2: y, width: 2.5, color: palette.concreteDark });
+    wall +=
+      rect({ x: 60, y: 186, w: 76, h: 70, fill: palette.glass, stroke: 'thin' }) +
+      line({ x1: 98, y1: 186, x2: 98, y2: 256, width: 3 }) +
+      rect({ x: 264, y: 186, w: 76, h: 70, fill: palette.glass, stroke: 'thin' }) +
+      line({ x1: 302, y1: 186, x2: 302, y2: 256, width: 3 });
+    // The shadowed underside of the overhang, with the rafter tails in front of it.
+    const soffit = rect({ x: -10, y: edge, w: 420, h: 52, fill: palette.woodDark });
+    const rafterTails = tails.map((x) => boardEnd({ x, y: edge + 2, w: 20, h: 40 })).join('');
+    const fascia =
+      rect({ x: -10, y: edge - 2, w: boardEndX + 10, h: 46, fill: palette.white }) +
+      tails
+        .filter((x) => x + 20 < boardEndX)
+        .map(
+          (x) =>
+            circle({ cx: x + 10, cy: edge + 10, r: 4, fill: palette.metalDark, stroke: 'thin' }) +
+            circle({ cx: x + 10, cy: edge + 32, r: 4, fill: palette.metalDark, stroke: 'thin' }),
+        )
+        .join('');
+    // The board's cut end, nailed to the tail it stops on.
+    const cut = boardEnd({ x: boardEndX - 8, y: edge - 2, w: 8, h: 46, fill: palette.woodLight });
+    const lastNail = circle({
+      cx: 178,
+      cy: edge + 21,
+      r: 4,
+      fill: palette.metalDark,
+      stroke: 'thin',
+    });
+    return ridge + roof + wall + soffit + rafterTails + fascia + cut + lastNail;
   },
 };

@@ -3,6 +3,7 @@ import {
   arrow,
   board,
   boardEnd,
+  box,
   circle,
   drop,
   ellipse,
@@ -113,37 +114,6 @@ function timberStack({ x, y, cols, rows, w, h, gap = 6, depth = [70, -42] }) {
     }
   }
   return out;
-}
-
-/** A joist on edge: its front end at (x, y) bottom-left, running back along (dx, dy). */
-function joistOnEdge(x, y, { h = 54, t = 14, dx = 150, dy = -80 }) {
-  const side = polygon(
-    [
-      [x + t, y],
-      [x + t, y - h],
-      [x + t + dx, y - h + dy],
-      [x + t + dx, y + dy],
-    ],
-    { fill: palette.wood },
-  );
-  const grain = [0.35, 0.7]
-    .map((f) =>
-      strokePath(
-        `M${x + t + dx * 0.12} ${y - h * f + dy * 0.12} L${x + t + dx * 0.8} ${y - h * f + dy * 0.8}`,
-        { color: palette.woodDark, width: 2.5 },
-      ),
-    )
-    .join('');
-  const top = polygon(
-    [
-      [x, y - h],
-      [x + t, y - h],
-      [x + t + dx, y - h + dy],
-      [x + dx, y - h + dy],
-    ],
-    { fill: palette.woodLight },
-  );
-  return side + grain + top + boardEnd({ x, y: y - h, w: t, h });
 }
 
 export default {
@@ -442,14 +412,13 @@ export default {
       scale: 0.95,
       legs: 'walk',
       mood: 'wow',
-      arms: { front: [100, 180], back: [-20, -10] },
+      arms: { front: [80, 120], back: [-20, -10] },
     });
-    // the beam rides on the shoulder, under the chin, steadied by the hand on top
-    const load = board({ x: 120, y: 146, w: 266, h: 26, rotate: -3 });
-    const loadEnd = boardEnd({ x: 368, y: 135, w: 22, h: 28 });
-    const grip = circle({ cx: 285, cy: 140, r: 8, fill: palette.skin, stroke: 'thin' });
+    // the thick beam rides on the shoulder, under the chin, steadied by the hand on top
+    const load = board({ x: 120, y: 150, w: 266, h: 36, rotate: -3 });
+    const loadEnd = boardEnd({ x: 366, y: 138, w: 36, h: 38 });
     const strain = drop({ cx: 218, cy: 92, r: 6 }) + drop({ cx: 282, cy: 100, r: 5 });
-    return floor + logs + carrier + load + loadEnd + grip + strain;
+    return floor + logs + carrier + load + loadEnd + strain;
   },
 
   w_lumber: () => {
@@ -509,26 +478,81 @@ export default {
   },
 
   w_joist: () => {
-    // A floor frame from the front and above: joists on edge span from the front sill to the back
-    // one. Nearer joists are drawn last, so each hides the far end of the one to its left.
-    const [dx, dy] = [64, -168];
-    const sill = (x, y, w) =>
-      polygon(
-        [
-          [x, y - 24],
-          [x + w, y - 24],
-          [x + w + 22, y - 38],
-          [x + 22, y - 38],
-        ],
-        { fill: palette.woodLight },
-      ) + board({ x, y: y - 24, w, h: 24, fill: palette.woodDark, grain: false });
-    const joistY = 262;
-    let joists = '';
-    for (const x of [14, 92, 170, 248, 326])
-      joists += joistOnEdge(x, joistY, { h: 44, t: 20, dx, dy });
-    // A game controller left on the middle joist.
-    const px = 170 + 10 + dx * 0.45;
-    const py = joistY - 44 + dy * 0.45 + 4;
+    // A floor frame seen from above and in front: joists on edge lie level side by side on two
+    // sills, the far ones already under a subfloor sheet, a game controller left on the middle one.
+    const slant = [0.45, -0.8];
+    const [ox, oy] = [24, 254];
+    const at = (u, v, z) => [ox + u + v * slant[0], oy - z + v * slant[1]];
+    const length = 230;
+    const height = 34;
+    const joistAt = (v) => {
+      const [x, y] = at(0, v, 0);
+      const body = box({
+        x,
+        y,
+        w: length,
+        h: height,
+        d: 12,
+        front: palette.wood,
+        top: palette.woodLight,
+        side: palette.woodDark,
+        slant,
+      });
+      const grain = [0.4, 0.72]
+        .map((f) =>
+          strokePath(`M${x + 30} ${y - height * f} L${x + length - 40} ${y - height * f}`, {
+            color: palette.woodDark,
+            width: 2.5,
+          }),
+        )
+        .join('');
+      return body + grain;
+    };
+    // The dark crawl space under the frame, so the gaps between the joists read as open.
+    const shadow = polygon(
+      [at(0, -16, -24), at(length, -16, -24), at(length, 256, -24), at(0, 256, -24)],
+      {
+        fill: palette.woodDark,
+        stroke: false,
+      },
+    );
+    const sills = [0, length - 22]
+      .map((u) => {
+        const [x, y] = at(u, -16, -24);
+        return box({
+          x,
+          y,
+          w: 22,
+          h: 24,
+          d: 272,
+          front: palette.woodDark,
+          top: palette.woodLight,
+          side: palette.wood,
+          slant,
+        });
+      })
+      .join('');
+    const spots = [80, 160, 240];
+    const back = spots
+      .filter((v) => v >= 160)
+      .reverse()
+      .map(joistAt)
+      .join('');
+    const [sx, sy] = at(0, 154, height);
+    const sheet = box({
+      x: sx,
+      y: sy,
+      w: 150,
+      h: 6,
+      d: 98,
+      front: palette.woodDark,
+      top: palette.insulation,
+      side: palette.woodDark,
+      slant,
+    });
+    const front = [80, 0].map(joistAt).join('');
+    // The controller on the top edge of the middle joist.
+    const [px, py] = at(120, 86, height);
     const pad =
       path(
         `M${px - 40} ${py} Q${px - 44} ${py - 26} ${px - 20} ${py - 28} L${px + 20} ${py - 28} Q${px + 44} ${py - 26} ${px + 40} ${py} Q${px + 36} ${py + 16} ${px + 22} ${py + 6} L${px - 22} ${py + 6} Q${px - 36} ${py + 16} ${px - 40} ${py} Z`,
@@ -544,8 +568,6 @@ export default {
       circle({ cx: px - 22, cy: py - 46, r: 9, fill: palette.red, stroke: 'thin' }) +
       circle({ cx: px + 16, cy: py - 16, r: 5, fill: palette.yellow, stroke: 'thin' }) +
       circle({ cx: px + 28, cy: py - 8, r: 5, fill: palette.blue, stroke: 'thin' });
-    return (
-      sill(-10 + dx * 0.8, joistY + dy * 0.8 - 20, 420) + joists + sill(-10, joistY + 24, 420) + pad
-    );
+    return shadow + sills + back + sheet + front + pad;
   },
 };

@@ -159,20 +159,50 @@ export default {
   w_paint: () => {
     const wall = rect({ x: -10, y: -10, w: 420, h: 246, fill: palette.paper, stroke: false });
     const floor = line({ x1: -10, y1: 236, x2: 410, y2: 236 });
-    // A landscape painted straight onto the wall, its edges left rough from the brush.
-    const edge =
-      'M40 40 Q90 30 140 42 Q200 30 250 40 Q280 36 300 48 Q296 100 304 150 Q296 184 300 200 Q240 210 180 198 Q120 210 60 200 Q36 204 34 180 Q44 120 36 60 Z';
+    // Paintball hits on the wall: each ball bursts into a blot of paint with a few runs below it.
+    const blot = (cx, cy, r, fill, seed) => {
+      const next = random(seed);
+      const points = [];
+      for (let i = 0; i < 22; i += 1) {
+        const a = (i * Math.PI) / 11;
+        const reach = r * (i % 2 ? 0.82 + next() * 0.1 : 0.98 + next() * 0.3);
+        points.push([cx + Math.cos(a) * reach, cy + Math.sin(a) * reach]);
+      }
+      const specks = [0.6, 2.2, 4.1]
+        .map((a) =>
+          circle({
+            cx: cx + Math.cos(a) * r * 1.6,
+            cy: cy + Math.sin(a) * r * 1.6,
+            r: 3 + next() * 3,
+            fill,
+            stroke: false,
+          }),
+        )
+        .join('');
+      const runs = [-0.3, 0.25]
+        .map((f) =>
+          rect({
+            x: cx + r * f - 4,
+            y: cy,
+            w: 8,
+            h: r * (1.3 + next()),
+            rx: 4,
+            fill,
+            stroke: false,
+          }),
+        )
+        .join('');
+      return runs + specks + polygon(points, { fill, stroke: 'thin' });
+    };
     const scene =
-      path(edge, { fill: palette.glass, stroke: false }) +
-      `<clipPath id="mural"><path d="${edge}"/></clipPath><g clip-path="url(#mural)">` +
-      circle({ cx: 236, cy: 82, r: 22, fill: palette.yellow, stroke: 'thin' }) +
-      path('M20 180 Q90 100 170 160 Q230 110 320 170 L320 220 L20 220 Z', {
-        fill: palette.greenLight,
-        stroke: 'thin',
-      }) +
-      path('M20 200 Q120 150 320 196 L320 220 L20 220 Z', { fill: palette.green, stroke: 'thin' }) +
-      '</g>' +
-      path(edge, { fill: 'none', stroke: 'thin' });
+      blot(86, 80, 34, palette.blue, 3) +
+      blot(196, 60, 28, palette.red, 7) +
+      blot(136, 156, 30, palette.yellow, 11) +
+      blot(250, 140, 24, palette.green, 5);
+    // One more ball on its way, trailing speed lines.
+    const ball =
+      circle({ cx: 330, cy: 74, r: 11, fill: palette.pink, stroke: 'thin' }) +
+      motionLines({ x: 346, y: 74, length: 30, gap: 9 });
     const can =
       rect({ x: 286, y: 196, w: 92, h: 84, rx: 6, fill: palette.metal }) +
       ellipse({ cx: 332, cy: 196, rx: 46, ry: 12, fill: palette.metalDark }) +
@@ -187,7 +217,7 @@ export default {
       338,
       196,
     );
-    return wall + floor + scene + can + brush;
+    return wall + floor + scene + ball + can + brush;
   },
 
   w_insulation: () => {
@@ -298,34 +328,50 @@ export default {
 
   w_plaster: () => {
     const floor = line({ x1: -10, y1: 280, x2: 410, y2: 280 });
-    // Bare blocks on the right, smooth plaster spreading from the left.
-    let blocks = rect({ x: -10, y: -10, w: 420, h: 290, fill: palette.concrete, stroke: false });
+    // The block wall cut through on the left: plaster already covers its face up to the trowel,
+    // whose blade is pressed flat against it and pushes a ridge of plaster up over the bare blocks.
+    const wallX = 92;
+    let blocks = rect({ x: -10, y: -10, w: wallX + 10, h: 290, fill: palette.concrete });
     for (let r = 0; r < 8; r += 1) {
       const y = -10 + r * 36;
-      blocks += line({ x1: -10, y1: y, x2: 410, y2: y, width: 3, color: palette.concreteDark });
-      for (let x = (r % 2) * 40 - 10; x < 410; x += 80)
-        blocks += line({ x1: x, y1: y, x2: x, y2: y + 36, width: 3, color: palette.concreteDark });
+      blocks += line({ x1: -10, y1: y, x2: wallX, y2: y, width: 3, color: palette.concreteDark });
+      const jx = r % 2 ? 30 : 62;
+      blocks += line({ x1: jx, y1: y, x2: jx, y2: y + 36, width: 3, color: palette.concreteDark });
     }
-    const plaster = path(
-      'M-10 -10 L170 -10 Q160 40 176 90 Q164 150 178 200 Q168 240 174 280 L-10 280 Z',
-      { fill: palette.paper },
-    );
-    const strokes = strokePath(
-      'M40 60 Q90 50 140 64 M30 140 Q80 130 150 144 M50 220 Q100 212 150 224',
-      { color: palette.white, width: 5 },
-    );
     const pose = {
-      x: 250,
+      x: 196,
       y: 280,
       scale: 0.92,
       flipX: true,
-      arms: { front: [120, 110], back: [20, 20] },
+      arms: { front: [110, 90], back: [-20, -30] },
     };
     const plasterer = person(pose);
     const [hx, hy] = personHands(pose).front;
+    const bladeTop = hy - 40;
+    const plaster = rect({ x: wallX, y: bladeTop, w: 18, h: 280 - bladeTop, fill: palette.paper });
+    const ridge = path(
+      `M${wallX} ${bladeTop + 2} Q${wallX + 4} ${bladeTop - 24} ${wallX + 12} ${bladeTop - 26} Q${wallX + 24} ${bladeTop - 18} ${wallX + 24} ${bladeTop + 2} Z`,
+      { fill: palette.white, stroke: 'thin' },
+    );
     const trowel =
-      rect({ x: hx - 56, y: hy - 8, w: 62, h: 12, rx: 3, fill: palette.metal, stroke: 'thin' }) +
-      rect({ x: hx - 8, y: hy - 12, w: 18, h: 18, rx: 5, fill: palette.wood, stroke: 'thin' });
+      rect({
+        x: wallX + 18,
+        y: bladeTop,
+        w: 8,
+        h: 84,
+        rx: 2,
+        fill: palette.metal,
+        stroke: 'thin',
+      }) +
+      rect({
+        x: wallX + 26,
+        y: hy - 4,
+        w: hx - wallX - 30,
+        h: 8,
+        fill: palette.metalDark,
+        stroke: 'thin',
+      }) +
+      rect({ x: hx - 7, y: hy - 24, w: 14, h: 48, rx: 6, fill: palette.wood, stroke: 'thin' });
     // A man on a crate, his leg in a cast stretched out onto a stool.
     const seat = rect({ x: 336, y: 226, w: 64, h: 54, fill: palette.wood });
     const sx = 362;
@@ -363,17 +409,7 @@ export default {
       line({ x1: 396, y1: 280, x2: 376, y2: 132, width: 7, color: palette.metalDark }) +
       line({ x1: 366, y1: 134, x2: 386, y2: 130, width: 7, color: palette.metalDark });
     return (
-      blocks +
-      plaster +
-      strokes +
-      floor +
-      plasterer +
-      trowel +
-      crutch +
-      seat +
-      stool +
-      sitter +
-      cast
+      blocks + plaster + ridge + floor + trowel + plasterer + crutch + seat + stool + sitter + cast
     );
   },
 
@@ -584,20 +620,28 @@ export default {
   },
 
   w_batten: () => {
-    const wrap = rect({ x: -10, y: -10, w: 420, h: 240, fill: palette.white, stroke: false });
+    // A wall wrapped in film, its laps taped, with thin battens nailed over it; the cladding boards
+    // already run across the battens low down, and a loaf lies on the top board.
+    const wrap = rect({ x: -10, y: 20, w: 420, h: 270, fill: FILM, stroke: false });
+    const laps =
+      rect({ x: -10, y: 92, w: 420, h: 14, fill: palette.metal, stroke: false }) +
+      line({ x1: -10, y1: 92, x2: 410, y2: 92, width: 2.5, color: palette.metalDark }) +
+      line({ x1: -10, y1: 106, x2: 410, y2: 106, width: 2.5, color: palette.metalDark });
     const folds = strokePath(
-      'M40 20 Q60 100 44 200 M170 10 Q160 120 176 220 M300 20 Q318 100 304 210',
-      { color: palette.metal, width: 3 },
+      'M60 40 Q76 60 64 86 M250 38 Q240 60 256 86 M150 120 Q166 146 152 176 M330 116 Q344 146 334 176',
+      { color: palette.metalDark, width: 3 },
     );
-    const base = line({ x1: -10, y1: 230, x2: 410, y2: 230 });
+    const eave = rect({ x: -10, y: 10, w: 420, h: 22, fill: palette.woodDark });
     let battens = '';
-    for (const x of [30, 120, 210, 300])
-      battens += board({ x, y: -10, w: 26, h: 240, fill: palette.woodLight });
-    // Spare battens on the ground, a loaf lying on the top one.
-    const spare =
-      board({ x: 20, y: 262, w: 360, h: 20, fill: palette.wood }) +
-      board({ x: 40, y: 244, w: 330, h: 18, fill: palette.woodLight });
-    const floor = rect({ x: -10, y: 282, w: 420, h: 30, fill: palette.soil });
-    return wrap + folds + battens + base + floor + spare + loaf(200, 226, -2);
+    for (const x of [20, 110, 200, 290, 380]) {
+      battens += board({ x: x - 9, y: 32, w: 18, h: 184, fill: palette.woodLight, grain: false });
+      for (const y of [48, 140])
+        battens += circle({ cx: x, cy: y, r: 4, fill: palette.metalDark, stroke: 'thin' });
+    }
+    let cladding = '';
+    for (let y = 196; y < 290; y += 24)
+      cladding += board({ x: -10, y, w: 420, h: 24, fill: palette.wood });
+    const floor = rect({ x: -10, y: 284, w: 420, h: 30, fill: palette.soil });
+    return wrap + laps + folds + eave + battens + cladding + floor + loaf(214, 178, -2);
   },
 };
