@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { FocusPressable } from './FocusPressable';
 import { pressLook } from './pressLook';
 import { RowTexts, rowFrame } from './rowFrame';
-import { color, radius, size, space } from './theme';
+import { color, size, space } from './theme';
 
 type LinkRowProps = {
   label: string;
@@ -22,7 +22,7 @@ export function LinkRow({ label, hint, onPress, icon }: LinkRowProps) {
       accessibilityLabel={hint ? `${label}. ${hint}` : label}
       style={(state) => [
         rowFrame.row,
-        styles.ring,
+        rowFrame.ring,
         pressLook('linkRow', state, { borderColor: 'transparent' }),
       ]}
     >
@@ -36,6 +36,5 @@ export function LinkRow({ label, hint, onPress, icon }: LinkRowProps) {
 }
 
 const styles = StyleSheet.create({
-  ring: { borderWidth: 2, borderRadius: radius.md },
   start: { flexDirection: 'row', alignItems: 'center', gap: space.sm, flexShrink: 1 },
 });

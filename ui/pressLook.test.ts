@@ -9,6 +9,7 @@ describe('the look of a pressable', () => {
     ['button', color.accent, 0.85],
     ['tile', color.accent, 0.85],
     ['linkRow', color.accent, 0.7],
+    ['switchRow', color.accent, 0.85],
     ['wordRow', color.accent, 0.8],
     ['rowSpeak', color.accent, 0.85],
     ['answer', color.accent, 0.85],

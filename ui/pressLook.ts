@@ -9,6 +9,7 @@ export type PressableKind =
   | 'button'
   | 'tile'
   | 'linkRow'
+  | 'switchRow'
   | 'wordRow'
   | 'rowSpeak'
   | 'answer'
@@ -24,6 +25,7 @@ const LOOKS: Readonly<Record<PressableKind, { readonly ring: string; readonly pr
     button: { ring: color.accent, pressed: 0.85 },
     tile: { ring: color.accent, pressed: 0.85 },
     linkRow: { ring: color.accent, pressed: 0.7 },
+    switchRow: { ring: color.accent, pressed: 0.85 },
     wordRow: { ring: color.accent, pressed: 0.8 },
     rowSpeak: { ring: color.accent, pressed: 0.85 },
     answer: { ring: color.accent, pressed: 0.85 },

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
-import { size, space } from './theme';
+import { radius, size, space } from './theme';
 
-// The frame shared by setting rows and link rows.
+// The frame shared by switch rows and link rows.
 export const rowFrame = StyleSheet.create({
   row: {
     minHeight: size.touch + 8,
@@ -15,6 +15,8 @@ export const rowFrame = StyleSheet.create({
     gap: space.sm,
   },
   texts: { flexShrink: 1, gap: space.xxxs },
+  /** Rows that take presses show their focus ring in this border. */
+  ring: { borderWidth: 2, borderRadius: radius.md },
 });
 
 type RowTextsProps = {
