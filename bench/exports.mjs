@@ -1,14 +1,23 @@
+// @ts-check
 // The app and a blank app of the same stack (expo-router, one route showing one text), each
 // exported in this run. The blank app lives in a temporary folder and uses this repository's
 // node_modules through a symlink, so both build from the same packages with the same Metro
 // defaults. For the web there is a second blank app that first does the database work the app
 // does before its first topic tile (the app's own store: open, settings, progress), which shows
 // how much of the app's start is the web database engine starting.
-import { mkdirSync, readdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { expoExport } from '../e2e/web.mjs';
+import { buildWeb } from '../tools/web/build.mjs';
 import { ROOT } from './compile.mjs';
 
 /** What the blank apps show, and how a page finds it. */
@@ -22,7 +31,9 @@ export default function Index() {
 }
 `;
 
-const databaseScreen = (storeModule) => `import { useEffect, useState } from 'react';
+const databaseScreen = (
+  /** @type {string} */ storeModule,
+) => `import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { createStore } from ${JSON.stringify(storeModule)};
@@ -40,6 +51,7 @@ export default function Index() {
 }
 `;
 
+/** @param {string} folder  @param {{ withDatabase: boolean }} options */
 function writeBlankApp(folder, { withDatabase }) {
   mkdirSync(join(folder, 'screens'), { recursive: true });
   const { dependencies } = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8'));
@@ -85,17 +97,23 @@ function writeBlankApp(folder, { withDatabase }) {
   );
 }
 
+/** @typedef {{ app: string, blank: string, blankWithDatabase: string | null }} Exports */
+
 /**
  * Answers `exported(platform)`: a promise of `{ app, blank, blankWithDatabase }` (the last for
  * the web only), the export folders, each built once however often it is asked for. The blank
  * apps are written into `workDir` on first use.
+ * @param {string} workDir
+ * @returns {(platform: string) => Promise<Exports>}
  */
 export function createExports(workDir) {
   const blankDir = join(workDir, 'blank-app');
   const databaseDir = join(workDir, 'blank-app-database');
+  /** @type {Map<string, Promise<Exports>>} */
   const built = new Map();
-  const out = (name, platform) => join(workDir, `${name}-${platform}`);
-  const exported = (platform) => {
+  const out = (/** @type {string} */ name, /** @type {string} */ platform) =>
+    join(workDir, `${name}-${platform}`);
+  const exported = (/** @type {string} */ platform) => {
     if (built.size === 0) {
       writeBlankApp(blankDir, { withDatabase: false });
       writeBlankApp(databaseDir, { withDatabase: true });
@@ -105,17 +123,21 @@ export function createExports(workDir) {
       built.set(
         platform,
         Promise.all([
-          expoExport(ROOT, platform, out('app', platform)),
+          // The app as it is shipped: on the web, with the page's early fetches.
+          web
+            ? buildWeb(out('app', platform)).then(() => out('app', platform))
+            : expoExport(ROOT, platform, out('app', platform)),
           expoExport(blankDir, platform, out('blank', platform)),
           web ? expoExport(databaseDir, platform, out('blank-database', platform)) : null,
         ]).then(([app, blank, blankWithDatabase]) => ({ app, blank, blankWithDatabase })),
       );
     }
-    return built.get(platform);
+    return /** @type {Promise<Exports>} */ (built.get(platform));
   };
   return exported;
 }
 
+/** @param {string} folder */
 function filesIn(folder) {
   try {
     return readdirSync(folder).map((name) => join(folder, name));
@@ -124,14 +146,33 @@ function filesIn(folder) {
   }
 }
 
-/** The JavaScript of a web export, gzipped as a server would send it, by file. */
+/** @typedef {{ file: string, bytes: number }} FileSize */
+
+/**
+ * The JavaScript of a web export, gzipped as a server would send it, by file.
+ * @param {string} exportDir  @returns {FileSize[]}
+ */
 export function webScripts(exportDir) {
   return filesIn(join(exportDir, '_expo/static/js/web'))
     .filter((file) => file.endsWith('.js'))
     .map((file) => ({ file, bytes: gzipSync(readFileSync(file)).length }));
 }
 
-/** The bundle (Hermes bytecode) of an Android export, by file. */
+/**
+ * Every file of an export, by file, and its bytes as stored.
+ * @param {string} exportDir  @returns {FileSize[]}
+ */
+export function allFiles(exportDir) {
+  return readdirSync(exportDir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name))
+    .map((file) => ({ file, bytes: statSync(file).size }));
+}
+
+/**
+ * The bundle (Hermes bytecode) of an Android export, by file.
+ * @param {string} exportDir  @returns {FileSize[]}
+ */
 export function androidBundles(exportDir) {
   return filesIn(join(exportDir, '_expo/static/js/android')).map((file) => ({
     file,

@@ -1,7 +1,10 @@
+// @ts-check
 /**
  * Accessibility of every screen and dialog, as the browser exposes them to a screen reader:
  *
- * - axe-core finds no serious or critical violation (lesser ones are printed, not failed);
+ * - axe-core finds no serious or critical violation (lesser ones are printed, not failed), and
+ *   no content outside the landmarks (the screen's main, the header's banner, the tab bar's
+ *   navigation) nor any fault in the landmarks themselves, whatever its impact;
  * - every element that can be pressed or focused has an interactive role and a Ukrainian
  *   name (Cyrillic in its accessible name), read from the browser's own accessibility tree,
  *   and the words of its visible label are part of that name;
@@ -18,6 +21,8 @@ const require = createRequire(import.meta.url);
 const AXE = require.resolve('axe-core/axe.min.js');
 
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
+/** @param {string} rule */
+const failsAtAnyImpact = (rule) => rule === 'region' || rule.startsWith('landmark-');
 const INTERACTIVE_ROLES = new Set([
   'button',
   'link',
@@ -51,6 +56,7 @@ const TAB_LABELS = ['Теми', 'Слова', 'Налаштування'];
 // line breaks as the browser lays them out.
 const LABEL_IN_NAME_RULE = 'label-content-name-mismatch';
 
+/** @param {string} text */
 const words = (text) =>
   text
     .normalize('NFKC')
@@ -58,28 +64,59 @@ const words = (text) =>
     .split(/[^\p{L}\p{M}\p{N}]+/u)
     .filter(Boolean);
 
+/** @param {string} innerText */
 function visibleLabel(innerText) {
   return innerText.split('\n').find((line) => words(line).length > 0) ?? '';
 }
 
+/**
+ * @param {string} name
+ * @param {string} label
+ */
 function containsWords(name, label) {
   const [inName, inLabel] = [words(name), words(label)];
   if (inLabel.length === 0) return true;
-  return inName.some((_, start) => inLabel.every((word, k) => inName[start + k] === word));
+  return inName.some((_word, start) => inLabel.every((word, k) => inName[start + k] === word));
 }
 
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {{ run: (context: Document, options: object) => Promise<{ violations: AxeViolation[] }> }} Axe */
+/**
+ * @typedef {{
+ *   id: string,
+ *   impact: string,
+ *   help: string,
+ *   nodes: { target: string[], html: string }[],
+ * }} AxeViolation
+ */
+
+/**
+ * @param {{
+ *   newPage: () => Promise<Page>,
+ *   screenshot: (page: Page, label: string) => Promise<void>,
+ *   baseUrl: string,
+ *   expect: any,
+ *   step: (title: string) => void,
+ * }} toolkit
+ */
 export default async function a11y({ newPage, screenshot, baseUrl, expect, step }) {
   const page = await newPage();
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Accessibility.enable');
+  /** @param {string} name */
   const button = (name) => page.getByRole('button', { name, exact: true });
+  /** @type {string[]} */
   const problems = [];
+  /** @type {string[]} */
   const minor = [];
 
   async function axeViolations() {
     if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
     return page.evaluate(async (replaced) => {
-      const { violations } = await window.axe.run(document, {
+      const axe = /** @type {Axe} */ (
+        /** @type {{ axe?: Axe }} */ (/** @type {unknown} */ (window)).axe
+      );
+      const { violations } = await axe.run(document, {
         resultTypes: ['violations'],
         rules: { [replaced]: { enabled: false } },
       });
@@ -90,6 +127,23 @@ export default async function a11y({ newPage, screenshot, baseUrl, expect, step 
         nodes: v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`),
       }));
     }, LABEL_IN_NAME_RULE);
+  }
+
+  /**
+   * What a function declaration answers when called on the element of a DOM node.
+   * @param {number} nodeId
+   * @param {string} functionDeclaration
+   */
+  async function callOn(nodeId, functionDeclaration) {
+    const { object } = await cdp.send('DOM.resolveNode', { nodeId });
+    const objectId = String(object.objectId);
+    const { result } = await cdp.send('Runtime.callFunctionOn', {
+      objectId,
+      functionDeclaration,
+      returnByValue: true,
+    });
+    await cdp.send('Runtime.releaseObject', { objectId });
+    return result.value;
   }
 
   // Role, name and visible label of each pressable element that is shown, as the browser
@@ -111,6 +165,12 @@ export default async function a11y({ newPage, screenshot, baseUrl, expect, step 
       const { outerHTML } = await cdp.send('DOM.getOuterHTML', { nodeId });
       // The empty focus guards a modal puts around itself to keep the focus inside it.
       if (FOCUS_GUARD.test(outerHTML)) continue;
+      // A scrolling column without controls takes focus itself, so the keyboard can scroll it.
+      const scrolls = await callOn(
+        nodeId,
+        'function () { return !this.getAttribute("role") && this.scrollHeight > this.clientHeight && ["auto", "scroll"].includes(getComputedStyle(this).overflowY); }',
+      );
+      if (scrolls === true) continue;
       const role = node.role?.value ?? '';
       const name = String(node.name?.value ?? '');
       const where = `role "${role}", name "${name}": ${outerHTML.slice(0, 160)}`;
@@ -118,14 +178,8 @@ export default async function a11y({ newPage, screenshot, baseUrl, expect, step 
         found.push(`pressable without a role or a Ukrainian name, ${where}`);
         continue;
       }
-      const { object } = await cdp.send('DOM.resolveNode', { nodeId });
-      const { result } = await cdp.send('Runtime.callFunctionOn', {
-        objectId: object.objectId,
-        functionDeclaration: 'function () { return this.innerText; }',
-        returnByValue: true,
-      });
-      await cdp.send('Runtime.releaseObject', { objectId: object.objectId });
-      const label = visibleLabel(String(result.value ?? ''));
+      const innerText = await callOn(nodeId, 'function () { return this.innerText; }');
+      const label = visibleLabel(String(innerText ?? ''));
       if (!containsWords(name, label)) {
         found.push(`visible label "${label}" is not in the name, ${where}`);
       }
@@ -133,11 +187,12 @@ export default async function a11y({ newPage, screenshot, baseUrl, expect, step 
     return found;
   }
 
+  /** @param {string} screen */
   async function audit(screen) {
     step(`audit: ${screen}`);
     await screenshot(page, `a11y-${screen}`);
     for (const v of await axeViolations()) {
-      if (FAILING_IMPACTS.has(v.impact)) {
+      if (FAILING_IMPACTS.has(v.impact) || failsAtAnyImpact(v.id)) {
         problems.push(
           `${screen}: [${v.impact}] ${v.id} (${v.help})\n      ${v.nodes.join('\n      ')}`,
         );
@@ -155,6 +210,10 @@ export default async function a11y({ newPage, screenshot, baseUrl, expect, step 
 
   await button('Почати').click();
   await expect.visible(topicTiles(page).first());
+  // The screen is the main landmark, the tab bar the navigation, the header's title the banner.
+  await expect.visible(page.getByRole('main').filter({ has: topicTiles(page).first() }));
+  await expect.visible(page.getByRole('navigation').getByRole('tab', { name: 'Теми' }));
+  await expect.visible(page.getByRole('banner').getByRole('heading', { name: 'Тесловід' }));
   await audit('topics');
 
   await tab(page, 'Слова').click();
@@ -209,7 +268,7 @@ export default async function a11y({ newPage, screenshot, baseUrl, expect, step 
     if (answered === 0) await audit('check-answered');
     const goOn = page.getByRole('button', { name: /^(Далі|Результат)$/ });
     await expect.visible(goOn);
-    const last = (await goOn.textContent()).includes('Результат');
+    const last = ((await goOn.textContent()) ?? '').includes('Результат');
     await goOn.click();
     if (last) break;
   }
@@ -240,7 +299,7 @@ export default async function a11y({ newPage, screenshot, baseUrl, expect, step 
       TAB_LABELS.map((name) =>
         tab(page, name)
           .getByText(name, { exact: true })
-          .evaluate((label) => getComputedStyle(label).fontSize),
+          .evaluate((/** @type {Element} */ label) => getComputedStyle(label).fontSize),
       ),
     );
   const defaultSize = () =>

@@ -1,10 +1,25 @@
+// @ts-check
 // The focus ring is for keyboard users: a tap leaves none behind, the Tab key shows it.
-import { startAsNewLearner, tab } from './steps.mjs';
+import { startAsNewLearner, tab, topicTiles } from './steps.mjs';
 
 const RING = 'rgb(42, 32, 24)'; // a chip's ring is drawn in the text colour
+const ACCENT_RING = 'rgb(31, 107, 90)'; // buttons and the back control ring in the accent
 
-const borderOf = (locator) => locator.evaluate((el) => getComputedStyle(el).borderTopColor);
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('playwright-core').Locator} Locator */
 
+const borderOf = (/** @type {Locator} */ locator) =>
+  locator.evaluate((el) => getComputedStyle(el).borderTopColor);
+
+/**
+ * @param {{
+ *   newPage: () => Promise<Page>,
+ *   screenshot: (page: Page, label: string) => Promise<void>,
+ *   baseUrl: string,
+ *   expect: any,
+ *   step: (title: string) => void,
+ * }} toolkit
+ */
 export default async function ({ newPage, screenshot, baseUrl, expect, step }) {
   const page = await newPage();
   await startAsNewLearner(page, baseUrl);
@@ -25,4 +40,24 @@ export default async function ({ newPage, screenshot, baseUrl, expect, step }) {
   // The app's ring alone: the browser's own outline would be drawn over it in another colour.
   expect.equal(await learned.evaluate((el) => getComputedStyle(el).outlineStyle), 'none');
   await screenshot(page, 'keyboard-focus');
+
+  step('the back control of a lesson: 56 × 56, ringed by the app under the Tab key');
+  await tab(page, 'Теми').click();
+  await topicTiles(page).first().click();
+  const back = page.getByRole('button', { name: 'Назад', exact: true });
+  await expect.visible(back);
+  const box = await back.boundingBox();
+  expect.ok(
+    box && box.width >= 56 && box.height >= 56,
+    `the back control is ${JSON.stringify(box)}`,
+  );
+  expect.notEqual(await borderOf(back), ACCENT_RING);
+  for (let presses = 0; presses < 10; presses += 1) {
+    if (await back.evaluate((el) => el === document.activeElement)) break;
+    await page.keyboard.press('Tab');
+  }
+  expect.equal(await back.evaluate((el) => el === document.activeElement), true);
+  expect.equal(await borderOf(back), ACCENT_RING);
+  expect.equal(await back.evaluate((el) => getComputedStyle(el).outlineStyle), 'none');
+  await screenshot(page, 'back-control-focus');
 }

@@ -1,10 +1,12 @@
+// @ts-check
 /**
  * Browser tests of the web build: `npm run e2e [name …]`.
  *
- * 1. Builds the web export into a folder of its own under e2e/out, removed after the run, so
- *    runs side by side never serve each other's half-built files. E2E_WEB_DIR=<folder> serves
- *    an export made before instead (E2E_NO_BUILD=1 means e2e/out/web), for quick reruns:
- *      npx expo export --platform web --output-dir e2e/out/web && E2E_NO_BUILD=1 npm run e2e
+ * 1. Builds the web app as it is shipped (`npm run build:web`) into a folder of its own under
+ *    e2e/out, removed after the run, so runs side by side never serve each other's half-built
+ *    files. E2E_WEB_DIR=<folder> serves a build made before instead (E2E_NO_BUILD=1 means
+ *    e2e/out/web), for quick reruns:
+ *      npm run build:web -- --output-dir e2e/out/web && E2E_NO_BUILD=1 npm run e2e
  * 2. Serves it on 127.0.0.1 with a small static server: single-page fallback to index.html and
  *    the cross-origin isolation headers that the web database (SQLite in WebAssembly over
  *    SharedArrayBuffer) needs.
@@ -14,19 +16,24 @@
  *
  * A journey module default-exports one async function that gets a toolkit:
  *
- *   export default async function ({ newPage, screenshot, baseUrl, expect, step }) {
+ *   export default async function ({ newPage, screenshot, baseUrl, expect, step, viewport }) {
  *     const page = await newPage();            // fresh browser context: an empty device
  *     await page.goto(baseUrl);
  *     await expect.visible(page.getByRole('button', { name: 'Почати' }));
- *     await screenshot(page, 'welcome');       // e2e/screenshots/<journey>-01-welcome.png
+ *     await screenshot(page, 'welcome');       // e2e/screenshots/360x640/<journey>-01-welcome.png
  *   }
  *
- * - newPage(): a new browser context (412×915 phone viewport, touch, uk-UA, Europe/Kyiv) with
- *   one page in it. Contexts share nothing, so each starts with an empty database; keep one
- *   page per context, since a second tab cannot open the same web database. A reload
- *   (`page.reload()`) keeps the database, as a restart of the app does. Uncaught page errors
- *   fail the journey.
- * - screenshot(page, name): saves a full-page PNG, numbered in the order taken.
+ * - newPage(options?): a new browser context (the run's phone viewport, touch, uk-UA,
+ *   Europe/Kyiv, service workers blocked; `options` change these) with one page in it.
+ *   Contexts share nothing, so each starts with an empty database. A reload (`page.reload()`)
+ *   keeps the database, as a restart of the app does. Uncaught page errors fail the journey.
+ * - newContext(options?): such a context without a page, for journeys of several tabs of one
+ *   device; `openPage(context)` opens a tab in it (a second tab of the app is turned away).
+ * - stopServer(): takes the server down, for journeys with no connection; it is brought back,
+ *   at the same address, once the journey has ended.
+ * - screenshot(page, name): saves a full-page PNG, numbered in the order taken, in a folder
+ *   named after the viewport.
+ * - viewport: the run's phone viewport, `{ width, height }`.
  * - baseUrl: where the export is served, without a trailing slash.
  * - expect: node's strict assert, plus waiting checks on playwright locators:
  *   expect.visible(locator), expect.hidden(locator), expect.count(locator, n),
@@ -38,12 +45,19 @@ import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import { expoExport, findChromium, launchChromium, PHONE, serveFolder } from './web.mjs';
+import { buildWeb } from '../tools/web/build.mjs';
+import { findChromium, launchChromium, PHONE, serveFolder } from './web.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const ROOT = resolve(HERE, '..');
 const OUT = join(HERE, 'out');
 const SHOTS = join(HERE, 'screenshots');
+
+/** The phones every journey runs on: a common one, and the small screen of many cheap ones. */
+const VIEWPORTS = [
+  { width: 412, height: 915 },
+  { width: 360, height: 640 },
+];
 
 const STEP_TIMEOUT = 20_000;
 const JOURNEY_TIMEOUT = 240_000;
@@ -61,8 +75,30 @@ function exportFolder() {
   return { folder: mkdtempSync(join(OUT, 'web-')), built: true };
 }
 
+/** @typedef {import('playwright-core').Browser} Browser */
+/** @typedef {import('playwright-core').BrowserContext} BrowserContext */
+/** @typedef {import('playwright-core').Locator} Locator */
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {{ width: number, height: number }} Viewport */
+/**
+ * @typedef {((value: unknown, message?: string) => void) & typeof assert & {
+ *   visible: (locator: Locator) => Promise<void>,
+ *   hidden: (locator: Locator) => Promise<void>,
+ *   count: (locator: Locator, expected: number) => Promise<void>,
+ *   text: (locator: Locator, expected: string | RegExp) => Promise<void>,
+ *   checked: (locator: Locator, expected: boolean) => Promise<void>,
+ * }} Expect
+ */
+/** @typedef {{ name: string, ok: boolean, seconds: number, error?: string }} Result */
+
+/** @returns {Expect} */
 function makeExpect() {
-  const check = Object.assign((value, message) => assert.ok(value, message), assert);
+  const check = /** @type {Expect} */ (
+    Object.assign(
+      (/** @type {unknown} */ value, /** @type {string=} */ message) => assert.ok(value, message),
+      assert,
+    )
+  );
   const timeout = { timeout: STEP_TIMEOUT };
   check.visible = (locator) => locator.first().waitFor({ state: 'visible', ...timeout });
   check.hidden = (locator) => locator.first().waitFor({ state: 'hidden', ...timeout });
@@ -99,30 +135,78 @@ function makeExpect() {
   return check;
 }
 
-async function runJourney(browser, baseUrl, file) {
+/** @param {Viewport} viewport */
+const viewportName = ({ width, height }) => `${width}x${height}`;
+
+/** The viewports of this run: all of them, or the one E2E_VIEWPORT names. */
+function runViewports() {
+  const wanted = process.env.E2E_VIEWPORT;
+  if (!wanted) return VIEWPORTS;
+  const found = VIEWPORTS.filter((viewport) => viewportName(viewport) === wanted);
+  if (found.length === 0) {
+    throw new Error(
+      `E2E_VIEWPORT=${wanted}: not one of ${VIEWPORTS.map(viewportName).join(', ')}.`,
+    );
+  }
+  return found;
+}
+
+/** @typedef {import('playwright-core').BrowserContextOptions} ContextOptions */
+/**
+ * @typedef {{ baseUrl: string, stop: () => Promise<void>, start: () => Promise<void>,
+ *   close: () => Promise<void> }} Server
+ */
+
+/**
+ * @param {Browser} browser
+ * @param {Server} server
+ * @param {string} file
+ * @param {Viewport} viewport
+ * @returns {Promise<Result>}
+ */
+async function runJourney(browser, server, file, viewport) {
+  const { baseUrl } = server;
   const name = file.replace(/\.journey\.mjs$/, '');
+  const runName = `${name} at ${viewportName(viewport)}`;
+  const shots = join(SHOTS, viewportName(viewport));
+  // Pictures of an earlier run under other labels would pass for this run's.
+  for (const old of readdirSync(shots).filter((png) => png.startsWith(`${name}-`))) {
+    rmSync(join(shots, old));
+  }
+  /** @type {BrowserContext[]} */
   const contexts = [];
+  /** @type {string[]} */
   const pageErrors = [];
   let shot = 0;
   let current = 'start';
 
+  const newContext = async (/** @type {ContextOptions} */ options = {}) => {
+    const context = await browser.newContext(
+      /** @type {ContextOptions} */ ({ ...PHONE, viewport, ...options }),
+    );
+    contexts.push(context);
+    return context;
+  };
+  const openPage = async (/** @type {BrowserContext} */ context) => {
+    const page = await context.newPage();
+    page.setDefaultTimeout(STEP_TIMEOUT);
+    page.on('pageerror', (error) => pageErrors.push(`${current}: ${error.message}`));
+    return page;
+  };
   const toolkit = {
     baseUrl,
+    viewport,
     expect: makeExpect(),
-    step: (title) => {
+    step: (/** @type {string} */ title) => {
       current = title;
     },
-    newPage: async () => {
-      const context = await browser.newContext(PHONE);
-      contexts.push(context);
-      const page = await context.newPage();
-      page.setDefaultTimeout(STEP_TIMEOUT);
-      page.on('pageerror', (error) => pageErrors.push(`${current}: ${error.message}`));
-      return page;
-    },
-    screenshot: async (page, label) => {
+    newPage: async (/** @type {ContextOptions=} */ options) => openPage(await newContext(options)),
+    newContext,
+    openPage,
+    stopServer: () => server.stop(),
+    screenshot: async (/** @type {Page} */ page, /** @type {string} */ label) => {
       shot += 1;
-      const png = join(SHOTS, `${name}-${String(shot).padStart(2, '0')}-${label}.png`);
+      const png = join(shots, `${name}-${String(shot).padStart(2, '0')}-${label}.png`);
       // Let fades and transitions settle before the picture is taken.
       await page.waitForTimeout(400);
       await page.screenshot({ path: png, fullPage: true });
@@ -140,10 +224,10 @@ async function runJourney(browser, baseUrl, file) {
       }),
     ]);
     if (pageErrors.length > 0) throw new Error(`page errors:\n  ${pageErrors.join('\n  ')}`);
-    return { name, ok: true, seconds: (Date.now() - started) / 1000 };
+    return { name: runName, ok: true, seconds: (Date.now() - started) / 1000 };
   } catch (error) {
     return {
-      name,
+      name: runName,
       ok: false,
       seconds: (Date.now() - started) / 1000,
       error: `at step "${current}": ${error instanceof Error ? error.message : String(error)}`,
@@ -151,7 +235,32 @@ async function runJourney(browser, baseUrl, file) {
   } finally {
     clearTimeout(timer);
     for (const context of contexts) await context.close().catch(() => {});
+    await server.start();
   }
+}
+
+/**
+ * The static server, which a journey may stop and start again on the same port.
+ * @param {string} folder
+ * @returns {Promise<Server>}
+ */
+async function restartableServer(folder) {
+  /** @type {{ baseUrl: string, close: () => Promise<void> } | null} */
+  let running = await serveFolder(folder);
+  const { baseUrl } = running;
+  const port = Number(new URL(baseUrl).port);
+  const stop = async () => {
+    await running?.close();
+    running = null;
+  };
+  return {
+    baseUrl,
+    stop,
+    start: async () => {
+      running ??= await serveFolder(folder, port);
+    },
+    close: stop,
+  };
 }
 
 async function main() {
@@ -161,6 +270,7 @@ async function main() {
     .filter((file) => filters.length === 0 || filters.some((part) => file.includes(part)))
     .sort();
   if (journeys.length === 0) throw new Error('No journey matches.');
+  const viewports = runViewports();
 
   const executablePath = findChromium(); // before the build, to fail fast
   const { folder, built } = exportFolder();
@@ -171,29 +281,35 @@ async function main() {
       process.exit(130);
     });
   }
-  let closeServer;
+  /** @type {Server | undefined} */
+  let server;
   let browser;
   const results = [];
   try {
     if (built) {
-      console.log('Building the web export…');
-      await expoExport(ROOT, 'web', folder);
+      console.log('Building the web app…');
+      await buildWeb(folder);
     }
-    mkdirSync(SHOTS, { recursive: true });
-    let baseUrl;
-    ({ baseUrl, close: closeServer } = await serveFolder(folder));
+    for (const viewport of viewports) {
+      mkdirSync(join(SHOTS, viewportName(viewport)), { recursive: true });
+    }
+    server = await restartableServer(folder);
     browser = await launchChromium(executablePath);
-    for (const file of journeys) {
-      const result = await runJourney(browser, baseUrl, file);
-      results.push(result);
-      const time = `${result.seconds.toFixed(1)} s`;
-      console.log(
-        result.ok ? `✓ ${result.name} (${time})` : `✗ ${result.name} (${time})\n  ${result.error}`,
-      );
+    for (const viewport of viewports) {
+      for (const file of journeys) {
+        const result = await runJourney(browser, server, file, viewport);
+        results.push(result);
+        const time = `${result.seconds.toFixed(1)} s`;
+        console.log(
+          result.ok
+            ? `✓ ${result.name} (${time})`
+            : `✗ ${result.name} (${time})\n  ${result.error}`,
+        );
+      }
     }
   } finally {
     await browser?.close();
-    await closeServer?.();
+    await server?.close();
     if (built) rmSync(folder, { recursive: true, force: true });
   }
   const failed = results.filter((result) => !result.ok).length;

@@ -1,3 +1,4 @@
+// @ts-check
 /**
  * What the browser tests and the benchmarks share: building a web export, serving it on
  * 127.0.0.1, and starting Debian's Chromium with the phone-sized page they both drive.
@@ -10,6 +11,7 @@ import { extname, join, normalize, sep } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+/** @type {Record<string, string>} */
 const MIME = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -71,7 +73,11 @@ export const PHONE = {
   serviceWorkers: 'block',
 };
 
-/** `npx expo export` of `projectDir` for `platform` into `outputDir`, offline. */
+/**
+ * `npx expo export` of `projectDir` for `platform` into `outputDir`, offline.
+ * @param {string} projectDir  @param {string} platform  @param {string} outputDir
+ * @returns {Promise<string>} the output folder
+ */
 export function expoExport(projectDir, platform, outputDir) {
   return new Promise((done, fail) => {
     const child = spawn(
@@ -95,8 +101,12 @@ export function expoExport(projectDir, platform, outputDir) {
   });
 }
 
-/** Serves the export in `folder`; answers `{ baseUrl, close }`. */
-export function serveFolder(folder) {
+/**
+ * Serves the export in `folder` (on `port`, else any free one).
+ * @param {string} folder  @param {number} [port]
+ * @returns {Promise<{ baseUrl: string, close: () => Promise<void> }>}
+ */
+export function serveFolder(folder, port = 0) {
   const root = normalize(folder);
   const server = createServer(async (request, response) => {
     try {
@@ -121,13 +131,14 @@ export function serveFolder(folder) {
     }
   });
   return new Promise((done) => {
-    server.listen(0, '127.0.0.1', () => {
+    server.listen(port, '127.0.0.1', () => {
+      const address = /** @type {import('node:net').AddressInfo} */ (server.address());
       done({
-        baseUrl: `http://127.0.0.1:${server.address().port}`,
+        baseUrl: `http://127.0.0.1:${address.port}`,
         close: () =>
           new Promise((closed) => {
             server.closeAllConnections();
-            server.close(closed);
+            server.close(() => closed());
           }),
       });
     });

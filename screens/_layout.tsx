@@ -1,14 +1,17 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useFonts } from 'expo-font';
-import { router, Stack, type NativeStackHeaderBackProps } from 'expo-router';
+import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { settingsReady } from '../storage/appContext';
+import { useDatabaseHeld } from '../storage/useDatabaseHeld';
 import { useSettings } from '../storage/useSettings';
+import { BackControl } from '../ui/BackControl';
+import { bannerHeader } from '../ui/landmarks';
+import { OtherTabNotice } from '../ui/OtherTabNotice';
 import { color } from '../ui/theme';
 
 // The phone's splash stays up until the gate below opens, so no empty frame shows between the
@@ -33,36 +36,29 @@ function useSettingsLoaded(): boolean {
   return loaded;
 }
 
-// The phone's own header back control is announced by the system in its language; the web
-// build would name it after the previous route in English, so it gets this one instead.
-function WebBack({ canGoBack, tintColor }: NativeStackHeaderBackProps) {
-  if (!canGoBack) return null;
-  return (
-    <Pressable
-      onPress={() => router.back()}
-      accessibilityRole="button"
-      accessibilityLabel="Назад"
-      style={({ pressed }) => [styles.back, { opacity: pressed ? 0.85 : 1 }]}
-    >
-      <Feather name="arrow-left" size={24} color={tintColor ?? color.text} />
-    </Pressable>
-  );
-}
-
-const webBack = Platform.OS === 'web' ? { headerLeft: WebBack } : {};
+// The phone keeps the system's own back control.
+const webBack = Platform.OS === 'web' ? { headerLeft: BackControl } : {};
 
 export default function RootLayout() {
   const [facesLoaded, facesFailed] = useFonts(FACES);
   const settingsLoaded = useSettingsLoaded();
   const { onboarded } = useSettings();
+  const databaseHeld = useDatabaseHeld();
   // A face that fails to load does not hold the app back: text falls back to the system face.
-  const gateOpen = (facesLoaded || facesFailed) && settingsLoaded;
+  const gateOpen = (facesLoaded || facesFailed) && settingsLoaded && databaseHeld !== null;
 
   useEffect(() => {
     if (gateOpen) SplashScreen.hideAsync().catch(() => undefined);
   }, [gateOpen]);
 
   if (!gateOpen) return null;
+  if (!databaseHeld) {
+    return (
+      <SafeAreaProvider>
+        <OtherTabNotice />
+      </SafeAreaProvider>
+    );
+  }
 
   return (
     <SafeAreaProvider>
@@ -75,6 +71,7 @@ export default function RootLayout() {
           headerShadowVisible: false,
           contentStyle: { backgroundColor: color.bg },
           ...webBack,
+          ...bannerHeader,
         }}
       >
         {/* Until a level is chosen every route, a link or a typed address too, leads to the
@@ -101,7 +98,3 @@ export default function RootLayout() {
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  back: { padding: 8, marginLeft: 8 },
-});

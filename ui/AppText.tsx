@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
+import { textScale } from './fontScale';
 import { color, typeOf, type TypeVariant } from './theme';
 
 export type TextTone = 'default' | 'onAccent' | 'danger' | 'success' | 'accent';
@@ -25,6 +26,11 @@ const FACE_BY_WEIGHT = {
 
 const IPA_FACE = 'NotoSans_400Regular';
 
+/** The loaded face that draws a variant. */
+export function faceOf(variant: TypeVariant, ipa = false): string {
+  return ipa ? IPA_FACE : FACE_BY_WEIGHT[typeOf(variant).fontWeight];
+}
+
 function colorOf(tone: TextTone, muted: boolean): string {
   switch (tone) {
     case 'onAccent':
@@ -38,6 +44,17 @@ function colorOf(tone: TextTone, muted: boolean): string {
     default:
       return muted ? color.textMuted : color.text;
   }
+}
+
+/** The caller's size and line height grow with the text size as the variant's do. */
+function scaledOverrides(style: StyleProp<TextStyle>): StyleProp<TextStyle> {
+  if (textScale === 1) return style;
+  const { fontSize, lineHeight } = StyleSheet.flatten(style) ?? {};
+  return [
+    style,
+    fontSize !== undefined && { fontSize: fontSize * textScale },
+    lineHeight !== undefined && { lineHeight: lineHeight * textScale },
+  ];
 }
 
 export function AppText({
@@ -56,13 +73,13 @@ export function AppText({
       {...textProps}
       style={[
         {
-          fontFamily: ipa ? IPA_FACE : FACE_BY_WEIGHT[scale.fontWeight],
-          fontSize: scale.fontSize,
-          lineHeight: scale.lineHeight,
+          fontFamily: faceOf(variant, ipa),
+          fontSize: scale.fontSize * textScale,
+          lineHeight: scale.lineHeight * textScale,
           color: colorOf(tone, muted),
         },
         center && { textAlign: 'center' },
-        style,
+        scaledOverrides(style),
       ]}
     >
       {children}

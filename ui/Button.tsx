@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { Feather } from './icons';
 import { ActivityIndicator, StyleSheet, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';

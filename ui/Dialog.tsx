@@ -1,7 +1,9 @@
+import { useRef } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
 import { Button } from './Button';
+import { useDialogFocus } from './dialogFocus';
 import { color, elevation, layout, radius, space } from './theme';
 
 type DialogProps = {
@@ -30,6 +32,8 @@ export function Dialog({
   cancelLabel = 'Скасувати',
   onClose,
 }: DialogProps) {
+  const card = useRef<View>(null);
+  useDialogFocus(visible, card);
   return (
     <Modal
       visible={visible}
@@ -47,6 +51,7 @@ export function Dialog({
           accessibilityLabel="Закрити"
         />
         <View
+          ref={card}
           style={styles.card}
           {...(onWeb ? {} : { accessibilityViewIsModal: true, 'aria-modal': true })}
         >

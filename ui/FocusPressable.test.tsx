@@ -6,6 +6,7 @@ import { CONTENT_PACK } from '../learning/contentPack';
 import { TopicTile } from '../screens/(tabs)/index';
 import { Chip, WordRow } from '../screens/(tabs)/words';
 import { LevelOption } from '../screens/welcome';
+import { BackControl } from './BackControl';
 import { Button } from './Button';
 import { LinkRow } from './LinkRow';
 import { color } from './theme';
@@ -68,6 +69,13 @@ describe('keyboard focus ring', () => {
         onSpeak={nothing}
       />,
       `${word.en}, ${word.uk}. Вчу`,
+      'transparent',
+      color.accent,
+    ],
+    [
+      'the back control',
+      <BackControl key="back" canGoBack />,
+      'Назад',
       'transparent',
       color.accent,
     ],

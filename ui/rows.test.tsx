@@ -1,5 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { Feather } from './icons';
 
 import { LinkRow } from './LinkRow';
 import { Section } from './Section';

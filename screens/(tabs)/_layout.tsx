@@ -1,10 +1,11 @@
-import Feather from '@expo/vector-icons/Feather';
+import { Feather } from '../../ui/icons';
 import { Redirect } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSettings } from '../../storage/useSettings';
 import type { FeatherName } from '../../ui/icons';
+import { bannerHeader, navigationTabBar } from '../../ui/landmarks';
 import { color, layout } from '../../ui/theme';
 
 const TABS: readonly { name: string; label: string; title: string; glyph: FeatherName }[] = [
@@ -22,7 +23,9 @@ export default function TabsLayout() {
 
   return (
     <Tabs
+      {...navigationTabBar}
       screenOptions={{
+        ...bannerHeader,
         headerStyle: { backgroundColor: color.bg },
         headerTintColor: color.text,
         headerTitleStyle: { fontFamily: 'Nunito_800ExtraBold', fontSize: 22 },

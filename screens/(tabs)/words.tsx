@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { Feather } from '../../ui/icons';
 import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
@@ -10,6 +10,7 @@ import { AppText } from '../../ui/AppText';
 import { LoadingText } from '../../ui/LoadingText';
 import { Button } from '../../ui/Button';
 import { EmptyState } from '../../ui/EmptyState';
+import { FitText } from '../../ui/FitText';
 import { FocusPressable } from '../../ui/FocusPressable';
 import type { FeatherName } from '../../ui/icons';
 import { Screen } from '../../ui/Screen';
@@ -84,8 +85,10 @@ export function WordRow({ entry, onSpeak }: WordRowProps) {
             },
           ]}
         >
-          <AppText variant="lg">{word.en}</AppText>
-          <AppText muted>{word.uk}</AppText>
+          <FitText variant="lg" wrapWords>
+            {word.en}
+          </FitText>
+          <FitText muted>{word.uk}</FitText>
           <View style={styles.status}>
             <Feather
               name={statusIcon}

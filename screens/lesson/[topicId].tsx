@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
+import { Feather } from '../../ui/icons';
 import { Image } from 'expo-image';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Mnemonic, Word } from '../../learning/content';
 import { images } from '../../learning/images';
@@ -12,6 +12,7 @@ import { speakEnglish } from '../../speech/speakEnglish';
 import { getSettings, learning } from '../../storage/appContext';
 import { useSettings } from '../../storage/useSettings';
 import { AppText } from '../../ui/AppText';
+import { FitText } from '../../ui/FitText';
 import { FocusPressable } from '../../ui/FocusPressable';
 import { LoadingText } from '../../ui/LoadingText';
 import { Button } from '../../ui/Button';
@@ -26,6 +27,16 @@ const PRACTICE_LIMIT = 10;
 
 type Loaded = { items: readonly LessonItem[]; dueCount: number };
 
+/** The picture keeps its full height from a window this tall; below it, it gives up height. */
+const FULL_PICTURE_WINDOW = 720;
+const SMALLEST_PICTURE = 144;
+
+/** On a short phone the picture is lower, so more of the card's words stay in view. */
+function pictureHeight(windowHeight: number): number {
+  const short = FULL_PICTURE_WINDOW - windowHeight;
+  return Math.max(SMALLEST_PICTURE, Math.min(size.cardImage, size.cardImage - short));
+}
+
 type WordCardProps = {
   word: Word;
   mnemonic: Mnemonic | null;
@@ -35,6 +46,8 @@ type WordCardProps = {
 
 export function WordCard({ word, mnemonic, onSpeak, showImage = true }: WordCardProps) {
   const picture = images[word.id];
+  const windowHeight = useWindowDimensions().height;
+  const pictureStyle = [styles.picture, { height: pictureHeight(windowHeight) }];
   const pictureBackground = topicColorOf(word.topicId) ?? color.surface;
   const pictureLabel = mnemonic
     ? `Малюнок-зачіпка до слова ${word.en}: ${mnemonic.imageBrief}`
@@ -52,14 +65,14 @@ export function WordCard({ word, mnemonic, onSpeak, showImage = true }: WordCard
             // frame would add a second, unnamed image around it.
             accessibilityRole={Platform.OS === 'web' ? undefined : 'image'}
             accessibilityLabel={pictureLabel}
-            style={[styles.picture, { backgroundColor: pictureBackground }]}
+            style={[pictureStyle, { backgroundColor: pictureBackground }]}
           />
         ) : (
           <View
             accessible
             accessibilityRole="image"
             accessibilityLabel="Місце для ілюстрації до слова"
-            style={[styles.picture, styles.placeholder, { backgroundColor: pictureBackground }]}
+            style={[pictureStyle, styles.placeholder, { backgroundColor: pictureBackground }]}
           >
             <Feather name="image" size={48} color={color.textMuted} />
             <AppText variant="sm" muted>
@@ -70,9 +83,9 @@ export function WordCard({ word, mnemonic, onSpeak, showImage = true }: WordCard
       <View style={styles.cardBody}>
         <View style={styles.headRow}>
           <View style={styles.headText}>
-            <AppText variant="word" accessibilityRole="header">
+            <FitText variant="word" wrapWords accessibilityRole="header">
               {word.en}
-            </AppText>
+            </FitText>
             <AppText ipa muted>
               {word.ipa}
             </AppText>
@@ -90,9 +103,9 @@ export function WordCard({ word, mnemonic, onSpeak, showImage = true }: WordCard
             <Feather name="volume-2" size={32} color={color.onAccent} />
           </FocusPressable>
         </View>
-        <AppText variant="xl" tone="accent">
+        <FitText variant="xl" tone="accent">
           {word.uk}
-        </AppText>
+        </FitText>
         {mnemonic && (
           <View style={styles.soundsLike}>
             <AppText variant="xs" muted>
@@ -187,7 +200,20 @@ export default function Lesson() {
   const last = index === count - 1;
 
   return (
-    <Screen>
+    <Screen
+      footer={
+        <View style={styles.actions}>
+          <Button
+            large
+            label={last ? 'До перевірки' : 'Далі'}
+            icon={last ? 'check' : 'arrow-right'}
+            loading={busy}
+            // The press itself ends at once; `next` goes on in the background while busy.
+            onPress={() => void next()}
+          />
+        </View>
+      }
+    >
       <View style={styles.column}>
         <View style={styles.progress}>
           <AppText variant="sm" muted>
@@ -201,16 +227,6 @@ export default function Lesson() {
           showImage={showImages}
           onSpeak={() => speakEnglish(item.word.en)}
         />
-        <View style={styles.actions}>
-          <Button
-            large
-            label={last ? 'До перевірки' : 'Далі'}
-            icon={last ? 'check' : 'arrow-right'}
-            loading={busy}
-            // The press itself ends at once; `next` goes on in the background while busy.
-            onPress={() => void next()}
-          />
-        </View>
       </View>
     </Screen>
   );
@@ -227,7 +243,7 @@ const styles = StyleSheet.create({
     borderColor: color.border,
     overflow: 'hidden',
   },
-  picture: { width: '100%', height: size.cardImage },
+  picture: { width: '100%' },
   placeholder: { alignItems: 'center', justifyContent: 'center', gap: 8 },
   cardBody: { padding: 16, gap: 12 },
   headRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { Feather } from '../../ui/icons';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,6 +8,7 @@ import { speakEnglish } from '../../speech/speakEnglish';
 import { learning } from '../../storage/appContext';
 import { useSettings } from '../../storage/useSettings';
 import { AppText } from '../../ui/AppText';
+import { FitText } from '../../ui/FitText';
 import { FocusPressable } from '../../ui/FocusPressable';
 import { LoadingText } from '../../ui/LoadingText';
 import { Button } from '../../ui/Button';
@@ -29,6 +30,8 @@ type AnswerOptionProps = {
   disabled: boolean;
   onPress: () => void;
   large: boolean;
+  /** The label is an English headword, which may wrap between its two words. */
+  headword?: boolean;
 };
 
 const answerLabel: Record<AnswerState, (label: string) => string> = {
@@ -45,7 +48,14 @@ const answerBorder: Record<AnswerState, string> = {
   wrong: color.danger,
 };
 
-export function AnswerOption({ label, state, disabled, onPress, large }: AnswerOptionProps) {
+export function AnswerOption({
+  label,
+  state,
+  disabled,
+  onPress,
+  large,
+  headword = false,
+}: AnswerOptionProps) {
   return (
     <FocusPressable
       accessibilityRole="button"
@@ -63,14 +73,17 @@ export function AnswerOption({ label, state, disabled, onPress, large }: AnswerO
         },
       ]}
     >
-      <AppText variant="lg" style={styles.optionLabel}>
+      <FitText variant="lg" wrapWords={headword} frameStyle={styles.optionLabel}>
         {label}
-      </AppText>
+      </FitText>
       {state === 'correct' && <Feather name="check-circle" size={28} color={color.success} />}
       {state === 'wrong' && <Feather name="x-circle" size={28} color={color.danger} />}
     </FocusPressable>
   );
 }
+
+// A word joiner after each hyphen keeps a word such as "ОСБ-плита" whole when the line wraps.
+const unbroken = (label: string) => label.replace(/-/g, '-\u2060');
 
 const otherMode = (mode: QuestionMode): QuestionMode =>
   mode === 'pick_translation' ? 'pick_word' : 'pick_translation';
@@ -199,8 +212,40 @@ export default function Practice() {
   const rightOption = question.options.find((option) => option.id === question.correctId);
   const speakText = question.speakText;
 
+  // The feedback and the go-on button stay on screen under the question however short it is.
+  const foot = answered ? (
+    <>
+      <View accessibilityRole="alert" style={styles.feedback}>
+        {chosen === question.correctId ? (
+          <>
+            <Feather name="check-circle" size={24} color={color.success} />
+            <AppText variant="lg" tone="success" style={styles.feedbackText}>
+              Правильно!
+            </AppText>
+          </>
+        ) : (
+          <>
+            <Feather name="x-circle" size={24} color={color.danger} />
+            <AppText variant="lg" tone="danger" style={styles.feedbackText}>
+              {`Не зовсім. Правильно: ${unbroken(rightOption?.label ?? '')}`}
+            </AppText>
+          </>
+        )}
+      </View>
+      <View style={styles.actions}>
+        <Button
+          large
+          label={index === queue.length - 1 ? 'Результат' : 'Далі'}
+          icon="arrow-right"
+          loading={counting}
+          onPress={next}
+        />
+      </View>
+    </>
+  ) : null;
+
   return (
-    <Screen>
+    <Screen footer={foot}>
       <View style={styles.column}>
         <View style={styles.progress}>
           <AppText variant="sm" muted>
@@ -212,9 +257,14 @@ export default function Practice() {
           <AppText variant="xs" muted>
             {question.mode === 'pick_translation' ? 'ЯК ЦЕ УКРАЇНСЬКОЮ?' : 'ЯК ЦЕ АНГЛІЙСЬКОЮ?'}
           </AppText>
-          <AppText variant="display" center accessibilityRole="header">
+          <FitText
+            variant="display"
+            center
+            wrapWords={question.mode === 'pick_translation'}
+            accessibilityRole="header"
+          >
             {question.prompt}
-          </AppText>
+          </FitText>
           {speakText ? (
             <Button
               label="Почути"
@@ -232,40 +282,11 @@ export default function Practice() {
               state={optionState(option.id, question, chosen)}
               disabled={answered}
               large={kidsMode}
+              headword={question.mode === 'pick_word'}
               onPress={() => choose(option.id)}
             />
           ))}
         </View>
-        {answered && (
-          <View accessibilityRole="alert" style={styles.feedback}>
-            {chosen === question.correctId ? (
-              <>
-                <Feather name="check-circle" size={24} color={color.success} />
-                <AppText variant="lg" tone="success" style={styles.feedbackText}>
-                  Правильно!
-                </AppText>
-              </>
-            ) : (
-              <>
-                <Feather name="x-circle" size={24} color={color.danger} />
-                <AppText variant="lg" tone="danger" style={styles.feedbackText}>
-                  {`Не зовсім. Правильно: ${rightOption?.label ?? ''}`}
-                </AppText>
-              </>
-            )}
-          </View>
-        )}
-        {answered && (
-          <View style={styles.actions}>
-            <Button
-              large
-              label={index === queue.length - 1 ? 'Результат' : 'Далі'}
-              icon="arrow-right"
-              loading={counting}
-              onPress={next}
-            />
-          </View>
-        )}
       </View>
     </Screen>
   );

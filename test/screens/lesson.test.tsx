@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { Feather } from '../../ui/icons';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
@@ -11,7 +11,7 @@ import { color, size, topicColor } from '../../ui/theme';
 import { __fake as notifications } from '../fakes/notifications';
 import { __fake as speech } from '../fakes/speech';
 import { failStatement } from '../sqliteDriver';
-import { renderApp } from './renderApp';
+import { renderApp, scrollsAway } from './renderApp';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -91,6 +91,16 @@ describe('a lesson of unseen words', () => {
   it('offers no more than five new words at a time', async () => {
     await renderApp({ url: '/lesson/t_frame' });
     expect(await screen.findByText('Слово 1 з 5')).toBeOnTheScreen();
+  });
+
+  it('keeps the go-on button under the scrolling card, so a short screen never hides it', async () => {
+    await renderApp({ url: '/lesson/t_frame', seen: frameIds.slice(0, 10) });
+    await screen.findByText('Слово 1 з 2');
+    expect(scrollsAway(screen.getByRole('header'))).toBe(true);
+    expect(scrollsAway(goOn('Далі'))).toBe(false);
+    await fireEvent.press(goOn('Далі'));
+    await screen.findByText('Слово 2 з 2');
+    expect(scrollsAway(goOn('До перевірки'))).toBe(false);
   });
 
   it('takes one press at a time: busy until the word is stored', async () => {

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { Feather } from '../../ui/icons';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
@@ -11,7 +11,7 @@ import { learning, setSetting, settingsReady } from '../../storage/appContext';
 import { color } from '../../ui/theme';
 import { __fake as speech } from '../fakes/speech';
 import { failStatement, rawDatabase } from '../sqliteDriver';
-import { renderApp } from './renderApp';
+import { renderApp, scrollsAway } from './renderApp';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -84,12 +84,13 @@ async function openCheck(seen: readonly string[], settings = {}) {
 describe('a start with a stored learned word that is due', () => {
   it('counts the word that becomes learned again on its repeat question', async () => {
     await settingsReady;
-    await setSetting('onboarded', true);
+    // The app reads all progress right behind the settings load: the row must be there first.
     rawDatabase()
       .prepare(
         'insert into progress (word_id,status,box,correct_count,wrong_count,first_seen_at,last_seen_at,due_at) values (?,?,?,?,?,?,?,?)',
       )
       .run(frameIds[0], 'learned', 5, 5, 0, 1, 1, 1);
+    await setSetting('onboarded', true);
     // The router's own queries hang off the pending render, not off its result.
     const app = renderRouter(resolve(__dirname, '../../screens'), {
       initialUrl: '/practice/t_frame',
@@ -552,4 +553,25 @@ describe('the answered view', () => {
       expect(within(goOn()).getByText(glyph('arrow-right'))).toBeOnTheScreen();
     },
   );
+
+  it('keeps a hyphenated right answer whole where the feedback line wraps', async () => {
+    const osb = CONTENT_PACK.words.find((word) => word.en === 'OSB')!;
+    await renderApp({ url: `/practice/${osb.topicId}`, seen: [osb.id] });
+    await screen.findByText('Питання 1 з 1');
+    await answer(false);
+    expect(screen.getByText('Не зовсім. Правильно: ОСБ-\u2060плита')).toBeOnTheScreen();
+  });
+
+  it('keeps the feedback and the go-on button under the scrolling question, in view', async () => {
+    await openCheck(frameIds.slice(0, 2));
+    const [group] = screen.container.queryAll(
+      (node) => node.props.accessibilityRole === 'radiogroup',
+    );
+    expect(scrollsAway(group)).toBe(true);
+    await answer(false);
+    const [alert] = screen.container.queryAll((node) => node.props.accessibilityRole === 'alert');
+    expect(scrollsAway(alert)).toBe(false);
+    expect(scrollsAway(goOn())).toBe(false);
+    expect(scrollsAway(screen.getByRole('header'))).toBe(true);
+  });
 });

@@ -115,3 +115,11 @@ export function stackHeader(): {
     gestureEnabled: top.props.gestureEnabled,
   };
 }
+
+/** Whether an element lies inside a scrolling container, so a short screen may hide it. */
+export function scrollsAway(element: { type: unknown; parent: unknown }): boolean {
+  for (let node: unknown = element; node; node = (node as { parent: unknown }).parent) {
+    if ((node as { type: unknown }).type === 'RCTScrollView') return true;
+  }
+  return false;
+}

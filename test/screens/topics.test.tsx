@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { Feather } from '../../ui/icons';
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 
 import type { TopicOverview } from '../../learning/learning';

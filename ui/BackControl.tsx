@@ -1,0 +1,43 @@
+import Feather from '@expo/vector-icons/Feather';
+import { router, type NativeStackHeaderBackProps } from 'expo-router';
+import { StyleSheet } from 'react-native';
+
+import { FocusPressable } from './FocusPressable';
+import { color, radius, size } from './theme';
+
+/**
+ * The web build's header back control. The phone's own is announced by the system in its
+ * language; the web build would name it after the previous route in English. It is as large
+ * as every other control and shows the app's ring under the keyboard, not the browser's.
+ */
+export function BackControl({ canGoBack, tintColor }: NativeStackHeaderBackProps) {
+  if (!canGoBack) return null;
+  return (
+    <FocusPressable
+      onPress={() => router.back()}
+      accessibilityRole="button"
+      accessibilityLabel="Назад"
+      style={(state) => [
+        styles.back,
+        {
+          borderColor: state.focused ? color.accent : 'transparent',
+          opacity: state.pressed ? 0.85 : 1,
+        },
+      ]}
+    >
+      <Feather name="arrow-left" size={24} color={tintColor ?? color.text} />
+    </FocusPressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  back: {
+    width: size.touch,
+    height: size.touch,
+    borderWidth: 2,
+    borderRadius: radius.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 4,
+  },
+});
