@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FocusPressable } from './FocusPressable';
+import { Feather } from './icons';
 import { pressLook } from './pressLook';
 import { color, radius, size } from './theme';
 

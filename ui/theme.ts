@@ -52,7 +52,6 @@ export const space = deepFreeze({
   lg: 24,
   xl: 32,
   xxl: 48,
-  xxxl: 64,
 } as const);
 
 export const radius = deepFreeze({
