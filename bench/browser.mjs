@@ -1,3 +1,4 @@
+// @ts-check
 // Start-up and taps of the web export in headless Chromium, each against the blank app or a
 // press that changes nothing, measured inside the page.
 //
@@ -48,14 +49,15 @@ async function phonePage(browser, watchSelector) {
 // In the page, from the start of every navigation: `__benchShown` becomes the time at which
 // the first element matching `selector` has been painted.
 function watchForShown(selector) {
-  window.__benchShown = null;
+  const shownAt = /** @type {Window & { __benchShown?: number | null }} */ (window);
+  shownAt.__benchShown = null;
   const observer = new MutationObserver(() => {
     if (document.querySelector(selector) === null) return;
     observer.disconnect();
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {
-        window.__benchShown = performance.now();
+        shownAt.__benchShown = performance.now();
       };
       channel.port2.postMessage(null);
     });
@@ -65,7 +67,11 @@ function watchForShown(selector) {
 
 async function startUpTime(page, url) {
   await page.goto(url);
-  const shown = await page.waitForFunction(() => window.__benchShown, null, { timeout: 30000 });
+  const shown = await page.waitForFunction(
+    () => /** @type {Window & { __benchShown?: number | null }} */ (window).__benchShown,
+    null,
+    { timeout: 30000 },
+  );
   return shown.jsonValue();
 }
 
@@ -222,6 +228,7 @@ export async function benchTaps(browser, { app }, { topicIds }) {
   return withServer(app, async (baseUrl) => {
     const phone = await phonePage(browser, null);
     const { page } = phone;
+    /** @type {Record<'answer' | 'next' | 'nothing', { shown: number, changed: number }[]>} */
     const taps = { answer: [], next: [], nothing: [] };
     const progress = page.locator('[role="progressbar"][aria-label^="Питання "]');
     const options = page.getByRole('radiogroup').getByRole('button');
@@ -269,10 +276,10 @@ export async function benchTaps(browser, { app }, { topicIds }) {
       { name: '"Далі" → next question', presses: taps.next },
     ];
     return figures.flatMap(({ name, presses }) =>
-      [
+      /** @type {[string, (values: number[]) => number][]} */ ([
         ['median', median],
         ['95th percentile', (values) => percentile(values, 95)],
-      ].map(([statistic, of]) => ({
+      ]).map(([statistic, of]) => ({
         section: 'taps',
         figure: `${name}, ${statistic}`,
         a: of(shown(presses)),

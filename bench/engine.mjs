@@ -1,3 +1,4 @@
+// @ts-check
 // Learning engine at scale: each operation of the learning service over packs of 96, 1,000 and
 // 10,000 words, against its floor (floors.mjs) on the same pack and progress.
 import { isDeepStrictEqual } from 'node:util';
@@ -97,6 +98,7 @@ export async function benchEngine(load, { rounds }) {
   );
   const linearGrowth = pairedRatio(passes.get('big'), passes.get('mid'));
   const growthTarget = Math.max(NLOGN_GROWTH, (linearGrowth * NLOGN_GROWTH) / 10);
+  /** @type {import('./report.mjs').Row[]} */
   const rows = [
     {
       section: 'engine',

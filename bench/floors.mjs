@@ -1,3 +1,4 @@
+// @ts-check
 // The floor of each engine operation: the least work that gives the same answer, written
 // plainly. One pass over the pack's words (reading the progress map where needed) and one sort
 // of what remains. They use the content indexes every engine builds once at creation (words and

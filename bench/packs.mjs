@@ -1,26 +1,22 @@
+// @ts-check
 // Synthetic content packs and learner progress for the engine figures. A pack of n words is
 // made of the real pack's topics repeated (12 words a topic, the same levels and stories), with a
 // round number added to ids and texts so headwords and translations stay unique.
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-/** A fast seeded random source (mulberry32): the same seed gives the same numbers. */
-export function seededRandom(seed) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { loadTsModule } from '../tools/tsModule.mjs';
 
-function deepFreeze(value) {
-  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
-    Object.values(value).forEach(deepFreeze);
-    Object.freeze(value);
-  }
-  return value;
-}
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+/**
+ * The seeded generator the crash test draws from: the same seed gives the same numbers.
+ * @type {(seed: number) => () => number}
+ */
+export const seededRandom = loadTsModule(join(ROOT, 'test/seededRandom.ts')).seededRandom;
+
+/** @type {<T>(value: T) => T} */
+const deepFreeze = loadTsModule(join(ROOT, 'learning/deepFreeze.ts')).deepFreeze;
 
 const WORDS_PER_TOPIC = 12;
 

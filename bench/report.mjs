@@ -1,6 +1,21 @@
+// @ts-check
 // The printed table and summary line. A row compares `a` (the app) with `b` (its baseline,
 // named by `baseline`); `ratio` is the figure and `target` its upper bound, or null where the
 // row is shown for context only.
+
+/**
+ * One figure of the table.
+ * @typedef {object} Row
+ * @property {string} section
+ * @property {string} figure
+ * @property {number} a
+ * @property {number} b
+ * @property {string} unit
+ * @property {string} baseline
+ * @property {number} ratio
+ * @property {number | null} target
+ * @property {string} [note]
+ */
 
 function formatAmount(value, unit) {
   if (unit === 'bytes') {

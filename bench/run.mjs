@@ -1,3 +1,4 @@
+// @ts-check
 // `npm run bench [-- section ...]`: times the app against the floor of each piece of work in one
 // run and prints one table of ratios, then a summary line. Sections: engine, store, size,
 // startup, taps. Timings are printed, never asserted; the exit status is 1 only when a section
@@ -50,12 +51,7 @@ const rows = [];
 const failures = [];
 let app = null;
 try {
-  app = compileApp([
-    'learning/learning.ts',
-    'learning/contentPack.ts',
-    'storage/store.ts',
-    'test/sqliteDriver.ts',
-  ]);
+  app = compileApp();
   // Each export is built once, on first need, and shared by the sections that need it.
   const exported = createExports(workDir);
   for (const name of chosen) {

@@ -1,3 +1,4 @@
+// @ts-check
 // The database store on the SQLite test driver against better-sqlite3 running the very same
 // statements directly (their texts are read back from the driver's statement log, so the two
 // sides cannot drift apart). Both databases are files in one folder, in WAL mode.

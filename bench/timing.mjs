@@ -1,3 +1,4 @@
+// @ts-check
 // Timing helpers. Every figure the bench reports is a ratio of two things timed in the same
 // run: cases are measured in interleaved rounds (the order turned each round), so a slow spell
 // of the machine lands on both sides of a ratio, and the ratio is the median of the per-round

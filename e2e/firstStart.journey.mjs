@@ -1,3 +1,4 @@
+// @ts-check
 // A new learner opens the app, chooses a level and finds the topics and an empty word list.
 import { levelOption, tab, topicTiles } from './steps.mjs';
 

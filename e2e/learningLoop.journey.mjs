@@ -1,3 +1,4 @@
+// @ts-check
 /**
  * A learner's first topic from end to end: the lesson from its tile, the check with one wrong
  * answer and its repeat, the summary, "Вчити далі", the raised counts on the topics, the word

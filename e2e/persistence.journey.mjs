@@ -1,3 +1,4 @@
+// @ts-check
 // Everything the learner stored survives a reload and a restart of the app: the finished
 // first start, the level, the switches, the words seen, and the list's search and rows.
 import { startAsNewLearner, tab, topicTiles } from './steps.mjs';

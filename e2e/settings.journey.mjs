@@ -1,3 +1,4 @@
+// @ts-check
 // The settings tab: the level choice and back, switches that hold across a reload, the notice
 // for reminders without permission, the reset question cancelled and confirmed, and About.
 import { levelOption, startAsNewLearner, tab } from './steps.mjs';

@@ -1,3 +1,4 @@
+// @ts-check
 /**
  * Steps that several journeys share. Each takes a playwright page showing the app.
  */

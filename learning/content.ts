@@ -1,9 +1,13 @@
 // The records of the content pack: compiled into the app and never changed while it runs.
 
+/** The key of a topic tile's glyph; the Topics screen maps each to a glyph. */
+export type TopicIcon =
+  'frame' | 'pile' | 'roof' | 'wall' | 'screw' | 'hammer' | 'window' | 'house';
+
 export type Topic = {
   readonly id: string;
   readonly titleUk: string;
-  readonly icon: string;
+  readonly icon: TopicIcon;
   readonly sortOrder: number;
 };
 

@@ -1,4 +1,5 @@
 import type { ContentPack, Mnemonic, Topic, Word } from './content';
+import { deepFreeze } from './deepFreeze';
 
 // One word with its sounds-like story, as it is written; ids and sort orders follow from it.
 type Entry = {
@@ -923,15 +924,6 @@ const ENTRIES: Readonly<Record<string, readonly Entry[]>> = {
 };
 
 const wordIdOf = (en: string): string => `w_${en.toLowerCase().replaceAll(' ', '_')}`;
-
-// The pack is shared by every screen for the life of the app: freezing it makes an accidental change fail loudly.
-function deepFreeze<T>(value: T): T {
-  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
-    Object.values(value).forEach(deepFreeze);
-    Object.freeze(value);
-  }
-  return value;
-}
 
 const words: Word[] = TOPICS.flatMap((topic) =>
   (ENTRIES[topic.id] ?? []).map((entry, index) => ({

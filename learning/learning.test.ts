@@ -1,12 +1,13 @@
 import { createStore } from '../storage/store';
 import { failOpens, rawDatabase, reopenDatabase, resetDatabases } from '../test/sqliteDriver';
-import type { ContentPack, Mnemonic, Word } from './content';
+import type { ContentPack, Mnemonic, TopicIcon, Word } from './content';
 import { CONTENT_PACK } from './contentPack';
 import {
   createLearning,
   type LearningOptions,
   type ProgressStore,
   type ReviewEntry,
+  type WordFilter,
 } from './learning';
 import { addLocalDays, initialProgress, type WordProgress } from './progress';
 import { buildQuestion } from './question';
@@ -45,7 +46,7 @@ const PACK: ContentPack = {
   topics: [
     { id: 't_walls', titleUk: 'Стіни', icon: 'wall', sortOrder: 2 },
     { id: 't_frame', titleUk: 'Каркас', icon: 'frame', sortOrder: 1 },
-    { id: 't_empty', titleUk: 'Порожня', icon: 'none', sortOrder: 3 },
+    { id: 't_empty', titleUk: 'Порожня', icon: 'none' as TopicIcon, sortOrder: 3 },
   ],
   words: [
     word('w_joist', 't_frame', 'joist', 'лага', 3, 3),
@@ -213,7 +214,7 @@ describe('listTopics', () => {
     expect(topics.map(({ total, learned, started }) => [total, learned, started])).toEqual(
       Array(8).fill([12, 0, 0]),
     );
-    for (const filter of ['all', 'learning', 'learned']) {
+    for (const filter of ['all', 'learning', 'learned'] as const) {
       await expect(learning.listWords(filter, '')).resolves.toEqual([]);
     }
   });
@@ -310,7 +311,8 @@ describe('listWords', () => {
     ['Learned', []],
   ])('with the filter %p lists %p, newest first', async (filter, expected) => {
     const { learning } = setUp(seed);
-    expect(ids(await learning.listWords(filter))).toEqual(expected);
+    // The list is handed filters that the screen never offers, too.
+    expect(ids(await learning.listWords(filter as WordFilter))).toEqual(expected);
   });
 
   it('gives each entry its state and mnemonic', async () => {

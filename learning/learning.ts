@@ -1,4 +1,6 @@
 import type { ContentPack, Mnemonic, Topic, Word } from './content';
+import { LESSON_SIZE } from './lessonStep';
+import { PRACTICE_LIMIT } from './practiceSession';
 import {
   applyAnswer,
   initialProgress,
@@ -6,7 +8,7 @@ import {
   markSeen as markSeenRule,
   type WordProgress,
 } from './progress';
-import { buildQuestion, type Question } from './question';
+import { buildQuestion, type Question, type QuestionMode } from './question';
 import { searchForm } from './searchText';
 
 /** One answer handed to the review log. */
@@ -14,7 +16,7 @@ export type ReviewEntry = {
   readonly wordId: string;
   readonly at: number;
   readonly correct: boolean;
-  readonly mode: string;
+  readonly mode: QuestionMode;
   readonly sessionId: string;
 };
 
@@ -47,6 +49,9 @@ export type TopicOverview = {
   readonly started: number;
 };
 
+/** Which seen words the word list shows: all of them, or those of one status. */
+export type WordFilter = 'all' | 'learning' | 'learned';
+
 export type LessonItem = { readonly word: Word; readonly mnemonic: Mnemonic | null };
 
 export type WordEntry = {
@@ -66,15 +71,15 @@ export type PracticeScore = {
 export type Learning = {
   readonly listTopics: () => Promise<TopicOverview[]>;
   readonly getLesson: (topicId: string, count?: number) => Promise<LessonItem[]>;
-  readonly listWords: (filter?: string, query?: string) => Promise<WordEntry[]>;
+  readonly listWords: (filter?: WordFilter, query?: string) => Promise<WordEntry[]>;
   readonly markSeen: (wordId: string) => Promise<void>;
   readonly getPracticeQueue: (topicId: string, limit?: number) => Promise<Word[]>;
-  readonly makeQuestion: <M extends string>(wordId: string, mode: M) => Question<M>;
+  readonly makeQuestion: (wordId: string, mode: QuestionMode) => Question;
   readonly submitAnswer: (
     sessionId: string,
     wordId: string,
     correct: boolean,
-    mode: string,
+    mode: QuestionMode,
   ) => Promise<AnswerResult>;
   readonly summarize: (results: readonly { readonly correct: boolean }[]) => PracticeScore;
   readonly mnemonicFor: (wordId: string) => Mnemonic | null;
@@ -170,7 +175,7 @@ export function createLearning(options: LearningOptions): Learning {
         }),
       ),
 
-    getLesson: (topicId, count = 5) =>
+    getLesson: (topicId, count = LESSON_SIZE) =>
       withProgress((map) => {
         const level = getLevel?.();
         const unseen = wordsOfTopic(topicId).filter(
@@ -214,7 +219,7 @@ export function createLearning(options: LearningOptions): Learning {
         return store.save(wordId, seen);
       }),
 
-    getPracticeQueue: (topicId, limit = 10) =>
+    getPracticeQueue: (topicId, limit = PRACTICE_LIMIT) =>
       withProgress((map) => {
         const at = now();
         const dueAt = (word: Word): number => stateOf(map, word.id).dueAt ?? 0;

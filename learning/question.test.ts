@@ -1,5 +1,5 @@
 import type { Word } from './content';
-import { buildQuestion, labelOf, shuffle } from './question';
+import { buildQuestion, labelOf, shuffle, type QuestionMode } from './question';
 
 const word = (id: string, topicId: string, en: string, uk: string, sortOrder = 0): Word => ({
   id,
@@ -88,7 +88,7 @@ describe('buildQuestion', () => {
       return (seed - 1) / 2147483646;
     };
     for (const w of pack) {
-      for (const mode of ['pick_translation', 'pick_word']) {
+      for (const mode of ['pick_translation', 'pick_word'] as const) {
         draws = 0;
         const q = buildQuestion(w, pack, mode, counting);
         expect(draws).toBe(96);
@@ -156,14 +156,14 @@ describe('buildQuestion', () => {
     ['pick_word', 'uk a2', null, 'en'],
     ['listen', 'uk a2', null, 'en'],
   ])('in mode %s asks "%s", speaks %p and offers %s labels', (mode, prompt, speakText, lang) => {
-    const q = buildQuestion(A[1], WORDS, mode, always(0.3));
+    const q = buildQuestion(A[1], WORDS, mode as QuestionMode, always(0.3));
     expect(q).toMatchObject({ mode, prompt, speakText, wordId: 'w_a2', correctId: 'w_a2' });
     for (const option of q.options) {
       expect(option.label).toBe(`${lang} ${option.id.slice(2)}`);
       expect(option.label).toBe(
         labelOf(
           WORDS.find((w) => w.id === option.id)!,
-          mode,
+          mode as QuestionMode,
         ),
       );
     }

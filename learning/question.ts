@@ -7,10 +7,9 @@ export type QuestionOption = {
   readonly label: string;
 };
 
-/** `M` is the mode exactly as it was asked for; any text but "pick_translation" acts as "pick_word". */
-export type Question<M extends string = QuestionMode> = {
+export type Question = {
   readonly wordId: string;
-  readonly mode: M;
+  readonly mode: QuestionMode;
   readonly prompt: string;
   readonly speakText: string | null;
   readonly options: readonly QuestionOption[];
@@ -19,7 +18,7 @@ export type Question<M extends string = QuestionMode> = {
 
 const DISTRACTORS = 3;
 
-export function labelOf(word: Word, mode: string): string {
+export function labelOf(word: Word, mode: QuestionMode): string {
   return mode === 'pick_translation' ? word.uk : word.en;
 }
 
@@ -33,12 +32,13 @@ export function shuffle<T>(list: readonly T[], random: () => number): T[] {
   return copy;
 }
 
-export function buildQuestion<M extends string>(
+/** A mode from outside the app's own two (a stored or hand-made text) is asked as "pick_word". */
+export function buildQuestion(
   word: Word,
   words: readonly Word[],
-  mode: M,
+  mode: QuestionMode,
   random: () => number = Math.random,
-): Question<M> {
+): Question {
   const others = words.filter((w) => w.id !== word.id);
   // Both pools are always shuffled, in this order, so a question depends only on the
   // sequence of draws and the same sequence always rebuilds it.

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../ui/AppText';
 import { Screen } from '../ui/Screen';
 import { Section } from '../ui/Section';
+import { space } from '../ui/theme';
 
 // The installed build knows its version; the web build only has the app's own configuration.
 export function versionText(
@@ -56,7 +57,7 @@ export default function About() {
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 24 },
-  title: { gap: 4 },
-  block: { padding: 16, gap: 8 },
+  column: { gap: space.lg },
+  title: { gap: space.xxs },
+  block: { padding: space.md, gap: space.xs },
 });

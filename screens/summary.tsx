@@ -6,7 +6,7 @@ import { learning } from '../storage/appContext';
 import { AppText } from '../ui/AppText';
 import { Button } from '../ui/Button';
 import { Screen } from '../ui/Screen';
-import { color } from '../ui/theme';
+import { color, size, space } from '../ui/theme';
 import { starsNoun, wordsCount } from '../wording/plural';
 
 // A check asks at most ten words; anything larger did not come from one and is cut down,
@@ -28,10 +28,15 @@ export function StarRow({ stars, max = 3 }: StarRowProps) {
     >
       {Array.from({ length: max }, (_, k) => (
         <View key={k} style={styles.star}>
-          <MaterialCommunityIcons name="star" size={56} color={color.text} style={styles.glyph} />
           <MaterialCommunityIcons
             name="star"
-            size={44}
+            size={size.icon.large}
+            color={color.text}
+            style={styles.glyph}
+          />
+          <MaterialCommunityIcons
+            name="star"
+            size={size.icon.star}
             color={k < stars ? color.highlight : color.border}
             style={styles.glyph}
           />
@@ -95,9 +100,14 @@ export default function Summary() {
 }
 
 const styles = StyleSheet.create({
-  column: { flexGrow: 1, gap: 16 },
-  stars: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
-  star: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  column: { flexGrow: 1, gap: space.md },
+  stars: { flexDirection: 'row', justifyContent: 'center', gap: space.xs },
+  star: {
+    width: size.icon.large,
+    height: size.icon.large,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   glyph: { position: 'absolute' },
-  actions: { marginTop: 'auto', gap: 12 },
+  actions: { marginTop: 'auto', gap: space.sm },
 });

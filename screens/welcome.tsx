@@ -8,10 +8,12 @@ import type { AppSettings } from '../storage/settings';
 import { useSettings } from '../storage/useSettings';
 import { AppText } from '../ui/AppText';
 import { Button } from '../ui/Button';
+import { cardStyle } from '../ui/Card';
 import { FocusPressable } from '../ui/FocusPressable';
+import { pressLook } from '../ui/pressLook';
 import { Screen } from '../ui/Screen';
 import { selectedState } from '../ui/selectedState';
-import { color, radius, size } from '../ui/theme';
+import { color, size, space } from '../ui/theme';
 
 type Level = AppSettings['level'];
 
@@ -52,18 +54,21 @@ export function LevelOption({ title, hint, selected, onPress }: LevelOptionProps
       {...selectedState(selected, 'radio')}
       accessibilityLabel={`${title}. ${hint}`}
       style={(state) => [
+        cardStyle.card,
+        cardStyle.compact,
         styles.option,
         {
           borderWidth: selected ? 3 : 1,
-          borderColor: state.focused ? color.text : selected ? color.accent : color.borderInput,
           backgroundColor: selected ? color.accentSoft : color.surface,
-          opacity: state.pressed ? 0.85 : 1,
         },
+        pressLook('levelOption', state, {
+          borderColor: selected ? color.accent : color.borderInput,
+        }),
       ]}
     >
       <Feather
         name={selected ? 'check-circle' : 'circle'}
-        size={28}
+        size={size.icon.mark}
         color={selected ? color.accent : color.textMuted}
       />
       <View style={styles.optionTexts}>
@@ -149,17 +154,16 @@ export default function Welcome() {
 }
 
 const styles = StyleSheet.create({
-  column: { flexGrow: 1, gap: 24 },
-  intro: { gap: 8 },
-  options: { gap: 12 },
+  column: { flexGrow: 1, gap: space.lg },
+  intro: { gap: space.xs },
+  options: { gap: space.sm },
   option: {
     minHeight: size.touchKids,
-    borderRadius: radius.md,
-    padding: 16,
+    padding: space.md,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: space.sm,
   },
-  optionTexts: { flexShrink: 1, gap: 2 },
-  footer: { marginTop: 'auto', gap: 8 },
+  optionTexts: { flexShrink: 1, gap: space.xxxs },
+  footer: { marginTop: 'auto', gap: space.xs },
 });

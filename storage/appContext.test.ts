@@ -10,6 +10,7 @@ import {
   reopenDatabase,
   resetDatabases,
 } from '../test/sqliteDriver';
+import { DATABASE_NAME } from './databaseName';
 import { DEFAULT_SETTINGS } from './settings';
 import { createStore } from './store';
 
@@ -125,7 +126,7 @@ it('completes the start with the defaults when the file cannot be opened, failin
 });
 
 it('starts afresh on a file that is not a database, keeping that file aside for the next start too', async () => {
-  writeFileSync(databaseFile('tervina.db'), 'not a database file at all '.repeat(50));
+  writeFileSync(databaseFile(DATABASE_NAME), 'not a database file at all '.repeat(50));
   const app = startApp();
 
   await expect(app.settingsReady).resolves.toBeUndefined();

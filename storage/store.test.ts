@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync, writeFileSync } from 'fs';
 
 import type { WordProgress } from '../learning/progress';
+import type { QuestionMode } from '../learning/question';
 import {
   databaseFile,
   executedStatements,
@@ -12,6 +13,7 @@ import {
   resetDatabases,
 } from '../test/sqliteDriver';
 import * as driver from '../test/sqliteDriver';
+import { DATABASE_NAME } from './databaseName';
 import { createStore } from './store';
 
 const seen: WordProgress = {
@@ -40,7 +42,7 @@ const review = {
   correct: true,
   mode: 'pick_word',
   sessionId: '1699999990000',
-};
+} as const;
 
 function schemaObjects(): { type: string; name: string; sql: string | null }[] {
   return rawDatabase()
@@ -253,14 +255,14 @@ describe('opening', () => {
 describe('a damaged file', () => {
   const GARBAGE = 'these bytes are no SQLite file, just text'.repeat(40);
   const AT = Date.parse('2026-03-11T10:00:00Z');
-  const ASIDE = `tervina.db.damaged-${AT}`;
+  const ASIDE = `${DATABASE_NAME}.damaged-${AT}`;
 
   /** A real database whose first page, where the schema lives, has been overwritten. */
   function corruptDatabase(): Buffer {
     const db = rawDatabase();
     db.exec('create table notes (text); insert into notes values (1);');
     db.close();
-    const bytes = readFileSync(databaseFile('tervina.db'));
+    const bytes = readFileSync(databaseFile(DATABASE_NAME));
     bytes.fill(0xff, 100, 400);
     return bytes;
   }
@@ -283,16 +285,16 @@ describe('a damaged file', () => {
     async (_name, bytes) => {
       const damaged = bytes();
       reopenDatabase();
-      writeFileSync(databaseFile('tervina.db'), damaged);
-      writeFileSync(databaseFile('tervina.db-wal'), 'the journal of the damaged file');
-      writeFileSync(databaseFile('tervina.db-shm'), 'its shared memory');
+      writeFileSync(databaseFile(DATABASE_NAME), damaged);
+      writeFileSync(databaseFile(`${DATABASE_NAME}-wal`), 'the journal of the damaged file');
+      writeFileSync(databaseFile(`${DATABASE_NAME}-shm`), 'its shared memory');
       const store = createStore();
 
       await expect(store.loadSettings()).resolves.toEqual(new Map());
       await store.saveSetting('level', '2');
 
       expect(files()).toEqual(
-        expect.arrayContaining(['tervina.db', ASIDE, `${ASIDE}-shm`, `${ASIDE}-wal`]),
+        expect.arrayContaining([DATABASE_NAME, ASIDE, `${ASIDE}-shm`, `${ASIDE}-wal`]),
       );
       expect(readFileSync(databaseFile(ASIDE))).toEqual(Buffer.from(damaged));
       expect(readFileSync(databaseFile(`${ASIDE}-wal`), 'utf8')).toBe(
@@ -314,7 +316,7 @@ describe('a damaged file', () => {
   );
 
   it('that cannot be moved aside stays where it is, and every call fails with SQLite’s error', async () => {
-    writeFileSync(databaseFile('tervina.db'), GARBAGE);
+    writeFileSync(databaseFile(DATABASE_NAME), GARBAGE);
     // Something already lies under the name the file would take: the move is refused.
     writeFileSync(databaseFile(ASIDE), 'an older rescue');
     const store = createStore();
@@ -324,13 +326,13 @@ describe('a damaged file', () => {
 
     expect(first).toMatchObject({ code: 'SQLITE_NOTADB' });
     expect(second).toBe(first);
-    expect(readFileSync(databaseFile('tervina.db'), 'utf8')).toBe(GARBAGE);
+    expect(readFileSync(databaseFile(DATABASE_NAME), 'utf8')).toBe(GARBAGE);
     expect(readFileSync(databaseFile(ASIDE), 'utf8')).toBe('an older rescue');
     expect(openCount()).toBe(1);
   });
 
   it('is set aside once: a fresh file that fails too holds its failure', async () => {
-    writeFileSync(databaseFile('tervina.db'), GARBAGE);
+    writeFileSync(databaseFile(DATABASE_NAME), GARBAGE);
     const open = driver.openDatabaseAsync;
     jest.spyOn(driver, 'openDatabaseAsync').mockImplementation((name) => {
       // The fresh file turns out damaged as well, as a failing flash chip might make it.
@@ -344,7 +346,7 @@ describe('a damaged file', () => {
 
     expect(first).toMatchObject({ code: 'SQLITE_NOTADB' });
     expect(second).toBe(first);
-    expect(files()).toEqual(['tervina.db', ASIDE]);
+    expect(files()).toEqual([DATABASE_NAME, ASIDE]);
     expect(openCount()).toBe(2);
   });
 
@@ -357,7 +359,7 @@ describe('a damaged file', () => {
 
     await expect(next.loadSettings()).rejects.toThrow('unable to open database file');
     await expect(next.loadAll()).rejects.toThrow('unable to open database file');
-    expect(files()).toEqual(['tervina.db']);
+    expect(files()).toEqual([DATABASE_NAME]);
     expect(rows('settings')).toEqual([{ key: 'level', value: '3' }]);
   });
 });
@@ -664,7 +666,12 @@ describe('statements', () => {
     const store = createStore();
 
     await store.save(hostile, seen);
-    await store.addReview({ ...review, wordId: hostile, mode: hostile, sessionId: hostile });
+    await store.addReview({
+      ...review,
+      wordId: hostile,
+      mode: hostile as QuestionMode,
+      sessionId: hostile,
+    });
     await store.saveSetting(hostile, hostile);
 
     await expect(store.loadAll()).resolves.toEqual(new Map([[hostile, seen]]));

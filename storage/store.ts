@@ -2,6 +2,7 @@ import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
 import type { ProgressStore } from '../learning/learning';
 import { isDamagedDatabase, setAsideDatabase } from './damagedDatabase';
+import { DATABASE_NAME } from './databaseName';
 import { progressOf, type ProgressRow } from './progressRow';
 
 /** The app's only persistence: progress, the review log and the settings in one file. */
@@ -9,8 +10,6 @@ export type Store = ProgressStore & {
   readonly loadSettings: () => Promise<ReadonlyMap<string, string>>;
   readonly saveSetting: (key: string, value: string) => Promise<void>;
 };
-
-const DATABASE_NAME = 'tervina.db';
 
 // Runs at every open. There is no schema version: every statement only creates what is missing,
 // so a file from an earlier run keeps its tables, indexes and rows as they are.

@@ -21,6 +21,8 @@ import { join } from 'path';
 // Node's own timer, not the global one: results must still arrive when a test fakes timers.
 import { setImmediate as nextTurn } from 'timers';
 
+import { DATABASE_NAME } from '../storage/databaseName';
+
 /** What the app uses of the library's database object, with the library's own signatures. */
 export type DriverDatabase = Pick<
   SQLiteDatabase,
@@ -261,7 +263,7 @@ export function holdOpen(): () => void {
 }
 
 /** A separate better-sqlite3 connection to the same file, for arranging and checking rows. */
-export function rawDatabase(name = 'tervina.db'): BetterSqlite3.Database {
+export function rawDatabase(name = DATABASE_NAME): BetterSqlite3.Database {
   const handle = new BetterSqlite3(databaseFile(name));
   state.handles.add(handle);
   return handle;

@@ -1,9 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { router, type NativeStackHeaderBackProps } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import { FocusPressable } from './FocusPressable';
-import { color, radius, size } from './theme';
+import { Feather } from './icons';
+import { pressLook } from './pressLook';
+import { color, radius, size, space } from './theme';
 
 /**
  * The web build's header back control. The phone's own is announced by the system in its
@@ -17,15 +18,9 @@ export function BackControl({ canGoBack, tintColor }: NativeStackHeaderBackProps
       onPress={() => router.back()}
       accessibilityRole="button"
       accessibilityLabel="Назад"
-      style={(state) => [
-        styles.back,
-        {
-          borderColor: state.focused ? color.accent : 'transparent',
-          opacity: state.pressed ? 0.85 : 1,
-        },
-      ]}
+      style={(state) => [styles.back, pressLook('button', state, { borderColor: 'transparent' })]}
     >
-      <Feather name="arrow-left" size={24} color={tintColor ?? color.text} />
+      <Feather name="arrow-left" size={size.icon.row} color={tintColor ?? color.text} />
     </FocusPressable>
   );
 }
@@ -38,6 +33,6 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: 4,
+    marginLeft: space.xxs,
   },
 });

@@ -4,7 +4,8 @@ import { ActivityIndicator, StyleSheet, type ViewStyle } from 'react-native';
 import { AppText } from './AppText';
 import type { FeatherName } from './icons';
 import { FocusPressable, type RingState } from './FocusPressable';
-import { color, radius, size } from './theme';
+import { pressLook } from './pressLook';
+import { color, radius, size, space } from './theme';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'danger' | 'ghost';
 
@@ -61,8 +62,7 @@ export function buttonLook(
     minHeight: large ? size.touchKids : size.touch,
     backgroundColor: scheme.background,
     borderWidth: scheme.borderWidth,
-    borderColor: state.focused ? color.accent : scheme.borderColor,
-    opacity: inactive ? 0.5 : state.pressed ? 0.85 : 1,
+    ...pressLook('button', state, { borderColor: scheme.borderColor, inactive }),
   };
 }
 
@@ -91,7 +91,7 @@ export function Button({
       {loading ? (
         <ActivityIndicator color={tint} />
       ) : icon ? (
-        <Feather name={icon} size={22} color={tint} />
+        <Feather name={icon} size={size.icon.button} color={tint} />
       ) : null}
       <AppText variant="lg" center style={[styles.label, { color: tint }]}>
         {label}
@@ -102,12 +102,12 @@ export function Button({
 
 const styles = StyleSheet.create({
   shape: {
-    paddingHorizontal: 24,
+    paddingHorizontal: space.lg,
     borderRadius: radius.md,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: space.xs,
   },
   label: { flexShrink: 1 },
 });

@@ -4,7 +4,7 @@ import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from './AppText';
 import { Button } from './Button';
 import { useDialogFocus } from './dialogFocus';
-import { color, elevation, layout, radius } from './theme';
+import { color, elevation, layout, radius, space } from './theme';
 
 type DialogProps = {
   visible: boolean;
@@ -80,20 +80,20 @@ export function Dialog({
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
+  layer: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: space.lg },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(42,32,24,0.5)' },
   card: {
     width: '100%',
     maxWidth: layout.maxContentWidth,
     backgroundColor: color.bg,
     borderRadius: radius.lg,
-    padding: 24,
-    gap: 16,
+    padding: space.lg,
+    gap: space.md,
     elevation: elevation.pop,
     shadowColor: color.text,
     shadowOpacity: 0.25,
     shadowRadius: elevation.pop,
     shadowOffset: { width: 0, height: elevation.pop / 2 },
   },
-  buttons: { gap: 12 },
+  buttons: { gap: space.sm },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
 import type { FeatherName } from './icons';
-import { color } from './theme';
+import { color, size, space } from './theme';
 
 type EmptyStateProps = {
   icon?: FeatherName;
@@ -15,7 +15,7 @@ type EmptyStateProps = {
 export function EmptyState({ icon = 'smile', title, children }: EmptyStateProps) {
   return (
     <View style={styles.column}>
-      <Feather name={icon} size={56} color={color.textMuted} />
+      <Feather name={icon} size={size.icon.large} color={color.textMuted} />
       <AppText variant="lg" center>
         {title}
       </AppText>
@@ -25,6 +25,6 @@ export function EmptyState({ icon = 'smile', title, children }: EmptyStateProps)
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', gap: 16, paddingVertical: 48 },
-  actions: { alignSelf: 'stretch', gap: 12 },
+  column: { alignItems: 'center', gap: space.md, paddingVertical: space.xxl },
+  actions: { alignSelf: 'stretch', gap: space.sm },
 });

@@ -3,8 +3,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FocusPressable } from './FocusPressable';
+import { pressLook } from './pressLook';
 import { RowTexts, rowFrame } from './rowFrame';
-import { color, radius } from './theme';
+import { color, size, space } from './theme';
 
 type LinkRowProps = {
   label: string;
@@ -21,23 +22,19 @@ export function LinkRow({ label, hint, onPress, icon }: LinkRowProps) {
       accessibilityLabel={hint ? `${label}. ${hint}` : label}
       style={(state) => [
         rowFrame.row,
-        styles.ring,
-        {
-          borderColor: state.focused ? color.accent : 'transparent',
-          opacity: state.pressed ? 0.7 : 1,
-        },
+        rowFrame.ring,
+        pressLook('linkRow', state, { borderColor: 'transparent' }),
       ]}
     >
       <View style={styles.start}>
         {icon}
         <RowTexts label={label} hint={hint} />
       </View>
-      <Feather name="chevron-right" size={24} color={color.textMuted} />
+      <Feather name="chevron-right" size={size.icon.row} color={color.textMuted} />
     </FocusPressable>
   );
 }
 
 const styles = StyleSheet.create({
-  ring: { borderWidth: 2, borderRadius: radius.md },
-  start: { flexDirection: 'row', alignItems: 'center', gap: 12, flexShrink: 1 },
+  start: { flexDirection: 'row', alignItems: 'center', gap: space.sm, flexShrink: 1 },
 });

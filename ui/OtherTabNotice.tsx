@@ -17,6 +17,6 @@ export function OtherTabNotice() {
 }
 
 const styles = StyleSheet.create({
-  first: { marginTop: space[6] },
-  second: { marginTop: space[3] },
+  first: { marginTop: space.xl },
+  second: { marginTop: space.sm },
 });

@@ -2,7 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { color, layout } from './theme';
+import { color, layout, space } from './theme';
 
 type ScreenProps = {
   children: ReactNode;
@@ -86,6 +86,6 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     paddingHorizontal: layout.screenPadding,
     paddingBottom: layout.screenPadding,
-    gap: 16,
+    gap: space.md,
   },
 });

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
-import { color, radius } from './theme';
+import { Card } from './Card';
+import { space } from './theme';
 
 type SectionProps = {
   title?: string;
@@ -18,19 +19,12 @@ export function Section({ title, children }: SectionProps) {
           {title.toUpperCase()}
         </AppText>
       ) : null}
-      <View style={styles.card}>{children}</View>
+      <Card>{children}</Card>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 8 },
-  title: { paddingHorizontal: 4 },
-  card: {
-    backgroundColor: color.surface,
-    borderRadius: radius.lg,
-    borderWidth: 1,
-    borderColor: color.border,
-    overflow: 'hidden',
-  },
+  column: { gap: space.xs },
+  title: { paddingHorizontal: space.xxs },
 });

@@ -1,9 +1,10 @@
 import { useId } from 'react';
-import { Platform, StyleSheet, Switch, View, type PressableProps } from 'react-native';
+import { Platform, Switch, View, type PressableProps } from 'react-native';
 
 import { FocusPressable } from './FocusPressable';
+import { pressLook } from './pressLook';
 import { RowTexts, rowFrame } from './rowFrame';
-import { color, radius } from './theme';
+import { color } from './theme';
 
 type SwitchRowProps = {
   label: string;
@@ -51,11 +52,8 @@ export function SwitchRow({ label, hint, value, onChange }: SwitchRowProps) {
       {...webOnly}
       style={(state) => [
         rowFrame.row,
-        styles.ring,
-        {
-          borderColor: state.focused ? color.accent : 'transparent',
-          opacity: state.pressed ? 0.85 : 1,
-        },
+        rowFrame.ring,
+        pressLook('switchRow', state, { borderColor: 'transparent' }),
       ]}
     >
       <RowTexts label={label} hint={hint} hintId={onWeb ? hintId : undefined} />
@@ -70,7 +68,3 @@ export function SwitchRow({ label, hint, value, onChange }: SwitchRowProps) {
     </FocusPressable>
   );
 }
-
-const styles = StyleSheet.create({
-  ring: { borderWidth: 2, borderRadius: radius.md },
-});

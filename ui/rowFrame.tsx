@@ -1,20 +1,22 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
-import { size } from './theme';
+import { radius, size, space } from './theme';
 
-// The frame shared by setting rows and link rows.
+// The frame shared by switch rows and link rows.
 export const rowFrame = StyleSheet.create({
   row: {
     minHeight: size.touch + 8,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
+    paddingVertical: space.sm,
+    paddingHorizontal: space.md,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 12,
+    gap: space.sm,
   },
-  texts: { flexShrink: 1, gap: 2 },
+  texts: { flexShrink: 1, gap: space.xxxs },
+  /** Rows that take presses show their focus ring in this border. */
+  ring: { borderWidth: 2, borderRadius: radius.md },
 });
 
 type RowTextsProps = {

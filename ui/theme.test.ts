@@ -2,9 +2,7 @@ import { CONTENT_PACK } from '../learning/contentPack';
 import {
   color,
   elevation,
-  font,
   layout,
-  motion,
   radius,
   size,
   space,
@@ -16,13 +14,11 @@ import {
 
 const groups = Object.entries({
   color,
-  font,
   type,
   space,
   radius,
   size,
   elevation,
-  motion,
   layout,
   topicColor,
 });

@@ -1,13 +1,7 @@
-// The app's one light palette and its type scale, sizes and timings. Every control and
+// The app's one light palette and its type scale, spacing steps and sizes. Every control and
 // screen takes its colours and sizes from here; nothing changes it at run time.
 
-function deepFreeze<T>(value: T): T {
-  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const inner of Object.values(value)) deepFreeze(inner);
-  }
-  return value;
-}
+import { deepFreeze } from '../learning/deepFreeze';
 
 export const color = deepFreeze({
   bg: '#FBF7F0',
@@ -22,15 +16,6 @@ export const color = deepFreeze({
   danger: '#B3261E',
   success: '#2B7A3D',
   highlight: '#F2B84B',
-  onHighlight: '#2A2018',
-  topicFrame: '#F6E3C8',
-  topicFoundation: '#E4E0D6',
-  topicFloorRoof: '#F5D9D0',
-  topicWalls: '#E2EBD6',
-  topicFasteners: '#DCE6F0',
-  topicTools: '#EFDDB8',
-  topicOpenings: '#D8E9EE',
-  topicHouse: '#F1E6D2',
 } as const);
 
 export const topicColor = deepFreeze({
@@ -44,11 +29,6 @@ export const topicColor = deepFreeze({
   t_house: '#F1E6D2',
 } as const);
 
-export const font = deepFreeze({
-  sans: 'Nunito',
-  ipa: 'NotoSans',
-} as const);
-
 export const type = deepFreeze({
   xs: { fontSize: 13, lineHeight: 18, fontWeight: 600 },
   sm: { fontSize: 15, lineHeight: 22, fontWeight: 500 },
@@ -59,10 +39,22 @@ export const type = deepFreeze({
   word: { fontSize: 48, lineHeight: 54, fontWeight: 800 },
 } as const);
 
-export const space = deepFreeze([0, 4, 8, 12, 16, 24, 32, 48, 64] as const);
+/**
+ * The spacing steps by name, smallest first: every gap, padding and margin is one of these. The
+ * half step `xxxs` is the tight gap between a row's label and its hint.
+ */
+export const space = deepFreeze({
+  xxxs: 2,
+  xxs: 4,
+  xs: 8,
+  sm: 12,
+  md: 16,
+  lg: 24,
+  xl: 32,
+  xxl: 48,
+} as const);
 
 export const radius = deepFreeze({
-  sm: 8,
   md: 14,
   lg: 22,
   pill: 999,
@@ -71,29 +63,31 @@ export const radius = deepFreeze({
 export const size = deepFreeze({
   touch: 56,
   touchKids: 72,
-  icon: 24,
-  iconLg: 32,
+  /** Glyph sizes by what they mark; each control draws its glyphs at one of these. */
+  icon: {
+    status: 16,
+    button: 22,
+    row: 24,
+    medium: 26,
+    mark: 28,
+    glyph: 32,
+    star: 44,
+    placeholder: 48,
+    large: 56,
+  },
   cardImage: 240,
 } as const);
 
 export const elevation = deepFreeze({
-  card: 2,
   pop: 8,
-} as const);
-
-export const motion = deepFreeze({
-  fast: 120,
-  base: 220,
-  slow: 360,
-  flip: 420,
-  ease: [0.2, 0.8, 0.2, 1],
 } as const);
 
 export const layout = deepFreeze({
   screenPadding: 16,
   maxContentWidth: 560,
   bottomBarHeight: 72,
-  topBarHeight: 56,
+  /** Free space above and below the tab bar's items. */
+  bottomBarPadding: { top: 6, bottom: 8 },
 } as const);
 
 export type TypeVariant = keyof typeof type;

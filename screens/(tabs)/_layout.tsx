@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSettings } from '../../storage/useSettings';
 import type { FeatherName } from '../../ui/icons';
 import { bannerHeader, navigationTabBar } from '../../ui/landmarks';
-import { color, layout } from '../../ui/theme';
+import { color, layout, size, type } from '../../ui/theme';
 
 const TABS: readonly { name: string; label: string; title: string; glyph: FeatherName }[] = [
   { name: 'index', label: 'Теми', title: 'Тесловід', glyph: 'grid' },
@@ -28,7 +28,7 @@ export default function TabsLayout() {
         ...bannerHeader,
         headerStyle: { backgroundColor: color.bg },
         headerTintColor: color.text,
-        headerTitleStyle: { fontFamily: 'Nunito_800ExtraBold', fontSize: 22 },
+        headerTitleStyle: { fontFamily: 'Nunito_800ExtraBold', fontSize: type.lg.fontSize },
         headerShadowVisible: false,
         tabBarActiveTintColor: color.accent,
         tabBarInactiveTintColor: color.textMuted,
@@ -39,8 +39,8 @@ export default function TabsLayout() {
           backgroundColor: color.surface,
           borderTopColor: color.border,
           height: layout.bottomBarHeight + insets.bottom,
-          paddingTop: 6,
-          paddingBottom: 8 + insets.bottom,
+          paddingTop: layout.bottomBarPadding.top,
+          paddingBottom: layout.bottomBarPadding.bottom + insets.bottom,
         },
         sceneStyle: { backgroundColor: color.bg },
       }}
@@ -53,7 +53,9 @@ export default function TabsLayout() {
             title: tab.title,
             tabBarLabel: tab.label,
             tabBarAccessibilityLabel: tab.label,
-            tabBarIcon: ({ color: tint }) => <Feather name={tab.glyph} size={26} color={tint} />,
+            tabBarIcon: ({ color: tint }) => (
+              <Feather name={tab.glyph} size={size.icon.medium} color={tint} />
+            ),
           }}
         />
       ))}

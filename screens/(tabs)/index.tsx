@@ -1,20 +1,20 @@
-import { Feather } from '../../ui/icons';
-import { router, useFocusEffect } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import type { TopicOverview } from '../../learning/learning';
+import type { TopicIcon } from '../../learning/content';
 import { learning } from '../../storage/appContext';
 import { AppText } from '../../ui/AppText';
-import { LoadingText } from '../../ui/LoadingText';
 import { FocusPressable } from '../../ui/FocusPressable';
-import type { FeatherName } from '../../ui/icons';
+import { Feather, type FeatherName } from '../../ui/icons';
+import { LoadingText } from '../../ui/LoadingText';
+import { pressLook } from '../../ui/pressLook';
 import { ProgressBar } from '../../ui/ProgressBar';
 import { Screen } from '../../ui/Screen';
-import { color, radius, topicColorOf } from '../../ui/theme';
+import { color, radius, size, space, topicColorOf } from '../../ui/theme';
+import { useScreenData } from '../../ui/useScreenData';
 import { wordsCount } from '../../wording/plural';
 
-const GLYPHS: Readonly<Record<string, FeatherName>> = {
+const GLYPHS: Readonly<Record<TopicIcon, FeatherName>> = {
   frame: 'grid',
   pile: 'arrow-down-circle',
   roof: 'home',
@@ -25,14 +25,15 @@ const GLYPHS: Readonly<Record<string, FeatherName>> = {
   house: 'home',
 };
 
-function glyphOf(icon: string): FeatherName {
+// A key from outside the table (a newer pack, a damaged one) still gets a glyph.
+function glyphOf(icon: TopicIcon): FeatherName {
   return Object.hasOwn(GLYPHS, icon) ? GLYPHS[icon] : 'box';
 }
 
 type TopicTileProps = {
   id: string;
   title: string;
-  icon: string;
+  icon: TopicIcon;
   total: number;
   started: number;
   learned: number;
@@ -47,15 +48,12 @@ export function TopicTile({ id, title, icon, total, started, learned, onPress }:
       accessibilityLabel={`${title}, пройдено ${started} із ${total}, вивчено ${wordsCount(learned)}`}
       style={(state) => [
         styles.tile,
-        {
-          backgroundColor: topicColorOf(id) ?? color.surface,
-          borderColor: state.focused ? color.accent : color.border,
-          opacity: state.pressed ? 0.85 : 1,
-        },
+        { backgroundColor: topicColorOf(id) ?? color.surface },
+        pressLook('tile', state, { borderColor: color.border }),
       ]}
     >
       <View style={styles.glyphRow}>
-        <Feather name={glyphOf(icon)} size={32} color={color.text} />
+        <Feather name={glyphOf(icon)} size={size.icon.glyph} color={color.text} />
       </View>
       <AppText variant="lg" style={styles.title}>
         {title}
@@ -73,24 +71,11 @@ export function TopicTile({ id, title, icon, total, started, learned, onPress }:
   );
 }
 
-export default function Topics() {
-  const [topics, setTopics] = useState<readonly TopicOverview[] | null>(null);
+const loadTopics = () => learning.listTopics();
 
-  useFocusEffect(
-    useCallback(() => {
-      let focused = true;
-      // The counts shown stay until fresh ones arrive; a failed load keeps them too.
-      learning.listTopics().then(
-        (list) => {
-          if (focused) setTopics(list);
-        },
-        () => {},
-      );
-      return () => {
-        focused = false;
-      };
-    }, []),
-  );
+export default function Topics() {
+  // The counts shown stay until fresh ones arrive; a failed load keeps them too.
+  const { data: topics } = useScreenData(loadTopics, { reloadOnFocus: true });
 
   return (
     <Screen>
@@ -125,19 +110,19 @@ export default function Topics() {
 }
 
 const styles = StyleSheet.create({
-  heading: { gap: 4, marginBottom: 16 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  heading: { gap: space.xxs, marginBottom: space.md },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
   tile: {
     flexGrow: 1,
     flexBasis: '45%',
     minHeight: 140,
     borderRadius: radius.lg,
     borderWidth: 2,
-    padding: 12,
-    gap: 8,
+    padding: space.sm,
+    gap: space.xs,
     justifyContent: 'space-between',
   },
   glyphRow: { flexDirection: 'row' },
   title: { fontSize: 19, lineHeight: 24 },
-  progress: { gap: 4 },
+  progress: { gap: space.xxs },
 });

@@ -3,6 +3,11 @@ import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import {
+  refreshReminderStatus,
+  toggleReminders,
+  type RemindersSwitchNotice,
+} from '../../reminders/remindersSwitch';
 import { cancelReminders, ensureReminderPermission, reminderStatus } from '../../reminders/service';
 import { getSettings, learning, setSetting } from '../../storage/appContext';
 import { useSettings } from '../../storage/useSettings';
@@ -13,24 +18,41 @@ import { LinkRow } from '../../ui/LinkRow';
 import { Screen } from '../../ui/Screen';
 import { Section } from '../../ui/Section';
 import { SwitchRow } from '../../ui/SwitchRow';
-import { color } from '../../ui/theme';
+import { color, size, space } from '../../ui/theme';
 import { LEVELS } from '../welcome';
 
 type Notice = { title: string; text: string };
 
-const REMINDERS_ON: Notice = {
-  title: 'Нагадування увімкнено',
-  text: 'Вони почнуть приходити після наступного уроку з новими словами.',
+const NOTICES: Readonly<Record<NonNullable<RemindersSwitchNotice>, Notice>> = {
+  switched_on: {
+    title: 'Нагадування увімкнено',
+    text: 'Вони почнуть приходити після наступного уроку з новими словами.',
+  },
+  no_permission: {
+    title: 'Немає дозволу',
+    text: 'Щоб надсилати нагадування, дозвольте сповіщення для застосунку в налаштуваннях телефона.',
+  },
 };
 
-const NO_PERMISSION: Notice = {
-  title: 'Немає дозволу',
-  text: 'Щоб надсилати нагадування, дозвольте сповіщення для застосунку в налаштуваннях телефона.',
+const remindersSwitch = {
+  cancelReminders,
+  ensureReminderPermission,
+  storeRemindersOn: (on: boolean) => setSetting('remindersOn', on),
 };
 
 const REMINDERS_HINT = 'Після уроку: через годину, о 20:00, потім двічі на день протягом 2–4 днів';
 
 type Switch = 'soundOn' | 'showImages' | 'kidsMode';
+
+const SWITCHES: readonly { field: Switch; label: string; hint: string }[] = [
+  { field: 'soundOn', label: 'Звук', hint: 'Озвучення англійських слів' },
+  {
+    field: 'showImages',
+    label: 'Малюнки до історій',
+    hint: 'Вимкніть, якщо вони відволікають: лишиться текст',
+  },
+  { field: 'kidsMode', label: 'Дитячий режим', hint: 'Великі кнопки, слово озвучується саме' },
+];
 
 // The sound, pictures and kids-mode switches take effect in memory at once; a failed write
 // leaves the new value shown for this run.
@@ -50,33 +72,17 @@ export default function Settings() {
 
   useFocusEffect(
     useCallback(() => {
-      if (!remindersOn) {
-        setStatus('');
-        return;
-      }
-      // Not dropped on focus loss: only a status that comes after reminders went off is stale.
-      reminderStatus().then((text) => {
-        if (getSettings().remindersOn) setStatus(text);
+      void refreshReminderStatus(remindersOn, {
+        reminderStatus,
+        stillOn: () => getSettings().remindersOn,
+        showStatus: setStatus,
       });
     }, [remindersOn]),
   );
 
-  async function toggleReminders(on: boolean) {
-    try {
-      if (!on) {
-        await cancelReminders();
-        await setSetting('remindersOn', false);
-        return;
-      }
-      if (await ensureReminderPermission()) {
-        await setSetting('remindersOn', true);
-        setNotice(REMINDERS_ON);
-      } else {
-        setNotice(NO_PERMISSION);
-      }
-    } catch {
-      // A failed write keeps the new value in memory and shows no notice.
-    }
+  async function onRemindersChange(on: boolean) {
+    const notice = await toggleReminders(on, remindersSwitch);
+    if (notice) setNotice(NOTICES[notice]);
   }
 
   async function onAction() {
@@ -98,38 +104,29 @@ export default function Settings() {
           <LinkRow
             label="Мій рівень"
             hint={levelTitle}
-            icon={<Feather name="bar-chart-2" size={24} color={color.accent} />}
+            icon={<Feather name="bar-chart-2" size={size.icon.row} color={color.accent} />}
             onPress={() => router.push('/welcome')}
           />
-          <SwitchRow
-            label="Звук"
-            hint="Озвучення англійських слів"
-            value={settings.soundOn}
-            onChange={store('soundOn')}
-          />
-          <SwitchRow
-            label="Малюнки до історій"
-            hint="Вимкніть, якщо вони відволікають: лишиться текст"
-            value={settings.showImages}
-            onChange={store('showImages')}
-          />
-          <SwitchRow
-            label="Дитячий режим"
-            hint="Великі кнопки, слово озвучується саме"
-            value={settings.kidsMode}
-            onChange={store('kidsMode')}
-          />
+          {SWITCHES.map(({ field, label, hint }) => (
+            <SwitchRow
+              key={field}
+              label={label}
+              hint={hint}
+              value={settings[field]}
+              onChange={store(field)}
+            />
+          ))}
           <SwitchRow
             label="Нагадування"
             hint={status ? `${REMINDERS_HINT}\n${status}` : REMINDERS_HINT}
             value={remindersOn}
-            onChange={(on) => void toggleReminders(on)}
+            onChange={(on) => void onRemindersChange(on)}
           />
         </Section>
         <Section title="Застосунок">
           <LinkRow
             label="Про програму"
-            icon={<Feather name="info" size={24} color={color.accent} />}
+            icon={<Feather name="info" size={size.icon.row} color={color.accent} />}
             onPress={() => router.push('/about')}
           />
         </Section>
@@ -175,6 +172,6 @@ export default function Settings() {
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 24 },
-  block: { padding: 16, gap: 12 },
+  column: { gap: space.lg },
+  block: { padding: space.md, gap: space.sm },
 });

@@ -1,26 +1,28 @@
-import { Feather } from '../../ui/icons';
-import { router, useFocusEffect } from 'expo-router';
+import { router } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import type { WordEntry } from '../../learning/learning';
+import type { WordEntry, WordFilter } from '../../learning/learning';
 import { speakEnglish } from '../../speech/speakEnglish';
 import { learning } from '../../storage/appContext';
 import { AppText } from '../../ui/AppText';
-import { LoadingText } from '../../ui/LoadingText';
 import { Button } from '../../ui/Button';
+import { Card } from '../../ui/Card';
 import { EmptyState } from '../../ui/EmptyState';
 import { FitText } from '../../ui/FitText';
 import { FocusPressable } from '../../ui/FocusPressable';
-import type { FeatherName } from '../../ui/icons';
+import { Feather, type FeatherName } from '../../ui/icons';
+import { LoadingText } from '../../ui/LoadingText';
+import { pressLook } from '../../ui/pressLook';
 import { Screen } from '../../ui/Screen';
 import { selectedState } from '../../ui/selectedState';
-import { color, radius, size } from '../../ui/theme';
+import { SoundsLike } from '../../ui/SoundsLike';
+import { SpeakButton } from '../../ui/SpeakButton';
+import { color, radius, size, space } from '../../ui/theme';
+import { useScreenData } from '../../ui/useScreenData';
 import { wordsCount } from '../../wording/plural';
 
-type Filter = 'all' | 'learning' | 'learned';
-
-const FILTERS: readonly { value: Filter; label: string }[] = [
+const FILTERS: readonly { value: WordFilter; label: string }[] = [
   { value: 'all', label: 'Усі' },
   { value: 'learning', label: 'Вчу' },
   { value: 'learned', label: 'Вивчені' },
@@ -40,11 +42,8 @@ export function Chip({ label, selected, onPress }: ChipProps) {
       accessibilityLabel={label}
       style={(state) => [
         styles.chip,
-        {
-          backgroundColor: selected ? color.accent : color.surface,
-          borderColor: state.focused ? color.text : selected ? color.accent : color.borderInput,
-          opacity: state.pressed ? 0.85 : 1,
-        },
+        { backgroundColor: selected ? color.accent : color.surface },
+        pressLook('chip', state, { borderColor: selected ? color.accent : color.borderInput }),
       ]}
     >
       <AppText
@@ -70,7 +69,7 @@ export function WordRow({ entry, onSpeak }: WordRowProps) {
   const statusIcon: FeatherName = status.icon;
 
   return (
-    <View style={styles.card}>
+    <Card compact>
       <View style={styles.top}>
         <FocusPressable
           onPress={() => setExpanded((open) => !open)}
@@ -79,10 +78,7 @@ export function WordRow({ entry, onSpeak }: WordRowProps) {
           accessibilityLabel={`${word.en}, ${word.uk}. ${status.text}`}
           style={(pressState) => [
             styles.main,
-            {
-              borderColor: pressState.focused ? color.accent : 'transparent',
-              opacity: pressState.pressed ? 0.8 : 1,
-            },
+            pressLook('wordRow', pressState, { borderColor: 'transparent' }),
           ]}
         >
           <FitText variant="lg" wrapWords>
@@ -92,7 +88,7 @@ export function WordRow({ entry, onSpeak }: WordRowProps) {
           <View style={styles.status}>
             <Feather
               name={statusIcon}
-              size={16}
+              size={size.icon.status}
               color={learned ? color.success : color.textMuted}
             />
             <AppText variant="xs" tone={learned ? 'success' : 'default'} muted={!learned}>
@@ -100,20 +96,7 @@ export function WordRow({ entry, onSpeak }: WordRowProps) {
             </AppText>
           </View>
         </FocusPressable>
-        <FocusPressable
-          onPress={onSpeak}
-          accessibilityRole="button"
-          accessibilityLabel={`Почути слово ${word.en}`}
-          style={(pressState) => [
-            styles.speak,
-            {
-              borderColor: pressState.focused ? color.accent : 'transparent',
-              opacity: pressState.pressed ? 0.85 : 1,
-            },
-          ]}
-        >
-          <Feather name="volume-2" size={26} color={color.accent} />
-        </FocusPressable>
+        <SpeakButton en={word.en} onPress={onSpeak} style={styles.speak} />
       </View>
       {expanded ? (
         <View style={styles.details}>
@@ -121,12 +104,7 @@ export function WordRow({ entry, onSpeak }: WordRowProps) {
             {word.ipa}
           </AppText>
           {mnemonic ? (
-            <View style={styles.story}>
-              <AppText variant="xs" muted>
-                {`ЗВУЧИТЬ ЯК: ${mnemonic.soundHint}`}
-              </AppText>
-              <AppText>{mnemonic.story}</AppText>
-            </View>
+            <SoundsLike mnemonic={mnemonic} />
           ) : (
             <AppText variant="sm" muted>
               Історії до цього слова ще немає.
@@ -134,32 +112,24 @@ export function WordRow({ entry, onSpeak }: WordRowProps) {
           )}
         </View>
       ) : null}
-    </View>
+    </Card>
   );
 }
 
 type Loaded = { entries: readonly WordEntry[]; anySeen: boolean };
 
 export default function Words() {
-  const [filter, setFilter] = useState<Filter>('all');
+  const [filter, setFilter] = useState<WordFilter>('all');
   const [query, setQuery] = useState('');
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
-
-  useFocusEffect(
-    useCallback(() => {
-      // Cleared when focus is lost or the filter or query changes, so a late pair is dropped.
-      let current = true;
+  // A new filter or query makes a new load, so the pair started for the old ones is dropped.
+  const load = useCallback(
+    (): Promise<Loaded> =>
       Promise.all([learning.listWords(filter, query), learning.listWords('all')]).then(
-        ([entries, seen]) => {
-          if (current) setLoaded({ entries, anySeen: seen.length > 0 });
-        },
-        () => {},
-      );
-      return () => {
-        current = false;
-      };
-    }, [filter, query]),
+        ([entries, seen]) => ({ entries, anySeen: seen.length > 0 }),
+      ),
+    [filter, query],
   );
+  const { data: loaded } = useScreenData(load, { reloadOnFocus: true });
 
   return (
     <Screen>
@@ -228,7 +198,7 @@ function WordsContent({ loaded }: { loaded: Loaded | null }) {
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 16 },
+  column: { gap: space.md },
   search: {
     minHeight: size.touch,
     borderWidth: 1,
@@ -238,43 +208,28 @@ const styles = StyleSheet.create({
     color: color.text,
     fontFamily: 'Nunito_500Medium',
     fontSize: 18,
-    paddingHorizontal: 16,
+    paddingHorizontal: space.md,
   },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.xs },
   chip: {
     minHeight: size.touch - 8,
     borderRadius: radius.pill,
     borderWidth: 2,
-    paddingHorizontal: 18,
+    paddingHorizontal: space.md,
     justifyContent: 'center',
   },
-  list: { gap: 8 },
-  card: {
-    backgroundColor: color.surface,
-    borderRadius: radius.md,
-    borderWidth: 1,
-    borderColor: color.border,
-  },
+  list: { gap: space.xs },
   top: { flexDirection: 'row', alignItems: 'center' },
   main: {
     flex: 1,
     minHeight: size.touch + 8,
     borderWidth: 2,
     borderRadius: radius.md,
-    paddingVertical: 8,
-    paddingHorizontal: 14,
-    gap: 2,
+    paddingVertical: space.xs,
+    paddingHorizontal: space.sm,
+    gap: space.xxxs,
   },
-  status: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  speak: {
-    width: size.touch,
-    height: size.touch,
-    borderWidth: 2,
-    borderRadius: radius.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 4,
-  },
-  details: { paddingHorizontal: 16, paddingBottom: 16, gap: 8 },
-  story: { backgroundColor: color.accentSoft, borderRadius: radius.md, padding: 12, gap: 4 },
+  status: { flexDirection: 'row', alignItems: 'center', gap: space.xxs },
+  speak: { marginRight: space.xxs },
+  details: { paddingHorizontal: space.md, paddingBottom: space.md, gap: space.xs },
 });

@@ -1,29 +1,30 @@
-import { Feather } from '../../ui/icons';
 import { Image } from 'expo-image';
 import { router, useLocalSearchParams } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Mnemonic, Word } from '../../learning/content';
 import { images } from '../../learning/images';
 import type { LessonItem } from '../../learning/learning';
+import { LESSON_SIZE, passCard } from '../../learning/lessonStep';
+import { PRACTICE_LIMIT } from '../../learning/practiceSession';
 import { scheduleAfterLesson } from '../../reminders/service';
 import { speakEnglish } from '../../speech/speakEnglish';
 import { getSettings, learning } from '../../storage/appContext';
 import { useSettings } from '../../storage/useSettings';
 import { AppText } from '../../ui/AppText';
-import { FitText } from '../../ui/FitText';
-import { FocusPressable } from '../../ui/FocusPressable';
-import { LoadingText } from '../../ui/LoadingText';
 import { Button } from '../../ui/Button';
+import { Card } from '../../ui/Card';
 import { EmptyState } from '../../ui/EmptyState';
-import { ProgressBar } from '../../ui/ProgressBar';
+import { FitText } from '../../ui/FitText';
+import { Feather } from '../../ui/icons';
+import { LoadingScreen } from '../../ui/LoadingText';
 import { Screen } from '../../ui/Screen';
-import { color, radius, size, topicColorOf } from '../../ui/theme';
-import { useMountedRef } from '../../ui/useMountedRef';
-
-const LESSON_SIZE = 5;
-const PRACTICE_LIMIT = 10;
+import { SoundsLike } from '../../ui/SoundsLike';
+import { SpeakButton } from '../../ui/SpeakButton';
+import { StepProgress } from '../../ui/StepProgress';
+import { color, size, space, topicColorOf } from '../../ui/theme';
+import { useScreenData } from '../../ui/useScreenData';
 
 type Loaded = { items: readonly LessonItem[]; dueCount: number };
 
@@ -54,7 +55,7 @@ export function WordCard({ word, mnemonic, onSpeak, showImage = true }: WordCard
     : `Малюнок-зачіпка до слова ${word.en}`;
 
   return (
-    <View style={styles.card}>
+    <Card>
       {showImage &&
         (picture !== undefined ? (
           <Image
@@ -74,7 +75,7 @@ export function WordCard({ word, mnemonic, onSpeak, showImage = true }: WordCard
             accessibilityLabel="Місце для ілюстрації до слова"
             style={[pictureStyle, styles.placeholder, { backgroundColor: pictureBackground }]}
           >
-            <Feather name="image" size={48} color={color.textMuted} />
+            <Feather name="image" size={size.icon.placeholder} color={color.textMuted} />
             <AppText variant="sm" muted>
               Малюнок з&apos;явиться пізніше
             </AppText>
@@ -90,32 +91,14 @@ export function WordCard({ word, mnemonic, onSpeak, showImage = true }: WordCard
               {word.ipa}
             </AppText>
           </View>
-          <FocusPressable
-            accessibilityRole="button"
-            accessibilityLabel={`Почути слово ${word.en}`}
-            onPress={onSpeak}
-            style={(state) => [
-              styles.speak,
-              { borderColor: state.focused ? color.text : 'transparent' },
-              state.pressed && styles.pressed,
-            ]}
-          >
-            <Feather name="volume-2" size={32} color={color.onAccent} />
-          </FocusPressable>
+          <SpeakButton round en={word.en} onPress={onSpeak} />
         </View>
         <FitText variant="xl" tone="accent">
           {word.uk}
         </FitText>
-        {mnemonic && (
-          <View style={styles.soundsLike}>
-            <AppText variant="xs" muted>
-              {`ЗВУЧИТЬ ЯК: ${mnemonic.soundHint}`}
-            </AppText>
-            <AppText>{mnemonic.story}</AppText>
-          </View>
-        )}
+        {mnemonic && <SoundsLike mnemonic={mnemonic} />}
       </View>
-    </View>
+    </Card>
   );
 }
 
@@ -123,28 +106,19 @@ export default function Lesson() {
   const params = useLocalSearchParams();
   const topicId = typeof params.topicId === 'string' ? params.topicId : '';
   const { kidsMode, showImages } = useSettings();
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  const load = useCallback(
+    (): Promise<Loaded> =>
+      Promise.all([
+        learning.getLesson(topicId, LESSON_SIZE),
+        learning.getPracticeQueue(topicId, PRACTICE_LIMIT),
+      ]).then(([items, due]) => ({ items, dueCount: due.length })),
+    [topicId],
+  );
+  const { data: loaded, isOpen } = useScreenData(load, { reloadOnFocus: false });
   const [index, setIndex] = useState(0);
   const [busy, setBusy] = useState(false);
   // The button ignores presses while busy, but only after it redraws; the ref closes that gap.
   const busyRef = useRef(false);
-  const open = useMountedRef();
-
-  useEffect(() => {
-    let current = true;
-    Promise.all([
-      learning.getLesson(topicId, LESSON_SIZE),
-      learning.getPracticeQueue(topicId, PRACTICE_LIMIT),
-    ])
-      .then(([items, due]) => {
-        if (current) setLoaded({ items, dueCount: due.length });
-      })
-      // A failed load leaves "Завантаження…" on screen.
-      .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, [topicId]);
 
   const item = loaded?.items[index];
 
@@ -158,29 +132,22 @@ export default function Lesson() {
     if (!loaded || !item || busyRef.current) return;
     busyRef.current = true;
     setBusy(true);
-    try {
-      await learning.markSeen(item.word.id);
-      const last = index === loaded.items.length - 1;
-      if (last && getSettings().remindersOn) await scheduleAfterLesson();
-      // The learner may have gone back while the word was being saved.
-      if (!open.current) return;
-      if (last) goPractice();
-      else setIndex(index + 1);
-    } catch {
-      // The same card stays; another press tries again.
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
+    await passCard(
+      { wordId: item.word.id, index, count: loaded.items.length },
+      {
+        markSeen: learning.markSeen,
+        remindersOn: () => getSettings().remindersOn,
+        scheduleAfterLesson,
+        isOpen,
+        goPractice,
+        showCard: setIndex,
+      },
+    );
+    busyRef.current = false;
+    setBusy(false);
   };
 
-  if (!loaded) {
-    return (
-      <Screen>
-        <LoadingText />
-      </Screen>
-    );
-  }
+  if (!loaded) return <LoadingScreen />;
 
   if (!item) {
     return (
@@ -215,12 +182,7 @@ export default function Lesson() {
       }
     >
       <View style={styles.column}>
-        <View style={styles.progress}>
-          <AppText variant="sm" muted>
-            {counter}
-          </AppText>
-          <ProgressBar value={index + 1} max={count} label={counter} />
-        </View>
+        <StepProgress label={counter} value={index + 1} max={count} />
         <WordCard
           word={item.word}
           mnemonic={item.mnemonic}
@@ -233,35 +195,11 @@ export default function Lesson() {
 }
 
 const styles = StyleSheet.create({
-  column: { flexGrow: 1, gap: 16 },
-  progress: { gap: 8 },
+  column: { flexGrow: 1, gap: space.md },
   actions: { marginTop: 'auto' },
-  card: {
-    backgroundColor: color.surface,
-    borderRadius: radius.lg,
-    borderWidth: 1,
-    borderColor: color.border,
-    overflow: 'hidden',
-  },
   picture: { width: '100%' },
-  placeholder: { alignItems: 'center', justifyContent: 'center', gap: 8 },
-  cardBody: { padding: 16, gap: 12 },
-  headRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  headText: { flex: 1, gap: 4 },
-  speak: {
-    width: size.touchKids,
-    height: size.touchKids,
-    borderRadius: radius.pill,
-    borderWidth: 2,
-    backgroundColor: color.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.85 },
-  soundsLike: {
-    backgroundColor: color.accentSoft,
-    borderRadius: radius.md,
-    padding: 12,
-    gap: 4,
-  },
+  placeholder: { alignItems: 'center', justifyContent: 'center', gap: space.xs },
+  cardBody: { padding: space.md, gap: space.sm },
+  headRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  headText: { flex: 1, gap: space.xxs },
 });

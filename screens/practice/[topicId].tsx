@@ -1,32 +1,41 @@
-import { Feather } from '../../ui/icons';
 import { router, useLocalSearchParams } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Question, QuestionMode } from '../../learning/question';
+import {
+  answer,
+  answerCounted,
+  answerFailed,
+  answeredRight,
+  isLastItem,
+  next,
+  optionState,
+  PRACTICE_LIMIT,
+  shownItem,
+  spokenAfterAnswer,
+  startSession,
+  summaryOf,
+  type OptionState,
+} from '../../learning/practiceSession';
 import { speakEnglish } from '../../speech/speakEnglish';
 import { learning } from '../../storage/appContext';
 import { useSettings } from '../../storage/useSettings';
 import { AppText } from '../../ui/AppText';
-import { FitText } from '../../ui/FitText';
-import { FocusPressable } from '../../ui/FocusPressable';
-import { LoadingText } from '../../ui/LoadingText';
 import { Button } from '../../ui/Button';
 import { EmptyState } from '../../ui/EmptyState';
-import { ProgressBar } from '../../ui/ProgressBar';
+import { FitText } from '../../ui/FitText';
+import { FocusPressable } from '../../ui/FocusPressable';
+import { Feather } from '../../ui/icons';
+import { LoadingScreen } from '../../ui/LoadingText';
+import { pressLook } from '../../ui/pressLook';
 import { Screen } from '../../ui/Screen';
-import { color, radius, size } from '../../ui/theme';
-import { useMountedRef } from '../../ui/useMountedRef';
-
-const PRACTICE_LIMIT = 10;
-
-type PracticeItem = { question: Question; retry: boolean };
-
-type AnswerState = 'idle' | 'correct' | 'wrong' | 'dim';
+import { StepProgress } from '../../ui/StepProgress';
+import { color, radius, size, space } from '../../ui/theme';
+import { useScreenData } from '../../ui/useScreenData';
 
 type AnswerOptionProps = {
   label: string;
-  state: AnswerState;
+  state: OptionState;
   disabled: boolean;
   onPress: () => void;
   large: boolean;
@@ -34,14 +43,14 @@ type AnswerOptionProps = {
   headword?: boolean;
 };
 
-const answerLabel: Record<AnswerState, (label: string) => string> = {
+const answerLabel: Record<OptionState, (label: string) => string> = {
   idle: (label) => label,
   dim: (label) => label,
   correct: (label) => `${label}. Правильно`,
   wrong: (label) => `${label}. Неправильно`,
 };
 
-const answerBorder: Record<AnswerState, string> = {
+const answerBorder: Record<OptionState, string> = {
   idle: color.borderInput,
   dim: color.borderInput,
   correct: color.success,
@@ -68,16 +77,17 @@ export function AnswerOption({
         {
           minHeight: (large ? size.touchKids : size.touch) + 8,
           borderWidth: state === 'idle' ? 1 : 3,
-          borderColor: pressState.focused ? color.accent : answerBorder[state],
-          opacity: state === 'dim' ? 0.55 : pressState.pressed ? 0.85 : 1,
         },
+        pressLook('answer', pressState, { borderColor: answerBorder[state], dim: state === 'dim' }),
       ]}
     >
       <FitText variant="lg" wrapWords={headword} frameStyle={styles.optionLabel}>
         {label}
       </FitText>
-      {state === 'correct' && <Feather name="check-circle" size={28} color={color.success} />}
-      {state === 'wrong' && <Feather name="x-circle" size={28} color={color.danger} />}
+      {state === 'correct' && (
+        <Feather name="check-circle" size={size.icon.mark} color={color.success} />
+      )}
+      {state === 'wrong' && <Feather name="x-circle" size={size.icon.mark} color={color.danger} />}
     </FocusPressable>
   );
 }
@@ -85,116 +95,70 @@ export function AnswerOption({
 // A word joiner after each hyphen keeps a word such as "ОСБ-плита" whole when the line wraps.
 const unbroken = (label: string) => label.replace(/-/g, '-\u2060');
 
-const otherMode = (mode: QuestionMode): QuestionMode =>
-  mode === 'pick_translation' ? 'pick_word' : 'pick_translation';
-
-function optionState(optionId: string, question: Question, chosen: string | null): AnswerState {
-  if (chosen === null) return 'idle';
-  if (optionId === question.correctId) return 'correct';
-  return optionId === chosen ? 'wrong' : 'dim';
-}
-
 export default function Practice() {
   const params = useLocalSearchParams();
   const topicId = typeof params.topicId === 'string' ? params.topicId : '';
   const { kidsMode } = useSettings();
   const [sessionId] = useState(() => String(Date.now()));
-  const [queue, setQueue] = useState<readonly PracticeItem[] | null>(null);
-  const [index, setIndex] = useState(0);
-  const [chosen, setChosen] = useState<string | null>(null);
-  const [firstTry, setFirstTry] = useState<readonly boolean[]>([]);
-  const [learnedCount, setLearnedCount] = useState(0);
-  // True from a press on an option until its answer has been counted; the go-on button waits.
-  const [counting, setCounting] = useState(false);
-  const retried = useRef<ReadonlySet<string>>(new Set());
-  // The index of the question already answered: two presses delivered in one batch both see
-  // `chosen` still empty, and only the first may count.
-  const answeredIndex = useRef<number | null>(null);
-  const open = useMountedRef();
+  const load = useCallback(
+    () =>
+      learning
+        .getPracticeQueue(topicId, PRACTICE_LIMIT)
+        .then((words) => startSession(words, learning.makeQuestion)),
+    [topicId],
+  );
+  const { data: session, latest, replace, isOpen } = useScreenData(load, { reloadOnFocus: false });
 
-  useEffect(() => {
-    let current = true;
-    learning
-      .getPracticeQueue(topicId, PRACTICE_LIMIT)
-      .then((words) => {
-        if (!current) return;
-        setQueue(
-          words.map((word, position) => ({
-            question: learning.makeQuestion(
-              word.id,
-              position % 2 === 0 ? 'pick_translation' : 'pick_word',
-            ),
-            retry: false,
-          })),
-        );
-      })
-      // A failed load leaves "Завантаження…" on screen.
-      .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, [topicId]);
-
-  const item = queue?.[index];
+  const item = session ? shownItem(session) : undefined;
 
   useEffect(() => {
     const speakText = item?.question.speakText;
     if (kidsMode && speakText) speakEnglish(speakText);
   }, [item, kidsMode]);
 
+  // Presses read the newest record, not the one drawn: two taps delivered before a redraw
+  // meet the answered question, and the session takes only the first.
   const choose = (optionId: string) => {
-    if (!item || chosen !== null || answeredIndex.current === index) return;
-    answeredIndex.current = index;
-    const { question } = item;
-    setChosen(optionId);
-    const right = optionId === question.correctId;
-    setCounting(true);
-    learning
-      .submitAnswer(sessionId, question.wordId, right, question.mode)
-      .then((result) => {
-        if (!open.current) return;
-        if (result.becameLearned) setLearnedCount((n) => n + 1);
-        if (!item.retry) setFirstTry((flags) => [...flags, right]);
-        if (right && question.mode === 'pick_word') {
-          const answer = question.options.find((option) => option.id === question.correctId);
-          if (answer) speakEnglish(answer.label);
-        }
-        if (!right && !retried.current.has(question.wordId)) {
-          retried.current = new Set([...retried.current, question.wordId]);
-          const again = learning.makeQuestion(question.wordId, otherMode(question.mode));
-          setQueue((items) => (items ? [...items, { question: again, retry: true }] : items));
-        }
-      })
+    const before = latest();
+    if (!before) return;
+    const answered = answer(before, optionId);
+    if (answered === before) return;
+    replace(answered);
+    const { question } = shownItem(answered)!;
+    learning.submitAnswer(sessionId, question.wordId, answeredRight(answered), question.mode).then(
+      (result) => {
+        const current = latest();
+        if (!current || !isOpen()) return;
+        const counted = answerCounted(current, result, learning.makeQuestion);
+        replace(counted);
+        const said = spokenAfterAnswer(counted);
+        if (said) speakEnglish(said);
+      },
       // A failed answer stays shown but adds nothing to the counts or the queue.
-      .catch(() => undefined)
-      .finally(() => setCounting(false));
+      () => {
+        const current = latest();
+        if (current) replace(answerFailed(current));
+      },
+    );
   };
 
-  const next = () => {
-    if (!queue || counting) return;
-    if (index === queue.length - 1) {
-      router.replace({
-        pathname: '/summary',
-        params: {
-          topicId,
-          correct: String(firstTry.filter(Boolean).length),
-          total: String(firstTry.length),
-          learned: String(learnedCount),
-        },
-      });
+  const goOn = () => {
+    const before = latest();
+    if (!before) return;
+    const moved = next(before);
+    if (moved === before) return;
+    if (!moved.finished) {
+      replace(moved);
       return;
     }
-    setIndex(index + 1);
-    setChosen(null);
+    const { correct, total, learned } = summaryOf(moved);
+    router.replace({
+      pathname: '/summary',
+      params: { topicId, correct: String(correct), total: String(total), learned: String(learned) },
+    });
   };
 
-  if (!queue) {
-    return (
-      <Screen>
-        <LoadingText />
-      </Screen>
-    );
-  }
+  if (!session) return <LoadingScreen />;
 
   if (!item) {
     return (
@@ -207,8 +171,8 @@ export default function Practice() {
   }
 
   const { question } = item;
-  const counter = `Питання ${index + 1} з ${queue.length}`;
-  const answered = chosen !== null;
+  const counter = `Питання ${session.index + 1} з ${session.items.length}`;
+  const answered = session.chosen !== null;
   const rightOption = question.options.find((option) => option.id === question.correctId);
   const speakText = question.speakText;
 
@@ -216,16 +180,16 @@ export default function Practice() {
   const foot = answered ? (
     <>
       <View accessibilityRole="alert" style={styles.feedback}>
-        {chosen === question.correctId ? (
+        {answeredRight(session) ? (
           <>
-            <Feather name="check-circle" size={24} color={color.success} />
+            <Feather name="check-circle" size={size.icon.row} color={color.success} />
             <AppText variant="lg" tone="success" style={styles.feedbackText}>
               Правильно!
             </AppText>
           </>
         ) : (
           <>
-            <Feather name="x-circle" size={24} color={color.danger} />
+            <Feather name="x-circle" size={size.icon.row} color={color.danger} />
             <AppText variant="lg" tone="danger" style={styles.feedbackText}>
               {`Не зовсім. Правильно: ${unbroken(rightOption?.label ?? '')}`}
             </AppText>
@@ -235,10 +199,10 @@ export default function Practice() {
       <View style={styles.actions}>
         <Button
           large
-          label={index === queue.length - 1 ? 'Результат' : 'Далі'}
+          label={isLastItem(session) ? 'Результат' : 'Далі'}
           icon="arrow-right"
-          loading={counting}
-          onPress={next}
+          loading={session.counting}
+          onPress={goOn}
         />
       </View>
     </>
@@ -247,12 +211,7 @@ export default function Practice() {
   return (
     <Screen footer={foot}>
       <View style={styles.column}>
-        <View style={styles.progress}>
-          <AppText variant="sm" muted>
-            {counter}
-          </AppText>
-          <ProgressBar value={index} max={queue.length} label={counter} />
-        </View>
+        <StepProgress label={counter} value={session.index} max={session.items.length} />
         <View style={styles.prompt}>
           <AppText variant="xs" muted>
             {question.mode === 'pick_translation' ? 'ЯК ЦЕ УКРАЇНСЬКОЮ?' : 'ЯК ЦЕ АНГЛІЙСЬКОЮ?'}
@@ -279,7 +238,7 @@ export default function Practice() {
             <AnswerOption
               key={option.id}
               label={option.label}
-              state={optionState(option.id, question, chosen)}
+              state={optionState(session, option.id)}
               disabled={answered}
               large={kidsMode}
               headword={question.mode === 'pick_word'}
@@ -293,27 +252,26 @@ export default function Practice() {
 }
 
 const styles = StyleSheet.create({
-  column: { flexGrow: 1, gap: 16 },
-  progress: { gap: 8 },
+  column: { flexGrow: 1, gap: space.md },
   prompt: {
     backgroundColor: color.accentSoft,
     borderRadius: radius.lg,
-    padding: 16,
-    gap: 12,
+    padding: space.md,
+    gap: space.sm,
     alignItems: 'center',
   },
-  options: { gap: 12 },
+  options: { gap: space.sm },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    gap: space.sm,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
     backgroundColor: color.surface,
     borderRadius: radius.md,
   },
   optionLabel: { flex: 1 },
-  feedback: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  feedback: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
   feedbackText: { flexShrink: 1 },
   actions: { marginTop: 'auto' },
 });

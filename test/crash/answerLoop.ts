@@ -12,7 +12,7 @@ import { writeSync } from 'fs';
 import { CONTENT_PACK } from '../../learning/contentPack';
 import { createLearning } from '../../learning/learning';
 import { createStore } from '../../storage/store';
-import { seededRandom } from './seededRandom';
+import { seededRandom } from '../seededRandom';
 
 // A full pipe or a parent that is gone ends the child: a write that fails throws.
 function report(line: string): void {

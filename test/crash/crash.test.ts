@@ -14,13 +14,14 @@ import { tmpdir } from 'os';
 import { join, resolve } from 'path';
 
 import { applyAnswer, initialProgress, type WordProgress } from '../../learning/progress';
+import { DATABASE_NAME } from '../../storage/databaseName';
 import { progressOf, type ProgressRow } from '../../storage/progressRow';
 import { compileChild } from './compileChild';
-import { seededRandom } from './seededRandom';
+import { seededRandom } from '../seededRandom';
 
 const KILLS = 240;
 const SEED = 0x7e5105;
-const DATABASE = 'tervina.db';
+const DATABASE = DATABASE_NAME;
 const ROOT = resolve(__dirname, '../..');
 
 type Answer = {

@@ -10,13 +10,14 @@ import { readdirSync, readFileSync, writeFileSync } from 'fs';
 import { renderRouter } from 'expo-router/testing-library';
 import { resolve } from 'path';
 
+import { DATABASE_NAME } from '../../storage/databaseName';
 import { databaseFile } from '../sqliteDriver';
 
 const SCREENS = resolve(__dirname, '../../screens');
 const GARBAGE = 'a photo that was saved under the wrong name '.repeat(60);
 
 beforeAll(() => {
-  writeFileSync(databaseFile('tervina.db'), GARBAGE);
+  writeFileSync(databaseFile(DATABASE_NAME), GARBAGE);
 });
 
 it('starts on the welcome screen, lets the learner in, and keeps the damaged file', async () => {

@@ -1,6 +1,7 @@
 import { Feather } from '../../ui/icons';
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 
+import type { TopicIcon } from '../../learning/content';
 import type { TopicOverview } from '../../learning/learning';
 import { TopicTile } from '../../screens/(tabs)/index';
 import { learning } from '../../storage/appContext';
@@ -126,7 +127,8 @@ describe('TopicTile', () => {
       <TopicTile
         id={id}
         title="Тема"
-        icon={icon}
+        // An icon key from outside the pack's own reaches the tile as any text would.
+        icon={icon as TopicIcon}
         total={total}
         started={started}
         learned={learned}

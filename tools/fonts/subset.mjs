@@ -8,7 +8,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
-// @ts-expect-error the package ships no types: (font, text, options) => Promise<Buffer>
+// The package ships no types: (font, text, options) => Promise<Buffer>.
 import subsetFont from 'subset-font';
 
 import appText from './appText.cjs';

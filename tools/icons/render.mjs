@@ -13,7 +13,7 @@ import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 
 import { palette } from '../illustrations/style.mjs';
-import { loadTsModule } from '../illustrations/tsModule.mjs';
+import { loadTsModule } from '../tsModule.mjs';
 import { framedHouseEnd, houseEndSilhouette, scaled } from './houseEnd.mjs';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));

@@ -1,10 +1,30 @@
+// @ts-check
 // Shared parts of the pictures, drawn once. Each returns SVG markup for the 400×300 view box;
 // positions are in view-box units, angles in degrees (clockwise, as SVG turns them).
+// @ts-check
 import { INK, STROKE, THIN, palette } from './style.mjs';
+
+/**
+ * How a shape is outlined: the usual ink stroke (true), a thin one, none, or a width of its own.
+ * @typedef {boolean | 'thin' | 'none' | number} Stroke
+ */
+
+/** @typedef {[number, number]} Point */
+
+/**
+ * A person's arm angles: [shoulder, elbow] from straight down (+ = forward), front and back.
+ * @typedef {{ front?: number[], back?: number[] }} Arms
+ */
+
+/**
+ * Where a person stands and how: the ground point, size, facing, legs, arms and lean.
+ * @typedef {{ x: number, y: number, scale?: number, flipX?: boolean, legs?: string, arms?: Arms, lean?: number }} Pose
+ */
 
 /** Rounds a number for the markup, so files stay short and identical from run to run. */
 export const num = (v) => String(Math.round(v * 100) / 100);
 
+/** @param {Stroke} stroke */
 const strokeAttrs = (stroke) => {
   if (stroke === false || stroke === 'none') return 'stroke="none"';
   const width = stroke === 'thin' ? THIN : typeof stroke === 'number' ? stroke : STROKE;
@@ -26,16 +46,19 @@ export function turn(markup, angle, cx, cy) {
   return `<g transform="rotate(${num(angle)} ${num(cx)} ${num(cy)})">${markup}</g>`;
 }
 
+/** @param {{ x: number, y: number, w: number, h: number, fill?: string, rx?: number, stroke?: Stroke, opacity?: number }} shape */
 export function rect({ x, y, w, h, fill = palette.white, rx = 0, stroke = true, opacity = 1 }) {
   const op = opacity === 1 ? '' : ` opacity="${num(opacity)}"`;
   const r = rx ? ` rx="${num(rx)}"` : '';
   return `<rect x="${num(x)}" y="${num(y)}" width="${num(w)}" height="${num(h)}"${r} fill="${fill}" ${strokeAttrs(stroke)}${op}/>`;
 }
 
+/** @param {{ cx: number, cy: number, r: number, fill?: string, stroke?: Stroke }} shape */
 export function circle({ cx, cy, r, fill = palette.white, stroke = true }) {
   return `<circle cx="${num(cx)}" cy="${num(cy)}" r="${num(r)}" fill="${fill}" ${strokeAttrs(stroke)}/>`;
 }
 
+/** @param {{ cx: number, cy: number, rx: number, ry: number, fill?: string, stroke?: Stroke }} shape */
 export function ellipse({ cx, cy, rx, ry, fill = palette.white, stroke = true }) {
   return `<ellipse cx="${num(cx)}" cy="${num(cy)}" rx="${num(rx)}" ry="${num(ry)}" fill="${fill}" ${strokeAttrs(stroke)}/>`;
 }
@@ -45,7 +68,11 @@ export function line({ x1, y1, x2, y2, width = STROKE, color = INK, dash = '' })
   return `<line x1="${num(x1)}" y1="${num(y1)}" x2="${num(x2)}" y2="${num(y2)}" stroke="${color}" stroke-width="${num(width)}" stroke-linecap="round"${d}/>`;
 }
 
-/** A free path; `d` is SVG path data. */
+/**
+ * A free path; `d` is SVG path data.
+ * @param {string} d
+ * @param {{ fill?: string, stroke?: Stroke, opacity?: number }} [look]
+ */
 export function path(d, { fill = 'none', stroke = true, opacity = 1 } = {}) {
   const op = opacity === 1 ? '' : ` opacity="${num(opacity)}"`;
   return `<path d="${d}" fill="${fill}" ${strokeAttrs(stroke)}${op}/>`;
@@ -57,6 +84,10 @@ export function strokePath(d, { color = INK, width = THIN, dash = '' } = {}) {
   return `<path d="${d}" fill="none" stroke="${color}" stroke-width="${num(width)}" stroke-linecap="round" stroke-linejoin="round"${da}/>`;
 }
 
+/**
+ * @param {readonly (readonly number[])[]} points
+ * @param {{ fill?: string, stroke?: Stroke }} [look]
+ */
 export function polygon(points, { fill = palette.white, stroke = true } = {}) {
   const p = points.map(([px, py]) => `${num(px)},${num(py)}`).join(' ');
   return `<polygon points="${p}" fill="${fill}" ${strokeAttrs(stroke)}/>`;
@@ -535,6 +566,7 @@ function joint(x, y, angle, length) {
  * `arms.front` / `arms.back` are [shoulder, elbow] angles from straight down (+ = forward);
  * `lean` tips the upper body forward about the hips. `hat`: 'hard', 'cap', 'guard' or 'none';
  * `hair`: 'none' or 'pigtails'; `mood` as in `builderHead`. About 170 tall at scale 1.
+ * @param {Pose & { hat?: string, hair?: string, mood?: string, shirt?: string, trousers?: string, hatColor?: string }} who
  */
 export function person({
   x,
@@ -657,6 +689,7 @@ export function person({
       boot(10, -2);
   }
   const shoulderY = hipY - TORSO + 8;
+  /** @param {number[]} angles @param {string} shade @param {number} sx */
   const arm = ([a1, a2], shade, sx) => {
     const [ex, ey] = joint(sx, shoulderY, a1, 30);
     const [hx, hy] = joint(ex, ey, a2, 28);
@@ -801,6 +834,7 @@ export function box({
 /**
  * Where the hands of a `person` drawn with the same options end up, as { front, back } points in
  * the picture, so that a tool or a load can be put in them.
+ * @param {Pose} who
  */
 export function personHands({
   x,
@@ -813,6 +847,7 @@ export function personHands({
 }) {
   const hipY = hipHeight(legs);
   const shoulderY = hipY - TORSO + 8;
+  /** @param {number[]} angles @param {number} sx */
   const place = ([a1, a2], sx) => {
     const [ex, ey] = joint(sx, shoulderY, a1, 30);
     const [hx, hy] = joint(ex, ey, a2, 28);

@@ -1,3 +1,4 @@
+// @ts-check
 // Renders the word pictures: every topic module under topics/ becomes assets/images/{wordId}.webp,
 // learning/images.ts is rewritten to list the pictures that exist, and contact sheets are written
 // to out/ for looking at the whole set on the topic colours.
@@ -13,7 +14,7 @@ import prettier from 'prettier';
 import sharp from 'sharp';
 
 import { VIEW_H, VIEW_W } from './style.mjs';
-import { loadTsModule } from './tsModule.mjs';
+import { loadTsModule } from '../tsModule.mjs';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 const ROOT = path.resolve(HERE, '../..');
@@ -43,16 +44,8 @@ const ENCODINGS = [
   })),
 ];
 
-const TOPIC_COLOURS = {
-  t_frame: '#F6E3C8',
-  t_foundation: '#E4E0D6',
-  t_floor_roof: '#F5D9D0',
-  t_walls: '#E2EBD6',
-  t_fasteners: '#DCE6F0',
-  t_tools: '#EFDDB8',
-  t_openings: '#D8E9EE',
-  t_house: '#F1E6D2',
-};
+// The sheets show each picture on its topic's colour, as the word card does.
+const theme = loadTsModule(path.join(ROOT, 'ui/theme.ts'));
 
 function loadPack() {
   const pack = loadTsModule(PACK_FILE).CONTENT_PACK;
@@ -154,11 +147,11 @@ async function writeSheet(words, file, { columns, tileW, tileH }) {
   for (const [i, word] of words.entries()) {
     const left = gap + (i % columns) * (tileW + gap);
     const top = gap + Math.floor(i / columns) * (tileH + labelH + gap);
-    const colour = TOPIC_COLOURS[word.topicId] ?? '#F3EBDD';
+    const colour = theme.topicColorOf(word.topicId) ?? theme.color.surface;
     backdrop +=
       `<rect x="${left}" y="${top}" width="${tileW}" height="${tileH + labelH}" fill="${colour}"/>` +
       `<text x="${left + tileW / 2}" y="${top + tileH + labelH * 0.72}" font-family="DejaVu Sans" ` +
-      `font-size="${Math.round(labelH * 0.62)}" font-weight="bold" text-anchor="middle" fill="#2A2018">` +
+      `font-size="${Math.round(labelH * 0.62)}" font-weight="bold" text-anchor="middle" fill="${theme.color.text}">` +
       `${escapeXml(word.en)}</text>`;
     const picture = path.join(IMAGES_DIR, `${word.id}.webp`);
     if (fs.existsSync(picture)) {

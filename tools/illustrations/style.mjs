@@ -1,3 +1,4 @@
+// @ts-check
 // One look for every picture: flat fills, one dark outline, a small palette that sits on the pale topic colours.
 export const VIEW_W = 400;
 export const VIEW_H = 300;

@@ -16,9 +16,8 @@ import {
 } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { runInNewContext } from 'node:vm';
 
-import ts from 'typescript';
+import { loadTsModule } from '../tsModule.mjs';
 import { generateSW } from 'workbox-build';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -63,16 +62,10 @@ function expoExport(folder) {
   });
 }
 
-/** The theme's colours, read from ui/theme.ts, which imports nothing. */
+/** The theme's colours, read from ui/theme.ts. */
 function themeColors() {
-  const source = readFileSync(join(ROOT, 'ui', 'theme.ts'), 'utf8');
-  const { outputText } = ts.transpileModule(source, {
-    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
-  });
-  /** @type {{ exports: { color?: Record<string, string> } }} */
-  const module = { exports: {} };
-  runInNewContext(outputText, { module, exports: module.exports });
-  const { color } = module.exports;
+  /** @type {{ color?: Record<string, string> }} */
+  const { color } = loadTsModule(join(ROOT, 'ui', 'theme.ts'));
   if (!color?.bg) throw new Error('ui/theme.ts has no color.bg');
   return color;
 }

@@ -1,3 +1,4 @@
+// @ts-check
 // Pictures of the fasteners topic.
 import { INK, THIN, palette as c } from '../style.mjs';
 import {
@@ -360,6 +361,7 @@ function joistHanger() {
   // whose flanges are nailed to the beam's face on both sides of the joist.
   const [kx, ky] = [0.18, 0.42];
   const at = (u, z, t) => [112 + u + t * kx, 256 - z + t * ky];
+  /** @param {number[][]} corners @param {string} fill @param {import('../parts.mjs').Stroke} [stroke] */
   const quad = (corners, fill, stroke = true) => polygon(corners, { fill, stroke });
   const T = 120;
   const [low, high] = [70, 240];
@@ -480,11 +482,14 @@ function joistHanger() {
 function angleBracket() {
   const d = [50, -32];
   const at = (t) => [120 + d[0] * t, 215 + d[1] * t];
+  /** @param {number[]} point @param {number} dx @param {number} dy */
   const add = ([x, y], dx, dy) => [x + dx, y + dy];
   const flat = [at(0.15), at(0.85), add(at(0.85), 96, 0), add(at(0.15), 96, 0)];
   const upright = [at(0.15), at(0.85), add(at(0.85), 0, -96), add(at(0.15), 0, -96)];
+  /** @param {number[]} point @param {number} rx @param {number} ry */
   const hole = ([x, y], rx, ry) =>
     ellipse({ cx: x, cy: y, rx, ry, fill: c.metalDark, stroke: false });
+  /** @param {number[]} point */
   const screwTop = ([x, y]) =>
     ellipse({ cx: x, cy: y, rx: 7, ry: 5, fill: c.metal, stroke: 'thin' }) +
     line({ x1: x - 4, y1: y, x2: x + 4, y2: y, width: 2 });
@@ -556,6 +561,7 @@ function strap() {
     const [x, y] = along(t);
     holes += circle({ cx: x, cy: y, r: 4, fill: INK, stroke: false });
   }
+  /** @param {number[]} point */
   const nailHead = ([x, y]) => circle({ cx: x, cy: y, r: 7, fill: c.metalDark, stroke: 'thin' });
   return (
     board({ x: sx, y: 166, w: sw, h: 150 }) +

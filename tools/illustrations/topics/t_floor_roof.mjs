@@ -1,3 +1,4 @@
+// @ts-check
 // Pictures of the floor and roof topic: what is walked on, what keeps the rain off.
 import {
   board,
@@ -27,6 +28,7 @@ import { cat } from './t_openings.mjs';
 const TILE_DARK = '#A8432F';
 
 /** A board between two points, `h` thick, turned to lie along the line. */
+/** @param {number[]} from @param {number[]} to @param {number} h @param {string} [fill] */
 function boardAlong([x1, y1], [x2, y2], h, fill = palette.wood) {
   const len = Math.hypot(x2 - x1, y2 - y1);
   const angle = (Math.atan2(y2 - y1, x2 - x1) * 180) / Math.PI;
@@ -293,6 +295,7 @@ export default {
     const foot = [30, 206];
     const apex = [150, 92];
     const span = 240;
+    /** @param {number[]} point @param {number} k */
     const shift = ([x, y], k) => [x + step[0] * k, y + step[1] * k];
     const far = pairs - 1;
     const sideWall = polygon(

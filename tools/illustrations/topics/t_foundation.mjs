@@ -1,3 +1,4 @@
+// @ts-check
 // Pictures of the foundation topic: what the house stands on, and what it is poured from.
 import {
   DEPTH,
@@ -96,6 +97,7 @@ export default {
         stroke: false,
       },
     );
+    /** @param {number[]} ground */
     const tuft = ([gx, gy]) =>
       strokePath(
         `M${num(gx - 7)} ${num(gy)} L${num(gx - 4)} ${num(gy - 11)} M${num(gx)} ${num(gy)} L${num(gx + 2)} ${num(gy - 14)} M${num(gx + 7)} ${num(gy)} L${num(gx + 9)} ${num(gy - 9)}`,

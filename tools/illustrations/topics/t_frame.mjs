@@ -1,3 +1,4 @@
+// @ts-check
 // Pictures of the frame topic: studs, plates, headers and the timber they are cut from.
 import {
   arrow,

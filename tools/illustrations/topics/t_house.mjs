@@ -1,3 +1,4 @@
+// @ts-check
 // Pictures of the house and rooms topic.
 import { INK, THIN, palette as c } from '../style.mjs';
 import {

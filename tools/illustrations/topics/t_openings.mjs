@@ -1,3 +1,4 @@
+// @ts-check
 // Pictures of the windows, doors and stairs topic. The cat, the faces, the seated figure and the
 // window are exported too: the rooms of the house topic are furnished with them.
 import { INK, THIN, palette as c } from '../style.mjs';

@@ -1,3 +1,4 @@
+// @ts-check
 // Pictures of the tools topic. The tool shapes are exported too: the fastener and frame pictures
 // put the same hammer and drill to work.
 import { INK, THIN, palette as c } from '../style.mjs';

@@ -1,3 +1,4 @@
+// @ts-check
 // Pictures of the walls topic: what a wall is built of, insulated with and covered by.
 import {
   board,

@@ -1,0 +1,60 @@
+import type { ViewStyle } from 'react-native';
+
+import { deepFreeze } from '../learning/deepFreeze';
+import type { RingState } from './FocusPressable';
+import { color } from './theme';
+
+/** Every pressable control of the app, by the look it takes when pressed and focused. */
+export type PressableKind =
+  | 'button'
+  | 'tile'
+  | 'linkRow'
+  | 'switchRow'
+  | 'wordRow'
+  | 'rowSpeak'
+  | 'answer'
+  | 'chip'
+  | 'levelOption'
+  | 'roundSpeak';
+
+// Keyboard focus is shown by the border in the accent, except on controls that are drawn in the
+// accent themselves (a selected chip or level option, the round speak button): there the ring
+// is the text colour, or it would not show. Link rows and word rows fade less than the rest.
+const LOOKS: Readonly<Record<PressableKind, { readonly ring: string; readonly pressed: number }>> =
+  deepFreeze({
+    button: { ring: color.accent, pressed: 0.85 },
+    tile: { ring: color.accent, pressed: 0.85 },
+    linkRow: { ring: color.accent, pressed: 0.7 },
+    switchRow: { ring: color.accent, pressed: 0.85 },
+    wordRow: { ring: color.accent, pressed: 0.8 },
+    rowSpeak: { ring: color.accent, pressed: 0.85 },
+    answer: { ring: color.accent, pressed: 0.85 },
+    chip: { ring: color.text, pressed: 0.85 },
+    levelOption: { ring: color.text, pressed: 0.85 },
+    roundSpeak: { ring: color.text, pressed: 0.85 },
+  });
+
+const INACTIVE_OPACITY = 0.5;
+const DIM_OPACITY = 0.55;
+
+/**
+ * The border colour and opacity of a pressable in its state. `rest` is the border it has when
+ * not focused; an inactive control stays faded and a dimmed one stays dimmed while pressed.
+ */
+export function pressLook(
+  kind: PressableKind,
+  state: RingState,
+  rest: { readonly borderColor: string; readonly inactive?: boolean; readonly dim?: boolean },
+): ViewStyle {
+  const look = LOOKS[kind];
+  return {
+    borderColor: state.focused ? look.ring : rest.borderColor,
+    opacity: rest.inactive
+      ? INACTIVE_OPACITY
+      : rest.dim
+        ? DIM_OPACITY
+        : state.pressed
+          ? look.pressed
+          : 1,
+  };
+}

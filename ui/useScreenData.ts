@@ -1,0 +1,72 @@
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+export type ScreenDataOptions = {
+  /**
+   * Load at every gain of focus and drop a result that arrives after focus was lost (the tab
+   * screens); otherwise load once when the screen opens and drop only what arrives after it closed.
+   */
+  readonly reloadOnFocus: boolean;
+};
+
+export type ScreenData<T> = {
+  /** Null until the first load has arrived; a failed load leaves what was there. */
+  readonly data: T | null;
+  /** The newest data, also between a change and the redraw that shows it. */
+  readonly latest: () => T | null;
+  /** Shows a change of the data; dropped once the screen has closed. */
+  readonly replace: (data: T) => void;
+  /** False once the screen has closed, so late work can leave it alone. */
+  readonly isOpen: () => boolean;
+};
+
+/**
+ * The one way a screen loads what it shows. `load` runs again whenever it changes, so a screen
+ * whose load depends on its state (the word list's filter and query) makes it with useCallback;
+ * a result of a load that was replaced by a newer one is dropped too.
+ */
+export function useScreenData<T>(
+  load: () => Promise<T>,
+  { reloadOnFocus }: ScreenDataOptions,
+): ScreenData<T> {
+  const [data, setData] = useState<T | null>(null);
+  const latest = useRef<T | null>(null);
+  const open = useRef(true);
+
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  const show = useCallback((value: T) => {
+    if (!open.current) return;
+    latest.current = value;
+    setData(value);
+  }, []);
+
+  const start = useCallback(() => {
+    let current = true;
+    load().then(
+      (value) => {
+        if (current) show(value);
+      },
+      // A failed load keeps what is shown ("Завантаження…" before the first one).
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [load, show]);
+
+  useFocusEffect(useCallback(() => (reloadOnFocus ? start() : undefined), [reloadOnFocus, start]));
+  useEffect(() => (reloadOnFocus ? undefined : start()), [reloadOnFocus, start]);
+
+  return {
+    data,
+    latest: useCallback(() => latest.current, []),
+    replace: show,
+    isOpen: useCallback(() => open.current, []),
+  };
+}
