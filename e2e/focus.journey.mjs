@@ -2,7 +2,7 @@
 // The focus ring is for keyboard users: a tap leaves none behind, the Tab key shows it.
 import { startAsNewLearner, tab, topicTiles } from './steps.mjs';
 
-const RING = 'rgb(42, 32, 24)'; // a chip's ring is drawn in the text colour
+const RING = 'rgb(42, 32, 24)'; // chips and filled buttons ring in the text colour
 const ACCENT_RING = 'rgb(31, 107, 90)'; // buttons and the back control ring in the accent
 
 /** @typedef {import('playwright-core').Page} Page */
@@ -60,4 +60,15 @@ export default async function ({ newPage, screenshot, baseUrl, expect, step }) {
   expect.equal(await borderOf(back), ACCENT_RING);
   expect.equal(await back.evaluate((el) => getComputedStyle(el).outlineStyle), 'none');
   await screenshot(page, 'back-control-focus');
+
+  step("the lesson's go-on button, filled with the accent, rings in the text colour");
+  const goOn = page.getByRole('button', { name: 'Далі', exact: true });
+  await expect.visible(goOn);
+  for (let presses = 0; presses < 15; presses += 1) {
+    if (await goOn.evaluate((el) => el === document.activeElement)) break;
+    await page.keyboard.press('Tab');
+  }
+  expect.equal(await goOn.evaluate((el) => el === document.activeElement), true);
+  expect.equal(await borderOf(goOn), RING);
+  await screenshot(page, 'go-on-focus');
 }

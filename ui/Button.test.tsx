@@ -64,20 +64,23 @@ describe('Button', () => {
     },
   );
 
-  it.each<[ButtonVariant, string, number, string]>([
-    ['primary', color.accent, 2, 'transparent'],
-    ['danger', color.danger, 2, 'transparent'],
-    ['secondary', color.surface, 1, color.border],
-    ['ghost', 'transparent', 2, 'transparent'],
-  ])('%s: background, border at rest, accent border with focus', (variant, bg, width, rest) => {
-    const look = (focused: boolean) =>
-      buttonLook(variant, { large: false, inactive: false }, { pressed: false, focused });
-    expect(look(false)).toMatchObject({
-      backgroundColor: bg,
-      borderWidth: width,
-      borderColor: rest,
-      minHeight: size.touch,
-    });
-    expect(look(true)).toMatchObject({ borderWidth: width, borderColor: color.accent });
-  });
+  it.each<[ButtonVariant, string, number, string, string]>([
+    ['primary', color.accent, 2, 'transparent', color.text],
+    ['danger', color.danger, 2, 'transparent', color.text],
+    ['secondary', color.surface, 1, color.border, color.accent],
+    ['ghost', 'transparent', 2, 'transparent', color.accent],
+  ])(
+    '%s: background, border at rest, a ring that shows on its fill with focus',
+    (variant, bg, width, rest, ring) => {
+      const look = (focused: boolean) =>
+        buttonLook(variant, { large: false, inactive: false }, { pressed: false, focused });
+      expect(look(false)).toMatchObject({
+        backgroundColor: bg,
+        borderWidth: width,
+        borderColor: rest,
+        minHeight: size.touch,
+      });
+      expect(look(true)).toMatchObject({ borderWidth: width, borderColor: ring });
+    },
+  );
 });

@@ -52,6 +52,14 @@ const SCHEMES: Readonly<
   },
 };
 
+// An accent ring on an accent (or danger) fill would not show.
+const FILLED: Readonly<Record<ButtonVariant, boolean>> = {
+  primary: true,
+  danger: true,
+  secondary: false,
+  ghost: false,
+};
+
 export function buttonLook(
   variant: ButtonVariant,
   { large, inactive }: { large: boolean; inactive: boolean },
@@ -62,7 +70,10 @@ export function buttonLook(
     minHeight: large ? size.touchKids : size.touch,
     backgroundColor: scheme.background,
     borderWidth: scheme.borderWidth,
-    ...pressLook('button', state, { borderColor: scheme.borderColor, inactive }),
+    ...pressLook(FILLED[variant] ? 'filledButton' : 'button', state, {
+      borderColor: scheme.borderColor,
+      inactive,
+    }),
   };
 }
 

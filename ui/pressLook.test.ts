@@ -7,6 +7,7 @@ const idle = { pressed: false, focused: false };
 describe('the look of a pressable', () => {
   it.each<[PressableKind, string, number]>([
     ['button', color.accent, 0.85],
+    ['filledButton', color.text, 0.85],
     ['tile', color.accent, 0.85],
     ['linkRow', color.accent, 0.7],
     ['switchRow', color.accent, 0.85],

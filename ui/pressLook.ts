@@ -7,6 +7,7 @@ import { color } from './theme';
 /** Every pressable control of the app, by the look it takes when pressed and focused. */
 export type PressableKind =
   | 'button'
+  | 'filledButton'
   | 'tile'
   | 'linkRow'
   | 'switchRow'
@@ -17,12 +18,13 @@ export type PressableKind =
   | 'levelOption'
   | 'roundSpeak';
 
-// Keyboard focus is shown by the border in the accent, except on controls that are drawn in the
-// accent themselves (a selected chip or level option, the round speak button): there the ring
-// is the text colour, or it would not show. Link rows and word rows fade less than the rest.
+// Keyboard focus is shown by the border in the accent, except on controls that are filled with a
+// strong colour themselves (a primary or danger button, a selected chip or level option, the round
+// speak button): there the ring is the text colour, or it would not show. Link rows and word rows fade less than the rest.
 const LOOKS: Readonly<Record<PressableKind, { readonly ring: string; readonly pressed: number }>> =
   deepFreeze({
     button: { ring: color.accent, pressed: 0.85 },
+    filledButton: { ring: color.text, pressed: 0.85 },
     tile: { ring: color.accent, pressed: 0.85 },
     linkRow: { ring: color.accent, pressed: 0.7 },
     switchRow: { ring: color.accent, pressed: 0.85 },
