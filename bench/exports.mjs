@@ -16,7 +16,7 @@ import {
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { expoExport } from '../e2e/web.mjs';
+import { expoExport } from '../tools/expoExport.mjs';
 import { buildWeb } from '../tools/web/build.mjs';
 import { ROOT } from './compile.mjs';
 

@@ -1,9 +1,9 @@
 // @ts-check
 /**
- * What the browser tests and the benchmarks share: building a web export, serving it on
- * 127.0.0.1, and starting Debian's Chromium with the phone-sized page they both drive.
+ * What the browser tests and the benchmarks share: serving a web export on 127.0.0.1, and
+ * starting Debian's Chromium with the phone-sized page they both drive.
  */
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
@@ -72,34 +72,6 @@ export const PHONE = {
   timezoneId: 'Europe/Kyiv',
   serviceWorkers: 'block',
 };
-
-/**
- * `npx expo export` of `projectDir` for `platform` into `outputDir`, offline.
- * @param {string} projectDir  @param {string} platform  @param {string} outputDir
- * @returns {Promise<string>} the output folder
- */
-export function expoExport(projectDir, platform, outputDir) {
-  return new Promise((done, fail) => {
-    const child = spawn(
-      'npx',
-      ['expo', 'export', '--platform', platform, '--output-dir', outputDir],
-      {
-        cwd: projectDir,
-        env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-        stdio: ['ignore', 'pipe', 'pipe'],
-      },
-    );
-    let log = '';
-    child.stdout.on('data', (chunk) => (log += chunk));
-    child.stderr.on('data', (chunk) => (log += chunk));
-    child.on('error', fail);
-    child.on('close', (code) =>
-      code === 0
-        ? done(outputDir)
-        : fail(new Error(`expo export ${platform} in ${projectDir} failed:\n${log.slice(-4000)}`)),
-    );
-  });
-}
 
 /**
  * Serves the export in `folder` (on `port`, else any free one).

@@ -5,7 +5,6 @@
 // file of the export, and links in the page that fetch the fonts and the database engine early.
 // The service worker is registered by the page this script writes, so the dev server
 // (`npm run web`) never has one.
-import { spawn } from 'node:child_process';
 import {
   copyFileSync,
   existsSync,
@@ -17,6 +16,7 @@ import {
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { expoExport } from '../expoExport.mjs';
 import { loadTsModule } from '../tsModule.mjs';
 import { generateSW } from 'workbox-build';
 
@@ -42,24 +42,6 @@ function outputDir(argv) {
   if (at >= 0 && argv[at + 1]) return resolve(argv[at + 1]);
   const joined = argv.find((arg) => arg.startsWith('--output-dir='));
   return resolve(ROOT, joined ? joined.slice('--output-dir='.length) : 'dist');
-}
-
-/** @param {string} folder */
-function expoExport(folder) {
-  return new Promise((done, fail) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', folder], {
-      cwd: ROOT,
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let log = '';
-    child.stdout.on('data', (chunk) => (log += chunk));
-    child.stderr.on('data', (chunk) => (log += chunk));
-    child.on('error', fail);
-    child.on('close', (code) =>
-      code === 0 ? done(undefined) : fail(new Error(`expo export failed:\n${log.slice(-4000)}`)),
-    );
-  });
 }
 
 /** The theme's colours, read from ui/theme.ts. */
@@ -172,7 +154,7 @@ export async function buildWeb(folder) {
   if (missing.length > 0) {
     throw new Error(`missing icons: ${missing.map(({ source }) => source).join(', ')}`);
   }
-  await expoExport(folder);
+  await expoExport(ROOT, 'web', folder);
   const color = themeColors();
   for (const { source, file } of Object.values(ICONS)) {
     mkdirSync(dirname(join(folder, file)), { recursive: true });
