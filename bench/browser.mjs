@@ -41,9 +41,10 @@ async function phonePage(browser, watchSelector) {
   const context = await browser.newContext(PHONE);
   if (watchSelector) await context.addInitScript(watchForShown, watchSelector);
   const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  return { page, errors, close: () => context.close() };
+  return { page, cdp, errors, close: () => context.close() };
 }
 
 // In the page, from the start of every navigation: `__benchShown` becomes the time at which
@@ -65,7 +66,10 @@ function watchForShown(selector) {
   observer.observe(document, { childList: true, subtree: true });
 }
 
-async function startUpTime(page, url) {
+// Each load is a first visit: the browser's cache (and the compiled code it keeps) is emptied
+// before it, so what the page fetches early for itself is all it can reuse.
+async function startUpTime({ page, cdp }, url) {
+  await cdp.send('Network.clearBrowserCache');
   await page.goto(url);
   const shown = await page.waitForFunction(
     () => /** @type {Window & { __benchShown?: number | null }} */ (window).__benchShown,
@@ -101,7 +105,7 @@ export async function benchStartup(browser, { app, blank, blankWithDatabase }, {
   const pages = [];
   try {
     for (const side of sides) {
-      const server = await serveFolder(side.folder);
+      const server = await serveFolder(side.folder, { cacheable: true });
       servers.push(server);
       const phone = await phonePage(browser, side.selector);
       pages.push(phone);
@@ -113,7 +117,7 @@ export async function benchStartup(browser, { app, blank, blankWithDatabase }, {
       const order = [...sides.slice(turn), ...sides.slice(0, turn)];
       if (round % 2 !== 0) order.reverse();
       for (const side of order) {
-        const time = await startUpTime(side.phone.page, side.url);
+        const time = await startUpTime(side.phone, side.url);
         if (round >= 0) side.times.push(time);
       }
     }

@@ -257,7 +257,7 @@ async function restartableServer(folder) {
     baseUrl,
     stop,
     start: async () => {
-      running ??= await serveFolder(folder, port);
+      running ??= await serveFolder(folder, { port });
     },
     close: stop,
   };

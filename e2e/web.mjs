@@ -34,13 +34,17 @@ const MIME = {
 };
 
 // The web database (SQLite in WebAssembly over SharedArrayBuffer) needs cross-origin isolation.
-// Nothing is cached, so every load fetches and compiles the scripts afresh.
-const HEADERS = {
+const ISOLATION = {
   'Cross-Origin-Opener-Policy': 'same-origin',
   'Cross-Origin-Embedder-Policy': 'require-corp',
   'Cross-Origin-Resource-Policy': 'same-origin',
-  'Cache-Control': 'no-store',
 };
+
+// By default nothing is stored, so every load fetches and compiles the scripts afresh. A
+// cacheable server answers as a static host does: the browser may keep what it fetched early
+// for the page (the built page's prefetches) and use it when the page asks.
+const HEADERS = { ...ISOLATION, 'Cache-Control': 'no-store' };
+const CACHEABLE_HEADERS = { ...ISOLATION, 'Cache-Control': 'public, max-age=3600' };
 
 // No network beyond the local server, and nothing the browser would do on its own.
 const CHROMIUM_ARGS = [
@@ -74,18 +78,19 @@ export const PHONE = {
 };
 
 /**
- * Serves the export in `folder` (on `port`, else any free one).
- * @param {string} folder  @param {number} [port]
+ * Serves the export in `folder` (on `port`, else any free one; `cacheable` as above).
+ * @param {string} folder  @param {{ port?: number, cacheable?: boolean }} [options]
  * @returns {Promise<{ baseUrl: string, close: () => Promise<void> }>}
  */
-export function serveFolder(folder, port = 0) {
+export function serveFolder(folder, { port = 0, cacheable = false } = {}) {
   const root = normalize(folder);
+  const headers = cacheable ? CACHEABLE_HEADERS : HEADERS;
   const server = createServer(async (request, response) => {
     try {
       const path = decodeURIComponent(new URL(request.url ?? '/', 'http://local').pathname);
       let file = normalize(join(root, path));
       if (file !== root && !file.startsWith(root + sep)) {
-        response.writeHead(403, HEADERS).end();
+        response.writeHead(403, headers).end();
         return;
       }
       if (!existsSync(file) || statSync(file).isDirectory()) {
@@ -93,13 +98,13 @@ export function serveFolder(folder, port = 0) {
         file = extname(path) ? '' : join(root, 'index.html');
       }
       if (!file || !existsSync(file)) {
-        response.writeHead(404, HEADERS).end();
+        response.writeHead(404, headers).end();
         return;
       }
       const type = MIME[extname(file).toLowerCase()] ?? 'application/octet-stream';
-      response.writeHead(200, { ...HEADERS, 'Content-Type': type }).end(await readFile(file));
+      response.writeHead(200, { ...headers, 'Content-Type': type }).end(await readFile(file));
     } catch {
-      response.writeHead(400, HEADERS).end();
+      response.writeHead(400, headers).end();
     }
   });
   return new Promise((done) => {

@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { settingsReady } from '../storage/appContext';
+import { progressReady } from '../storage/appContext';
 import { useDatabaseHeld } from '../storage/useDatabaseHeld';
 import { useSettings } from '../storage/useSettings';
 import { BackControl } from '../ui/BackControl';
@@ -31,7 +31,7 @@ function useSettingsLoaded(): boolean {
   useEffect(() => {
     const done = () => setLoaded(true);
     // The gate opens whether the load read the stored settings or fell back to the defaults.
-    settingsReady.then(done, done);
+    progressReady.then(done, done);
   }, []);
   return loaded;
 }

@@ -56,6 +56,53 @@ it('starts on the defaults and loads the stored settings as the first use of the
   expect(openCount()).toBe(2);
 });
 
+it('reads all progress right behind the settings and hands the topic list to the first frame once', async () => {
+  const first = startApp();
+  await first.settingsReady;
+  const [word] = CONTENT_PACK.words;
+  await first.learning.markSeen(word.id);
+  reopenDatabase();
+  const sentBefore = executedStatements().length;
+
+  const app = startApp();
+  await app.progressReady;
+
+  expect(
+    executedStatements()
+      .slice(sentBefore)
+      .map(({ source }) => source.trim().split('\n')[0]),
+  ).toEqual([
+    'PRAGMA journal_mode = WAL;',
+    'select key, value from settings',
+    'select * from progress',
+  ]);
+  const topics = app.takeStartTopics();
+  expect(topics?.find(({ topic }) => topic.id === word.topicId)).toMatchObject({ started: 1 });
+  expect(topics).toEqual(await app.learning.listTopics());
+  // Later frames read afresh: what was read at start may since have changed.
+  expect(app.takeStartTopics()).toBeNull();
+});
+
+it('completes the start when only the read of progress fails, leaving the topic list to read again', async () => {
+  await storeSettings([['onboarded', '1']]);
+  failStatement('select * from progress', new Error('unreadable page'));
+  const app = startApp();
+
+  await expect(app.progressReady).resolves.toBeUndefined();
+  expect(app.getSettings().onboarded).toBe(true);
+  expect(app.takeStartTopics()).toBeNull();
+  await expect(app.learning.listTopics()).resolves.toHaveLength(CONTENT_PACK.topics.length);
+});
+
+it('drops the topic list read at start once progress changes before the list is first drawn', async () => {
+  const app = startApp();
+  await app.progressReady;
+  // Opened at a lesson's address: its words are seen before the topic list is ever drawn.
+  await app.learning.markSeen(CONTENT_PACK.words[0].id);
+
+  expect(app.takeStartTopics()).toBeNull();
+});
+
 it('uses a new level for the next lesson at once, even when its write fails', async () => {
   const app = startApp();
   await app.settingsReady;
@@ -116,7 +163,9 @@ it('completes the start with the defaults when the file cannot be opened, failin
   const app = startApp();
 
   await expect(app.settingsReady).resolves.toBeUndefined();
+  await expect(app.progressReady).resolves.toBeUndefined();
   expect(app.getSettings()).toEqual(DEFAULT_SETTINGS);
+  expect(app.takeStartTopics()).toBeNull();
 
   const failure = await app.learning.listTopics().catch((error: unknown) => error);
   expect(failure).toBeInstanceOf(Error);

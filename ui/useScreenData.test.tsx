@@ -43,9 +43,16 @@ function KeyedProbe() {
   );
 }
 
+/** A screen that has its first data at hand before it opens. */
+function PrimedProbe() {
+  const view = useScreenData(loadPlain, { reloadOnFocus: true, initial: () => 'з початку' });
+  return <Text>{view.data ?? 'Завантаження…'}</Text>;
+}
+
 const routes = {
   _layout: () => <Stack />,
   index: () => <Probe reloadOnFocus />,
+  primed: () => <PrimedProbe />,
   once: () => <Probe reloadOnFocus={false} />,
   keyed: () => <KeyedProbe />,
   other: () => <Text>Інший екран</Text>,
@@ -73,6 +80,15 @@ describe('a screen that reloads on focus', () => {
     expect(screen.getByText('перший')).toBeOnTheScreen();
     await loads[1].finish('другий');
     expect(screen.getByText('другий')).toBeOnTheScreen();
+  });
+
+  it('shows the data at hand in its first frame, then what its own load brings', async () => {
+    await open('/primed');
+    expect(screen.queryByText('Завантаження…')).toBeNull();
+    expect(screen.getByText('з початку')).toBeOnTheScreen();
+    expect(loads).toHaveLength(1);
+    await loads[0].fail();
+    expect(screen.getByText('з початку')).toBeOnTheScreen();
   });
 
   it('drops a result that arrives after focus was lost, and keeps what it had on a failure', async () => {

@@ -1,12 +1,14 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-export type ScreenDataOptions = {
+export type ScreenDataOptions<T> = {
   /**
    * Load at every gain of focus and drop a result that arrives after focus was lost (the tab
    * screens); otherwise load once when the screen opens and drop only what arrives after it closed.
    */
   readonly reloadOnFocus: boolean;
+  /** Shown until the first load has arrived, when the data is already at hand. */
+  readonly initial?: () => T | null;
 };
 
 export type ScreenData<T> = {
@@ -27,10 +29,10 @@ export type ScreenData<T> = {
  */
 export function useScreenData<T>(
   load: () => Promise<T>,
-  { reloadOnFocus }: ScreenDataOptions,
+  { reloadOnFocus, initial }: ScreenDataOptions<T>,
 ): ScreenData<T> {
-  const [data, setData] = useState<T | null>(null);
-  const latest = useRef<T | null>(null);
+  const [data, setData] = useState<T | null>(() => initial?.() ?? null);
+  const latest = useRef<T | null>(data);
   const open = useRef(true);
 
   useEffect(() => {

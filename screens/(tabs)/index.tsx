@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import type { TopicIcon } from '../../learning/content';
-import { learning } from '../../storage/appContext';
+import { learning, takeStartTopics } from '../../storage/appContext';
 import { AppText } from '../../ui/AppText';
 import { FocusPressable } from '../../ui/FocusPressable';
 import { Feather, type FeatherName } from '../../ui/icons';
@@ -74,8 +74,12 @@ export function TopicTile({ id, title, icon, total, started, learned, onPress }:
 const loadTopics = () => learning.listTopics();
 
 export default function Topics() {
-  // The counts shown stay until fresh ones arrive; a failed load keeps them too.
-  const { data: topics } = useScreenData(loadTopics, { reloadOnFocus: true });
+  // The counts shown stay until fresh ones arrive; a failed load keeps them too. The first
+  // frame shows what the app read at start.
+  const { data: topics } = useScreenData(loadTopics, {
+    reloadOnFocus: true,
+    initial: takeStartTopics,
+  });
 
   return (
     <Screen>

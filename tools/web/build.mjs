@@ -114,13 +114,15 @@ function filesOf(folder) {
 }
 
 /**
- * The page's head: manifest, icons and theme colour; early fetches of the five text faces and
+ * The page's head: manifest, icons and theme colour; early fetches of the five text faces, the icon face of the tiles and tabs, and
  * the database engine (its worker script and wasm), which the bundle would otherwise ask for
  * only once it has run; and the service worker's registration once the page has loaded.
  * @param {string} html  @param {string[]} files  @param {Record<string, string>} color
  */
 function withHead(html, files, color) {
-  const faces = files.filter((file) => /\/assets\/fonts\/(Nunito|NotoSans)_[^/]+\.ttf$/.test(file));
+  const faces = files.filter((file) =>
+    /\/assets\/fonts\/((Nunito|NotoSans)_[^/]+|Feather)\.[0-9a-f]+\.ttf$/.test(file),
+  );
   const worker = files.filter((file) => /\/_expo\/static\/js\/web\/worker-[^/]+\.js$/.test(file));
   const wasm = files.filter((file) => /\/wa-sqlite\.[^/]+\.wasm$/.test(file));
   const head = [
