@@ -1,8 +1,17 @@
-// The web build of expo-sqlite loads its engine as a .wasm asset.
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+// The web build of expo-sqlite loads its engine as a .wasm asset.
 config.resolver.assetExts.push('wasm');
+
+// On the web the database is opened before the app's entry runs (storage/earlyStart.web.ts). A
+// module in this list is only run when the bundle holds it, so the phone's build is unchanged.
+const runBeforeMain = config.serializer.getModulesRunBeforeMainModule;
+config.serializer.getModulesRunBeforeMainModule = (entry) => [
+  ...runBeforeMain(entry),
+  path.join(__dirname, 'storage', 'earlyStart.web.ts'),
+];
 
 // The router's native tabs, which the app does not use, draw Material Symbols from a font of
 // nearly 1 MB that every phone build would otherwise carry; it is only ever loaded on use.

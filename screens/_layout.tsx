@@ -7,6 +7,7 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { progressReady } from '../storage/appContext';
+import '../storage/earlyStart';
 import { useDatabaseHeld } from '../storage/useDatabaseHeld';
 import { useSettings } from '../storage/useSettings';
 import { BackControl } from '../ui/BackControl';

@@ -17,6 +17,7 @@ describe('the look of a pressable', () => {
     ['chip', color.text, 0.85],
     ['levelOption', color.text, 0.85],
     ['roundSpeak', color.text, 0.85],
+    ['tab', color.accent, 0.85],
   ])('%s: ring %s when focused, opacity %s when pressed', (kind, ring, pressed) => {
     expect(pressLook(kind, idle, rest)).toEqual({ borderColor: color.border, opacity: 1 });
     expect(pressLook(kind, { pressed: false, focused: true }, rest).borderColor).toBe(ring);

@@ -16,7 +16,8 @@ export type PressableKind =
   | 'answer'
   | 'chip'
   | 'levelOption'
-  | 'roundSpeak';
+  | 'roundSpeak'
+  | 'tab';
 
 // Keyboard focus is shown by the border in the accent, except on controls that are filled with a
 // strong colour themselves (a primary or danger button, a selected chip or level option, the round
@@ -34,6 +35,7 @@ const LOOKS: Readonly<Record<PressableKind, { readonly ring: string; readonly pr
     chip: { ring: color.text, pressed: 0.85 },
     levelOption: { ring: color.text, pressed: 0.85 },
     roundSpeak: { ring: color.text, pressed: 0.85 },
+    tab: { ring: color.accent, pressed: 0.85 },
   });
 
 const INACTIVE_OPACITY = 0.5;

@@ -82,13 +82,17 @@ describe('a screen that reloads on focus', () => {
     expect(screen.getByText('другий')).toBeOnTheScreen();
   });
 
-  it('shows the data at hand in its first frame, then what its own load brings', async () => {
+  it('shows the data at hand in its first frame, and loads at the next gain of focus', async () => {
     await open('/primed');
     expect(screen.queryByText('Завантаження…')).toBeNull();
     expect(screen.getByText('з початку')).toBeOnTheScreen();
+    expect(loads).toHaveLength(0);
+
+    await act(() => router.push('/other'));
+    await act(() => router.back());
     expect(loads).toHaveLength(1);
-    await loads[0].fail();
-    expect(screen.getByText('з початку')).toBeOnTheScreen();
+    await loads[0].finish('свіжі');
+    expect(screen.getByText('свіжі')).toBeOnTheScreen();
   });
 
   it('drops a result that arrives after focus was lost, and keeps what it had on a failure', async () => {

@@ -7,7 +7,10 @@ export type ScreenDataOptions<T> = {
    * screens); otherwise load once when the screen opens and drop only what arrives after it closed.
    */
   readonly reloadOnFocus: boolean;
-  /** Shown until the first load has arrived, when the data is already at hand. */
+  /**
+   * The data when it is already at hand as the screen opens (null when it is not): shown in the
+   * first frame, and then the first load is left out. Later gains of focus load as usual.
+   */
   readonly initial?: () => T | null;
 };
 
@@ -34,6 +37,7 @@ export function useScreenData<T>(
   const [data, setData] = useState<T | null>(() => initial?.() ?? null);
   const latest = useRef<T | null>(data);
   const open = useRef(true);
+  const primed = useRef(data !== null);
 
   useEffect(() => {
     open.current = true;
@@ -49,6 +53,10 @@ export function useScreenData<T>(
   }, []);
 
   const start = useCallback(() => {
+    if (primed.current) {
+      primed.current = false;
+      return undefined;
+    }
     let current = true;
     load().then(
       (value) => {

@@ -1,11 +1,14 @@
-import { Feather } from '../../ui/icons';
 import { Redirect } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { BottomTabBarProps } from 'expo-router/build/react-navigation/bottom-tabs';
+import { CommonActions } from 'expo-router/react-navigation';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useSettings } from '../../storage/useSettings';
-import type { FeatherName } from '../../ui/icons';
-import { bannerHeader, navigationTabBar } from '../../ui/landmarks';
+import { FocusPressable } from '../../ui/FocusPressable';
+import { Feather, type FeatherName } from '../../ui/icons';
+import { bannerHeader, navigationLandmark } from '../../ui/landmarks';
+import { pressLook } from '../../ui/pressLook';
 import { color, layout, size, type } from '../../ui/theme';
 
 const TABS: readonly { name: string; label: string; title: string; glyph: FeatherName }[] = [
@@ -14,34 +17,86 @@ const TABS: readonly { name: string; label: string; title: string; glyph: Feathe
   { name: 'settings', label: 'Налаштування', title: 'Налаштування', glyph: 'settings' },
 ];
 
+// The tabs draw their own bar: the navigator's own, with its animations, measuring and links,
+// took longer to draw than half the topic list, and the first screen waited for it.
+
+/**
+ * The bar under the tabs: each tab's glyph over its label, in the accent when it is the shown
+ * tab. A press on another tab shows it; a press on the shown one is left to the tab's own
+ * listeners, as the navigator's own bar does.
+ */
+function TabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
+  return (
+    <View
+      {...navigationLandmark}
+      style={[
+        styles.bar,
+        {
+          height: layout.bottomBarHeight + insets.bottom,
+          paddingBottom: layout.bottomBarPadding.bottom + insets.bottom,
+        },
+      ]}
+    >
+      <View accessibilityRole="tablist" style={styles.items}>
+        {state.routes.map((route, index) => {
+          const shown = index === state.index;
+          const { options } = descriptors[route.key];
+          const tint = shown ? color.accent : color.textMuted;
+          const label = typeof options.tabBarLabel === 'string' ? options.tabBarLabel : route.name;
+          const onPress = () => {
+            const event = navigation.emit({
+              type: 'tabPress',
+              target: route.key,
+              canPreventDefault: true,
+            });
+            if (!shown && !event.defaultPrevented) {
+              navigation.dispatch({ ...CommonActions.navigate(route), target: state.key });
+            }
+          };
+          return (
+            <FocusPressable
+              key={route.key}
+              accessibilityRole="tab"
+              accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
+              accessibilityState={{ selected: shown }}
+              aria-selected={shown}
+              onPress={onPress}
+              style={(pressState) => [
+                styles.item,
+                pressLook('tab', pressState, { borderColor: 'transparent' }),
+              ]}
+            >
+              {options.tabBarIcon?.({ focused: shown, color: tint, size: size.icon.medium })}
+              <Text
+                allowFontScaling={false}
+                numberOfLines={1}
+                style={[styles.label, { color: tint }]}
+              >
+                {label}
+              </Text>
+            </FocusPressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
 export default function TabsLayout() {
   const { onboarded } = useSettings();
-  const insets = useSafeAreaInsets();
 
   // No tab is ever shown before a level has been chosen.
   if (!onboarded) return <Redirect href="/welcome" />;
 
   return (
     <Tabs
-      {...navigationTabBar}
+      tabBar={TabBar}
       screenOptions={{
         ...bannerHeader,
         headerStyle: { backgroundColor: color.bg },
         headerTintColor: color.text,
         headerTitleStyle: { fontFamily: 'Nunito_800ExtraBold', fontSize: type.lg.fontSize },
         headerShadowVisible: false,
-        tabBarActiveTintColor: color.accent,
-        tabBarInactiveTintColor: color.textMuted,
-        tabBarLabelStyle: { fontFamily: 'Nunito_700Bold', fontSize: 12 },
-        tabBarAllowFontScaling: false,
-        // The bar keeps its own height above the system navigation area of edge-to-edge phones.
-        tabBarStyle: {
-          backgroundColor: color.surface,
-          borderTopColor: color.border,
-          height: layout.bottomBarHeight + insets.bottom,
-          paddingTop: layout.bottomBarPadding.top,
-          paddingBottom: layout.bottomBarPadding.bottom + insets.bottom,
-        },
         sceneStyle: { backgroundColor: color.bg },
       }}
     >
@@ -62,3 +117,23 @@ export default function TabsLayout() {
     </Tabs>
   );
 }
+
+const styles = StyleSheet.create({
+  // The bar keeps its own height above the system navigation area of edge-to-edge phones.
+  bar: {
+    backgroundColor: color.surface,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: color.border,
+    paddingTop: layout.bottomBarPadding.top,
+  },
+  items: { flex: 1, flexDirection: 'row' },
+  item: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 2,
+    borderWidth: 2,
+    borderRadius: 12,
+  },
+  label: { fontFamily: 'Nunito_700Bold', fontSize: 12 },
+});

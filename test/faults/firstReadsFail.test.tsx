@@ -48,9 +48,9 @@ it('asks for a level on the defaults, then shows the stored progress once it can
   expect(screen.queryByRole('button', { name: /^Каркас,/ })).not.toBeOnTheScreen();
   expect(brokenTexts()).toEqual([]);
 
-  await fireEvent.press(screen.getByRole('button', { name: 'Слова' }));
+  await fireEvent.press(screen.getByRole('tab', { name: 'Слова' }));
   expect(await screen.findByText('Знайдено: 1 слово')).toBeOnTheScreen();
-  await fireEvent.press(screen.getByRole('button', { name: 'Теми' }));
+  await fireEvent.press(screen.getByRole('tab', { name: 'Теми' }));
   expect(
     await screen.findByRole('button', { name: 'Каркас, пройдено 1 із 12, вивчено 0 слів' }),
   ).toBeOnTheScreen();

@@ -130,11 +130,11 @@ describe('Settings reminders', () => {
     await openSettings({ remindersOn: true }, { beforeRender: grantNotifications });
     expect(await screen.findByText(`${REMINDERS_HINT}\n${NOTHING_SCHEDULED}`)).toBeOnTheScreen();
 
-    await userEvent.press(screen.getByRole('button', { name: 'Теми' }));
+    await userEvent.press(screen.getByRole('tab', { name: 'Теми' }));
     await act(async () => {
       await scheduleAfterLesson();
     });
-    await userEvent.press(screen.getByRole('button', { name: 'Налаштування' }));
+    await userEvent.press(screen.getByRole('tab', { name: 'Налаштування' }));
     // A lesson that ended at noon: eight reminders, the nearest at 13:00.
     await waitFor(() =>
       expect(toggle('Нагадування').props.accessibilityHint).toMatch(
@@ -224,7 +224,7 @@ describe('Settings reset', () => {
 
     await userEvent.press(screen.getByRole('button', { name: 'Добре' }));
     expect(screen.queryByRole('header', { name: 'Готово' })).not.toBeOnTheScreen();
-    await userEvent.press(screen.getByRole('button', { name: 'Слова' }));
+    await userEvent.press(screen.getByRole('tab', { name: 'Слова' }));
     expect(await screen.findByRole('button', { name: 'Почати з теми «Каркас»' })).toBeOnTheScreen();
   });
 

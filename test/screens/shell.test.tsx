@@ -26,7 +26,7 @@ describe('navigation shell', () => {
     await userEvent.press(screen.getByRole('button', { name: 'Почати' }));
     expect(await screen.findByRole('header', { name: 'Слова про будинок' })).toBeOnTheScreen();
     expect(app.getPathname()).toBe('/');
-    expect(screen.getByRole('button', { name: 'Теми' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Теми' })).toBeSelected();
     expect(getSettings()).toMatchObject({ onboarded: true, level: 1 });
   });
 
@@ -39,9 +39,9 @@ describe('navigation shell', () => {
   it.each(TABS)('the tab %s shows the header %s', async (label, title, path) => {
     const app = await renderApp();
     await screen.findByRole('heading', { name: 'Тесловід' });
-    await userEvent.press(screen.getByRole('button', { name: label }));
+    await userEvent.press(screen.getByRole('tab', { name: label }));
     expect(await screen.findByRole('heading', { name: title })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: label })).toBeSelected();
+    expect(screen.getByRole('tab', { name: label })).toBeSelected();
     expect(app.getPathname()).toBe(path);
   });
 

@@ -80,11 +80,11 @@ describe('Topics screen', () => {
     await screen.findByRole('button', { name: FRESH_LABELS[0] });
     const loads = holdTopicLoads();
 
-    await userEvent.press(screen.getByRole('button', { name: 'Слова' }));
+    await userEvent.press(screen.getByRole('tab', { name: 'Слова' }));
     await act(async () => {
       await learning.markSeen('w_joist');
     });
-    await userEvent.press(screen.getByRole('button', { name: 'Теми' }));
+    await userEvent.press(screen.getByRole('tab', { name: 'Теми' }));
     expect(loads).toHaveLength(1);
     expect(screen.getByRole('button', { name: FRESH_LABELS[0] })).toBeOnTheScreen();
 
@@ -99,16 +99,16 @@ describe('Topics screen', () => {
     await renderApp();
     expect(await screen.findByText('Завантаження…')).toBeOnTheScreen();
 
-    await userEvent.press(screen.getByRole('button', { name: 'Слова' }));
+    await userEvent.press(screen.getByRole('tab', { name: 'Слова' }));
     await loads[0].finish();
-    await userEvent.press(screen.getByRole('button', { name: 'Теми' }));
+    await userEvent.press(screen.getByRole('tab', { name: 'Теми' }));
     expect(screen.getByText('Завантаження…')).toBeOnTheScreen();
 
     await loads[1].fail();
     expect(screen.getByText('Завантаження…')).toBeOnTheScreen();
 
-    await userEvent.press(screen.getByRole('button', { name: 'Налаштування' }));
-    await userEvent.press(screen.getByRole('button', { name: 'Теми' }));
+    await userEvent.press(screen.getByRole('tab', { name: 'Налаштування' }));
+    await userEvent.press(screen.getByRole('tab', { name: 'Теми' }));
     await loads[2].finish();
     expect(tileLabels()).toEqual(FRESH_LABELS);
   });

@@ -49,7 +49,7 @@ describe('welcome screen, first start', () => {
     const app = await renderApp({ settings: { onboarded: false } });
     await userEvent.press(await screen.findByRole('radio', { name: OPTIONS[1] }));
     await userEvent.press(screen.getByRole('button', { name: 'Почати' }));
-    expect(await screen.findByRole('button', { name: 'Налаштування' })).toBeOnTheScreen();
+    expect(await screen.findByRole('tab', { name: 'Налаштування' })).toBeOnTheScreen();
     expect(app.getPathname()).toBe('/');
     expect(storedSettings()).toMatchObject({ level: '2', onboarded: '1' });
   });
@@ -75,7 +75,7 @@ describe('welcome screen, first start', () => {
     expect(getSettings().onboarded).toBe(false);
 
     await userEvent.press(screen.getByRole('button', { name: 'Почати' }));
-    expect(await screen.findByRole('button', { name: 'Теми' })).toBeOnTheScreen();
+    expect(await screen.findByRole('tab', { name: 'Теми' })).toBeOnTheScreen();
   });
 });
 

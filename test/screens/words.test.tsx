@@ -204,11 +204,11 @@ describe('Words screen loading', () => {
     await screen.findByText('Знайдено: 1 слово');
     await search('b');
     expect(await screen.findByText('Нічого не знайдено')).toBeOnTheScreen();
-    await userEvent.press(screen.getByRole('button', { name: 'Теми' }));
+    await userEvent.press(screen.getByRole('tab', { name: 'Теми' }));
     await act(async () => {
       await learning.markSeen('w_beam');
     });
-    await userEvent.press(screen.getByRole('button', { name: 'Слова' }));
+    await userEvent.press(screen.getByRole('tab', { name: 'Слова' }));
     expect(await screen.findByText('Знайдено: 1 слово')).toBeOnTheScreen();
     expect(rowLabels()).toEqual(['beam, балка. Вчу']);
     expect(screen.getByRole('searchbox', { name: SEARCH })).toHaveDisplayValue('b');
