@@ -46,6 +46,27 @@ function colorOf(tone: TextTone, muted: boolean): string {
   }
 }
 
+// One registered style per look: the web draws a registered style from classes made once,
+// where a fresh style object is worked out again at every draw.
+const looks = new Map<string, TextStyle>();
+
+function lookOf(variant: TypeVariant, ipa: boolean, tone: TextTone, muted: boolean): TextStyle {
+  const key = `${variant} ${ipa} ${tone} ${muted}`;
+  const known = looks.get(key);
+  if (known) return known;
+  const scale = typeOf(variant);
+  const { look } = StyleSheet.create({
+    look: {
+      fontFamily: faceOf(variant, ipa),
+      fontSize: scale.fontSize * textScale,
+      lineHeight: scale.lineHeight * textScale,
+      color: colorOf(tone, muted),
+    },
+  });
+  looks.set(key, look);
+  return look;
+}
+
 /** The caller's size and line height grow with the text size as the variant's do. */
 function scaledOverrides(style: StyleProp<TextStyle>): StyleProp<TextStyle> {
   if (textScale === 1) return style;
@@ -67,22 +88,14 @@ export function AppText({
   children,
   ...textProps
 }: AppTextProps) {
-  const scale = typeOf(variant);
   return (
     <Text
       {...textProps}
-      style={[
-        {
-          fontFamily: faceOf(variant, ipa),
-          fontSize: scale.fontSize * textScale,
-          lineHeight: scale.lineHeight * textScale,
-          color: colorOf(tone, muted),
-        },
-        center && { textAlign: 'center' },
-        scaledOverrides(style),
-      ]}
+      style={[lookOf(variant, ipa, tone, muted), center && styles.center, scaledOverrides(style)]}
     >
       {children}
     </Text>
   );
 }
+
+const styles = StyleSheet.create({ center: { textAlign: 'center' } });
