@@ -15,9 +15,12 @@ config.serializer.getModulesRunBeforeMainModule = (entry) => [
 
 // The router's native tabs, which the app does not use, draw Material Symbols from a font of
 // nearly 1 MB that every phone build would otherwise carry; it is only ever loaded on use.
+// The database's inspector for the dev tools runs in development builds only, so a release
+// build leaves out its client, a socket to the dev server.
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName.startsWith('@expo-google-fonts/material-symbols')) return { type: 'empty' };
+  if (!context.dev && moduleName === 'expo/devtools') return { type: 'empty' };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -1,7 +1,6 @@
 import { Redirect } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
 import type { BottomTabBarProps } from 'expo-router/build/react-navigation/bottom-tabs';
-import { CommonActions } from 'expo-router/react-navigation';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useSettings } from '../../storage/useSettings';
@@ -50,7 +49,7 @@ function TabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
               canPreventDefault: true,
             });
             if (!shown && !event.defaultPrevented) {
-              navigation.dispatch({ ...CommonActions.navigate(route), target: state.key });
+              navigation.navigate(route.name, route.params);
             }
           };
           return (
