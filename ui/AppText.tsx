@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { textScale } from './fontScale';
+import { registeredStyle } from './registeredStyle';
 import { color, typeOf, type TypeVariant } from './theme';
 
 export type TextTone = 'default' | 'onAccent' | 'danger' | 'success' | 'accent';
@@ -46,25 +47,16 @@ function colorOf(tone: TextTone, muted: boolean): string {
   }
 }
 
-// One registered style per look: the web draws a registered style from classes made once,
-// where a fresh style object is worked out again at every draw.
-const looks = new Map<string, TextStyle>();
-
 function lookOf(variant: TypeVariant, ipa: boolean, tone: TextTone, muted: boolean): TextStyle {
-  const key = `${variant} ${ipa} ${tone} ${muted}`;
-  const known = looks.get(key);
-  if (known) return known;
-  const scale = typeOf(variant);
-  const { look } = StyleSheet.create({
-    look: {
+  return registeredStyle(`text ${variant} ${ipa} ${tone} ${muted}`, () => {
+    const scale = typeOf(variant);
+    return {
       fontFamily: faceOf(variant, ipa),
       fontSize: scale.fontSize * textScale,
       lineHeight: scale.lineHeight * textScale,
       color: colorOf(tone, muted),
-    },
+    };
   });
-  looks.set(key, look);
-  return look;
 }
 
 /** The caller's size and line height grow with the text size as the variant's do. */

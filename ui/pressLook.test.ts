@@ -24,6 +24,12 @@ describe('the look of a pressable', () => {
     expect(pressLook(kind, { pressed: true, focused: false }, rest).opacity).toBe(pressed);
   });
 
+  it('gives one look the same style each time, so the web draws it from the classes it made', () => {
+    const focused = { pressed: false, focused: true };
+    expect(pressLook('tile', focused, rest)).toBe(pressLook('answer', focused, rest));
+    expect(pressLook('tile', focused, rest)).not.toBe(pressLook('tile', idle, rest));
+  });
+
   it.each([
     { case: 'inactive', extra: { inactive: true }, opacity: 0.5 },
     { case: 'dimmed', extra: { dim: true }, opacity: 0.55 },

@@ -2,6 +2,7 @@ import type { ViewStyle } from 'react-native';
 
 import { deepFreeze } from '../learning/deepFreeze';
 import type { RingState } from './FocusPressable';
+import { registeredStyle } from './registeredStyle';
 import { color } from './theme';
 
 /** Every pressable control of the app, by the look it takes when pressed and focused. */
@@ -51,14 +52,13 @@ export function pressLook(
   rest: { readonly borderColor: string; readonly inactive?: boolean; readonly dim?: boolean },
 ): ViewStyle {
   const look = LOOKS[kind];
-  return {
-    borderColor: state.focused ? look.ring : rest.borderColor,
-    opacity: rest.inactive
-      ? INACTIVE_OPACITY
-      : rest.dim
-        ? DIM_OPACITY
-        : state.pressed
-          ? look.pressed
-          : 1,
-  };
+  const borderColor = state.focused ? look.ring : rest.borderColor;
+  const opacity = rest.inactive
+    ? INACTIVE_OPACITY
+    : rest.dim
+      ? DIM_OPACITY
+      : state.pressed
+        ? look.pressed
+        : 1;
+  return registeredStyle(`press ${borderColor} ${opacity}`, () => ({ borderColor, opacity }));
 }

@@ -8,6 +8,7 @@ import { FocusPressable } from '../../ui/FocusPressable';
 import { Feather, type FeatherName } from '../../ui/icons';
 import { LoadingText } from '../../ui/LoadingText';
 import { pressLook } from '../../ui/pressLook';
+import { registeredStyle } from '../../ui/registeredStyle';
 import { ProgressBar } from '../../ui/ProgressBar';
 import { Screen } from '../../ui/Screen';
 import { color, radius, size, space, topicColorOf } from '../../ui/theme';
@@ -30,6 +31,9 @@ function glyphOf(icon: TopicIcon): FeatherName {
   return Object.hasOwn(GLYPHS, icon) ? GLYPHS[icon] : 'box';
 }
 
+const tileBackground = (backgroundColor: string) =>
+  registeredStyle(`tile ${backgroundColor}`, () => ({ backgroundColor }));
+
 type TopicTileProps = {
   id: string;
   title: string;
@@ -48,7 +52,7 @@ export function TopicTile({ id, title, icon, total, started, learned, onPress }:
       accessibilityLabel={`${title}, пройдено ${started} із ${total}, вивчено ${wordsCount(learned)}`}
       style={(state) => [
         styles.tile,
-        { backgroundColor: topicColorOf(id) ?? color.surface },
+        tileBackground(topicColorOf(id) ?? color.surface),
         pressLook('tile', state, { borderColor: color.border }),
       ]}
     >
