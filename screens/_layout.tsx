@@ -7,6 +7,7 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { progressReady } from '../storage/appContext';
+// Puts the web's early start into the bundle, which runs it ahead of the app's entry.
 import '../storage/earlyStart';
 import { useDatabaseHeld } from '../storage/useDatabaseHeld';
 import { useSettings } from '../storage/useSettings';
@@ -27,14 +28,15 @@ const FACES = {
   NotoSans_400Regular: require('../assets/fonts/NotoSans_400Regular.ttf'),
 };
 
-function useSettingsLoaded(): boolean {
-  const [loaded, setLoaded] = useState(false);
+/** Whether the start's reads of the settings and then of all progress have ended. */
+function useStartReadsDone(): boolean {
+  const [done, setDone] = useState(false);
   useEffect(() => {
-    const done = () => setLoaded(true);
-    // The gate opens whether the load read the stored settings or fell back to the defaults.
-    progressReady.then(done, done);
+    const end = () => setDone(true);
+    // The gate opens whether the reads found stored data or fell back to the defaults.
+    progressReady.then(end, end);
   }, []);
-  return loaded;
+  return done;
 }
 
 // The phone keeps the system's own back control.
@@ -42,11 +44,11 @@ const webBack = Platform.OS === 'web' ? { headerLeft: BackControl } : {};
 
 export default function RootLayout() {
   const [facesLoaded, facesFailed] = useFonts(FACES);
-  const settingsLoaded = useSettingsLoaded();
+  const startReadsDone = useStartReadsDone();
   const { onboarded } = useSettings();
   const databaseHeld = useDatabaseHeld();
   // A face that fails to load does not hold the app back: text falls back to the system face.
-  const gateOpen = (facesLoaded || facesFailed) && settingsLoaded && databaseHeld !== null;
+  const gateOpen = (facesLoaded || facesFailed) && startReadsDone && databaseHeld !== null;
 
   useEffect(() => {
     if (gateOpen) SplashScreen.hideAsync().catch(() => undefined);

@@ -116,7 +116,8 @@ function filesOf(folder) {
 /**
  * The page's head: manifest, icons and theme colour; early fetches of the five text faces, the
  * icon face of the tiles and tabs, and the database engine (its worker script and wasm), which
- * the bundle would otherwise ask for only once it has run; and the service worker's registration once the page has loaded.
+ * the bundle would otherwise ask for only once it has run; and the service worker's
+ * registration once the page has loaded.
  * @param {string} html  @param {string[]} files  @param {Record<string, string>} color
  */
 function withHead(html, files, color) {
