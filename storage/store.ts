@@ -3,12 +3,17 @@ import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 import type { ProgressStore } from '../learning/learning';
 import { isDamagedDatabase, setAsideDatabase } from './damagedDatabase';
 import { DATABASE_NAME } from './databaseName';
+import { copyTablesOf, type CopyTables, type ReviewRow, type SettingRow } from './progressCopy';
 import { progressOf, type ProgressRow } from './progressRow';
 
 /** The app's only persistence: progress, the review log and the settings in one file. */
 export type Store = ProgressStore & {
   readonly loadSettings: () => Promise<ReadonlyMap<string, string>>;
   readonly saveSetting: (key: string, value: string) => Promise<void>;
+  /** Every row of the three tables, for a copy the learner keeps. */
+  readonly readTables: () => Promise<CopyTables>;
+  /** Puts a copy's rows in place of all progress, the log and its settings, all or nothing. */
+  readonly replaceTables: (tables: CopyTables) => Promise<void>;
 };
 
 // Runs at every open. There is no schema version: every statement only creates what is missing,
@@ -62,7 +67,86 @@ const SELECT_SETTINGS = 'select key, value from settings';
 const UPSERT_SETTING =
   'insert into settings (key, value) values (?, ?) on conflict(key) do update set value = excluded.value';
 
-type SettingRow = { readonly key: string; readonly value: string };
+const SELECT_REVIEWS = 'select word_id, at, correct, mode, session_id from review_log order by id';
+
+// Rows go in groups, so thousands of answers take a few statements, within SQLite's limit of
+// bound parameters per statement.
+const ROWS_PER_INSERT = 100;
+
+function groupsOf<T>(rows: readonly T[]): T[][] {
+  const groups: T[][] = [];
+  for (let start = 0; start < rows.length; start += ROWS_PER_INSERT) {
+    groups.push(rows.slice(start, start + ROWS_PER_INSERT));
+  }
+  return groups;
+}
+
+const placeholders = (count: number, width: number): string =>
+  Array.from({ length: count }, () => `(${Array(width).fill('?').join(',')})`).join(',');
+
+async function insertRows<T>(
+  database: SQLiteDatabase,
+  head: string,
+  width: number,
+  rows: readonly T[],
+  valuesOf: (row: T) => (string | number | null)[],
+): Promise<void> {
+  for (const group of groupsOf(rows)) {
+    await database.runAsync(
+      `${head} values ${placeholders(group.length, width)}`,
+      group.flatMap(valuesOf),
+    );
+  }
+}
+
+const progressValues = (row: ProgressRow): (string | number | null)[] =>
+  [
+    row.word_id,
+    row.status,
+    row.box,
+    row.correct_count,
+    row.wrong_count,
+    row.first_seen_at,
+    row.last_seen_at,
+    row.due_at,
+  ] as (string | number | null)[];
+
+const reviewValues = (row: ReviewRow): (string | number)[] => [
+  row.word_id,
+  row.at,
+  row.correct,
+  row.mode,
+  row.session_id,
+];
+
+async function replaceAllTables(database: SQLiteDatabase, tables: CopyTables): Promise<void> {
+  await database.execAsync('begin immediate');
+  try {
+    await database.execAsync(CLEAR_PROGRESS);
+    await insertRows(
+      database,
+      'insert into progress (word_id,status,box,correct_count,wrong_count,first_seen_at,last_seen_at,due_at)',
+      8,
+      tables.progress,
+      progressValues,
+    );
+    await insertRows(
+      database,
+      'insert or ignore into review_log (word_id,at,correct,mode,session_id)',
+      5,
+      tables.reviews,
+      reviewValues,
+    );
+    for (const { key, value } of tables.settings) {
+      await database.runAsync(UPSERT_SETTING, [key, value]);
+    }
+    await database.execAsync('commit');
+  } catch (error) {
+    // Whatever went in before the failure goes out again: the old progress stays whole.
+    await database.execAsync('rollback').catch(() => undefined);
+    throw error;
+  }
+}
 
 async function openWithSchema(): Promise<SQLiteDatabase> {
   const database = await openDatabaseAsync(DATABASE_NAME);
@@ -137,6 +221,17 @@ export function createStore(): Store {
     saveSetting: async (key, value) => {
       const database = await connection();
       await database.runAsync(UPSERT_SETTING, [key, value]);
+    },
+    readTables: async () => {
+      const database = await connection();
+      const progress = await database.getAllAsync<ProgressRow>(SELECT_PROGRESS);
+      const reviews = await database.getAllAsync<ReviewRow>(SELECT_REVIEWS);
+      const settings = await database.getAllAsync<SettingRow>(SELECT_SETTINGS);
+      return copyTablesOf(progress, reviews, settings);
+    },
+    replaceTables: async (tables) => {
+      const database = await connection();
+      await replaceAllTables(database, tables);
     },
   };
 }
