@@ -19,7 +19,7 @@ const TOPICS: readonly Topic[] = [
   { id: 't_walls', titleUk: 'Стіни й утеплення', icon: 'wall', sortOrder: 4 },
   { id: 't_fasteners', titleUk: 'Кріплення', icon: 'screw', sortOrder: 5 },
   { id: 't_tools', titleUk: 'Інструменти', icon: 'hammer', sortOrder: 6 },
-  { id: 't_openings', titleUk: 'Вікна двері сходи', icon: 'window', sortOrder: 7 },
+  { id: 't_openings', titleUk: 'Вікна, двері, сходи', icon: 'window', sortOrder: 7 },
   { id: 't_house', titleUk: 'Будинок і кімнати', icon: 'house', sortOrder: 8 },
 ];
 
