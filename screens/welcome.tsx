@@ -20,11 +20,7 @@ type Level = AppSettings['level'];
 export const LEVELS: readonly { level: Level; title: string; hint: string }[] = [
   { level: 1, title: 'Починаю з нуля', hint: 'Спершу прості слова: стіна, двері, молоток' },
   { level: 2, title: 'Знаю основи', hint: 'Прості й середні слова разом' },
-  {
-    level: 3,
-    title: 'Працюю з англійською',
-    hint: 'Спершу технічні слова: балка перекриття, прогін, ферма',
-  },
+  { level: 3, title: 'Працюю з англійською', hint: 'Спершу технічні слова: лага, прогін, ферма' },
 ];
 
 const TEXTS = {
