@@ -1,6 +1,7 @@
 // @ts-check
 // Pictures of the floor and roof topic: what is walked on, what keeps the rain off.
 import {
+  arrow,
   board,
   boardEnd,
   burst,
@@ -26,6 +27,83 @@ import { INK, earth, palette } from '../style.mjs';
 import { cat } from './t_openings.mjs';
 
 const TILE_DARK = '#A8432F';
+
+/** @typedef {(x: number, y: number, z: number) => number[]} Projection */
+
+/**
+ * A view of space for the framing pictures: x, y, z (z up) land on the picture along the given
+ * axes from `origin`, so that a frame can be drawn from its real sizes and seen from a corner.
+ * @param {number[]} origin @param {number[]} ax @param {number[]} ay @param {number[]} az
+ * @returns {Projection}
+ */
+export function projection(origin, ax, ay, az = [0, -1]) {
+  return (x, y, z) => [
+    origin[0] + x * ax[0] + y * ay[0] + z * az[0],
+    origin[1] + x * ax[1] + y * ay[1] + z * az[1],
+  ];
+}
+
+/**
+ * A flat face through points in space, seen through `view`.
+ * @param {Projection} view @param {number[][]} corners @param {string} fill
+ * @param {import('../parts.mjs').Stroke} [stroke]
+ */
+export function face(view, corners, fill, stroke = true) {
+  return polygon(
+    corners.map(([x, y, z]) => view(x, y, z)),
+    { fill, stroke },
+  );
+}
+
+/**
+ * A squared timber in space from its low corner (x, y, z), `sx` × `sy` × `sz`, with the three
+ * faces a view from the front, the right and above shows: front (−y), right side (+x) and top.
+ * @param {Projection} view @param {number[]} at @param {number[]} size
+ * @param {{ front?: string, side?: string, top?: string, stroke?: import('../parts.mjs').Stroke }} [look]
+ */
+export function block(view, [x, y, z], [sx, sy, sz], look = {}) {
+  const {
+    front = palette.wood,
+    side = palette.woodDark,
+    top = palette.woodLight,
+    stroke = true,
+  } = look;
+  return (
+    face(
+      view,
+      [
+        [x, y, z + sz],
+        [x + sx, y, z + sz],
+        [x + sx, y + sy, z + sz],
+        [x, y + sy, z + sz],
+      ],
+      top,
+      stroke,
+    ) +
+    face(
+      view,
+      [
+        [x + sx, y, z],
+        [x + sx, y + sy, z],
+        [x + sx, y + sy, z + sz],
+        [x + sx, y, z + sz],
+      ],
+      side,
+      stroke,
+    ) +
+    face(
+      view,
+      [
+        [x, y, z],
+        [x + sx, y, z],
+        [x + sx, y, z + sz],
+        [x, y, z + sz],
+      ],
+      front,
+      stroke,
+    )
+  );
+}
 
 /** A board between two points, `h` thick, turned to lie along the line. */
 /** @param {number[]} from @param {number[]} to @param {number} h @param {string} [fill] */
@@ -330,26 +408,162 @@ export default {
   },
 
   w_ridge: () => {
-    const sky = rect({ x: 20, y: 10, w: 360, h: 280, rx: 24, fill: palette.glass, stroke: false });
-    const slopePath = 'M-10 300 L200 116 L410 300 Z';
-    const roof = path(slopePath, { fill: palette.red });
-    const tiles = shingleRows('ridgeTiles', slopePath, {
-      top: 116,
-      bottom: 300,
-      left: -10,
-      right: 410,
-      tab: 36,
-      course: 24,
-    });
-    const outlineRoof = path(slopePath, { fill: 'none' });
-    const cap =
-      path('M-10 300 L200 110 L410 300 L392 300 L200 128 L8 300 Z', { fill: palette.metal }) +
-      strokePath('M40 262 L200 118 L360 262', { color: palette.white, width: 3 });
-    // A cloud cut in two where the ridge rises into it.
-    const leftHalf = `<clipPath id="cloudLeft"><rect x="0" y="0" width="196" height="300"/></clipPath><g clip-path="url(#cloudLeft)" transform="translate(-14 -8) rotate(-6 196 80)">${cloud({ cx: 200, cy: 84, w: 170 })}</g>`;
-    const rightHalf = `<clipPath id="cloudRight"><rect x="204" y="0" width="200" height="300"/></clipPath><g clip-path="url(#cloudRight)" transform="translate(14 -8) rotate(6 204 80)">${cloud({ cx: 200, cy: 84, w: 170 })}</g>`;
-    const cut = line({ x1: 200, y1: 30, x2: 200, y2: 104, width: 3, dash: '6 8' });
-    return sky + leftHalf + rightHalf + cut + roof + tiles + outlineRoof + cap;
+    // A gable roof seen from a corner: the shingled slope rises from the eave to the ridge, the
+    // top line where the two slopes meet, and a row of cap shingles is folded over it; the gable
+    // end below it is a sided wall, open to the sky.
+    const L = 300;
+    const W = 230;
+    const mid = W / 2;
+    const rise = 8 / 12;
+    const top = mid * rise;
+    const over = 16;
+    const view = projection([236, 226], [0.66, -0.19], [-0.54, -0.27], [0, -0.9]);
+    /** @param {number} b */
+    const roofZ = (b) => top - Math.abs(mid - b) * rise;
+    const wallLow = -160;
+    const nearWall =
+      face(
+        view,
+        [
+          [0, 0, wallLow],
+          [L, 0, wallLow],
+          [L, 0, 0],
+          [0, 0, 0],
+        ],
+        palette.paper,
+      ) +
+      [60, 200]
+        .map((a) =>
+          face(
+            view,
+            [
+              [a, 0, -110],
+              [a + 70, 0, -110],
+              [a + 70, 0, -40],
+              [a, 0, -40],
+            ],
+            palette.glass,
+            'thin',
+          ),
+        )
+        .join('');
+    let siding = '';
+    for (let z = -140; z < top; z += 20) {
+      const half = (top - z) / rise;
+      const b0 = Math.max(0, mid - half);
+      const b1 = Math.min(W, mid + half);
+      if (b1 - b0 < 8) continue;
+      const [x1, y1] = view(0, b0, z);
+      const [x2, y2] = view(0, b1, z);
+      siding += line({ x1, y1, x2, y2, width: 2.5, color: palette.concreteDark });
+    }
+    const gable =
+      face(
+        view,
+        [
+          [0, 0, wallLow],
+          [0, 0, 0],
+          [0, mid, top],
+          [0, W, 0],
+          [0, W, wallLow],
+        ],
+        palette.white,
+        false,
+      ) +
+      siding +
+      face(
+        view,
+        [
+          [0, 0, wallLow],
+          [0, 0, 0],
+          [0, mid, top],
+          [0, W, 0],
+          [0, W, wallLow],
+        ],
+        'none',
+      );
+    const eaveB = -over;
+    const eaveZ = roofZ(0) - over * rise;
+    const slopeCorners = [
+      [-over, eaveB, eaveZ],
+      [L + 40, eaveB, eaveZ],
+      [L + 40, mid, top],
+      [-over, mid, top],
+    ];
+    let courses = '';
+    const shades = [palette.metalDark, '#5C6773', '#7D8894'];
+    const courseStep = 15;
+    for (let b = eaveB, r = 0; b < mid - 4; b += courseStep, r += 1) {
+      const b1 = Math.min(mid, b + courseStep);
+      courses += face(
+        view,
+        [
+          [-over, b, roofZ(b)],
+          [L + 40, b, roofZ(b)],
+          [L + 40, b1, roofZ(b1)],
+          [-over, b1, roofZ(b1)],
+        ],
+        shades[r % 3],
+        'thin',
+      );
+      for (let a = -over + 24 + (r % 2) * 18; a < L + 40; a += 36) {
+        const [x1, y1] = view(a, b, roofZ(b));
+        const [x2, y2] = view(a, b + courseStep * 0.55, roofZ(b + courseStep * 0.55));
+        courses += line({ x1, y1, x2, y2, width: 2.5 });
+      }
+    }
+    const slope = courses + face(view, slopeCorners, 'none');
+    const rake = face(
+      view,
+      [
+        [-over, eaveB, eaveZ],
+        [-over, mid, top],
+        [-over, W + over, eaveZ],
+        [-over, W + over, eaveZ - 14],
+        [-over, mid, top - 14],
+        [-over, eaveB, eaveZ - 14],
+      ],
+      palette.white,
+    );
+    // The ridge cap: folded shingles over the top line, each lapping the next, a bead above both slopes.
+    const c = 20;
+    const lift = 9;
+    const capEnd = face(
+      view,
+      [
+        [-over - 4, mid - c, roofZ(mid - c)],
+        [-over - 4, mid, top + lift - 3],
+        [-over - 4, mid + c, roofZ(mid + c)],
+        [-over - 4, mid + c, roofZ(mid + c) + lift],
+        [-over - 4, mid, top + lift + 3],
+        [-over - 4, mid - c, roofZ(mid - c) + lift],
+      ],
+      palette.metalDark,
+      'thin',
+    );
+    let cap = '';
+    const piece = 26;
+    for (let a = L + 40 - piece; a > -over - piece; a -= piece) {
+      const a0 = Math.max(-over - 4, a);
+      const a1 = a + piece + 4;
+      cap += face(
+        view,
+        [
+          [a0, mid - c, roofZ(mid - c) + lift],
+          [a1, mid - c, roofZ(mid - c) + lift],
+          [a1, mid, top + lift + 3],
+          [a0, mid, top + lift + 3],
+        ],
+        palette.metal,
+        'thin',
+      );
+    }
+    const [c1x, c1y] = view(-over, mid - 3, top + lift + 1);
+    const [c2x, c2y] = view(L + 40, mid - 3, top + lift + 1);
+    cap += line({ x1: c1x, y1: c1y, x2: c2x, y2: c2y, width: 3, color: palette.white });
+    const [rx, ry] = view(150, mid, top + lift + 4);
+    const pointer = arrow({ x1: rx - 70, y1: ry - 74, x2: rx - 6, y2: ry - 10 });
+    return nearWall + gable + slope + rake + cap + capEnd + pointer;
   },
 
   w_eaves: () => {
