@@ -311,18 +311,51 @@ export default {
   },
 
   w_screw_pile: () => {
-    const soil = ground({ y: 196, fill: palette.soil });
-    const pipe = rect({ x: 188, y: 86, w: 24, h: 204, fill: palette.metal });
-    const shine = line({ x1: 196, y1: 96, x2: 196, y2: 280, width: 3, color: palette.white });
-    // One turn of helical blade welded round the foot of the pipe, seen from a little above: the
-    // plate drops by its pitch as it winds, so its two cut ends show as a step at the left.
+    // The ground cut open: a long steel shaft goes down through the layers, a helix welded near
+    // its pointed foot; above the grass only its head with the cap plate shows, turning as it is
+    // screwed in.
+    const grade = 84;
+    const wave = (y, amp) => `M-10 ${y} Q50 ${y - amp} 110 ${y} T230 ${y} T350 ${y} T470 ${y}`;
+    const layer = (y, amp, fill) => path(`${wave(y, amp)} L410 310 L-10 310 Z`, { fill });
+    const soil =
+      layer(grade, 0, earth.topsoil) +
+      layer(grade + 40, 6, earth.clay) +
+      layer(grade + 130, 6, earth.sand);
+    let tufts = '';
+    for (let gx = 16; gx < 400; gx += 38) {
+      tufts += strokePath(
+        `M${gx - 6} ${grade} L${gx - 3} ${grade - 12} M${gx} ${grade} L${gx + 2} ${grade - 15} M${gx + 6} ${grade} L${gx + 8} ${grade - 10}`,
+        { color: palette.green, width: 4 },
+      );
+    }
+    const shaftTop = 28;
+    const foot = 262;
+    const pipe = rect({ x: 190, y: shaftTop, w: 20, h: foot - shaftTop, fill: palette.metal });
+    const shine = line({
+      x1: 196,
+      y1: shaftTop + 10,
+      x2: 196,
+      y2: foot - 8,
+      width: 3,
+      color: palette.white,
+    });
+    const capPlate = rect({
+      x: 160,
+      y: shaftTop - 10,
+      w: 80,
+      h: 12,
+      rx: 2,
+      fill: palette.metalDark,
+    });
+    // One turn of helical blade round the foot of the shaft, seen from a little above: the plate
+    // drops by its pitch as it winds, so its two cut ends show as a step at the left.
     const hx = 200;
-    const hy = 214;
-    const R = 78;
-    const rIn = 12;
-    const k = 0.42;
-    const pitch = 34;
-    const rim = 6;
+    const hy = 212;
+    const R = 50;
+    const rIn = 10;
+    const k = 0.4;
+    const pitch = 22;
+    const rim = 5;
     const pt = (rad, theta, dy = 0) => [
       hx + rad * Math.cos(theta),
       hy + rad * k * Math.sin(theta) + (pitch * (theta + Math.PI)) / (2 * Math.PI) + dy,
@@ -332,7 +365,7 @@ export default {
       for (let i = 0; i <= 24; i += 1) out.push(pt(rad, from + ((to - from) * i) / 24, dy));
       return out;
     };
-    const face = (from, to) =>
+    const bladeFace = (from, to) =>
       polygon([...span(from, to, R), ...span(to, from, rIn)], {
         fill: palette.metal,
         stroke: false,
@@ -342,46 +375,26 @@ export default {
         width: 3,
       });
     const cut = (theta) => trace([pt(rIn, theta), pt(R, theta), pt(R, theta, rim)]);
-    const bladeBack = face(-Math.PI, 0) + trace(span(-Math.PI, 0, R)) + cut(-Math.PI);
+    const bladeBack = bladeFace(-Math.PI, 0) + trace(span(-Math.PI, 0, R)) + cut(-Math.PI);
     const blade =
       polygon([...span(0, Math.PI, R), ...span(Math.PI, 0, R, rim)], {
         fill: palette.metalDark,
         stroke: 'thin',
       }) +
-      face(0, Math.PI) +
+      bladeFace(0, Math.PI) +
       trace(span(0, Math.PI, R)) +
       trace(span(0, Math.PI, rIn)) +
       cut(Math.PI);
     const tip = polygon(
       [
-        [188, 290],
-        [212, 290],
-        [200, 304],
+        [190, foot],
+        [210, foot],
+        [200, foot + 22],
       ],
       { fill: palette.metal },
     );
-    const bar = rect({ x: 74, y: 96, w: 252, h: 14, rx: 7, fill: palette.metalDark });
-    const spin = curvedArrow({ x1: 236, y1: 132, cx: 200, cy: 168, x2: 160, y2: 134, width: 6 });
-    const left = person({
-      x: 50,
-      y: 196,
-      scale: 0.8,
-      legs: 'walk',
-      lean: 14,
-      arms: { front: [80, 90], back: [70, 90] },
-    });
-    const right = person({
-      x: 350,
-      y: 196,
-      scale: 0.8,
-      legs: 'walk',
-      lean: 14,
-      flipX: true,
-      shirt: palette.red,
-      hatColor: palette.white,
-      arms: { front: [80, 90], back: [70, 90] },
-    });
-    return soil + bladeBack + pipe + shine + blade + tip + spin + left + right + bar;
+    const spin = curvedArrow({ x1: 248, y1: 46, cx: 200, cy: 80, x2: 150, y2: 48, width: 6 });
+    return soil + tufts + bladeBack + pipe + shine + blade + tip + capPlate + spin;
   },
 
   w_gravel: () => {
