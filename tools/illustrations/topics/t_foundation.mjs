@@ -5,6 +5,8 @@ import {
   board,
   box,
   circle,
+  cloud,
+  concrete,
   curvedArrow,
   drop,
   ellipse,
@@ -649,55 +651,141 @@ export default {
   },
 
   w_waterproofing: () => {
-    const floor = ground({ y: 262, fill: palette.soil });
-    const wall = rect({ x: 24, y: 54, w: 290, h: 208, fill: palette.concrete });
-    const seam = line({ x1: 24, y1: 160, x2: 314, y2: 160, width: 2, color: palette.concreteDark });
-    const coat = path(
-      'M24 54 L196 54 Q204 80 196 110 Q206 150 196 190 Q204 226 198 262 L24 262 Z',
-      {
-        fill: earth.bitumen,
-        stroke: false,
-      },
-    );
-    const coatEdge = path('M24 54 L314 54 L314 262 L24 262 Z', { fill: 'none' });
-    const pose = {
-      x: 272,
-      y: 262,
-      scale: 0.86,
-      flipX: true,
-      arms: { front: [96, 84], back: [-10, -10] },
-    };
-    const worker = person(pose);
-    const [hx, hy] = personHands(pose).front;
-    const brush =
-      rect({ x: hx - 6, y: hy - 8, w: 30, h: 14, rx: 5, fill: palette.wood, stroke: 'thin' }) +
-      rect({ x: hx - 22, y: hy - 24, w: 16, h: 46, rx: 3, fill: earth.bitumen, stroke: 'thin' });
-    let water = '';
-    for (const [cx, cy] of [
-      [70, 96],
-      [132, 128],
-      [90, 196],
-    ]) {
-      water += drop({ cx, cy, r: 10 });
-      water += curvedArrow({
-        x1: cx - 6,
-        y1: cy + 22,
-        cx: cx - 34,
-        cy: cy + 30,
-        x2: cx - 42,
-        y2: cy + 4,
-        color: palette.blue,
-        width: 4,
-        head: 12,
+    // The foundation wall cut through: the basement on the left, the backfill on the right; from
+    // the grade line down to the footing the outer face of the wall is coated black, and the water
+    // in the soil runs down the coating to the drain instead of into the wall.
+    const grade = 108;
+    const wallL = 166;
+    const wallR = 206;
+    const wallTop = 70;
+    const footTop = 250;
+    const coat = 15;
+    const under = rect({ x: -10, y: footTop, w: 420, h: 60, fill: palette.soil, stroke: false });
+    const basement =
+      rect({ x: -10, y: wallTop, w: wallL + 10, h: footTop - wallTop, fill: palette.paper }) +
+      concrete({ x: -10, y: footTop - 14, w: wallL + 10, h: 26 });
+    const floorDeck =
+      board({
+        x: -10,
+        y: wallTop - 16,
+        w: wallR + 10,
+        h: 16,
+        fill: palette.woodLight,
+        grain: false,
+      }) +
+      board({ x: wallL - 4, y: wallTop - 60, w: wallR - wallL + 8, h: 44, fill: palette.wood }) +
+      board({
+        x: wallL - 4,
+        y: wallTop - 6,
+        w: wallR - wallL + 8,
+        h: 10,
+        fill: palette.woodDark,
+        grain: false,
       });
-      water += strokePath(
-        `M${num(cx - 14)} ${num(cy + 26)} L${num(cx - 22)} ${num(cy + 34)} M${num(cx + 14)} ${num(cy + 26)} L${num(cx + 22)} ${num(cy + 34)}`,
-        {
-          color: palette.glass,
-          width: 4,
-        },
+    const backfill =
+      rect({ x: wallR, y: grade, w: 220, h: 200, fill: palette.soil, stroke: false }) +
+      stones('fill', `<rect x="${wallR + coat}" y="${grade}" width="220" height="200"/>`, {
+        x: wallR + coat,
+        y: grade + 10,
+        w: 200,
+        h: 190,
+        count: 10,
+        seed: 7,
+        size: 6,
+      });
+    let tufts = '';
+    for (let gx = wallR + 30; gx < 400; gx += 40) {
+      tufts += strokePath(
+        `M${gx - 6} ${grade} L${gx - 3} ${grade - 12} M${gx} ${grade} L${gx + 2} ${grade - 15} M${gx + 6} ${grade} L${gx + 8} ${grade - 10}`,
+        { color: palette.green, width: 4 },
       );
     }
-    return floor + wall + seam + coat + coatEdge + water + worker + brush;
+    const gradeLine = line({ x1: wallR, y1: grade, x2: 410, y2: grade });
+    const wall = concrete({ x: wallL, y: wallTop, w: wallR - wallL, h: footTop - wallTop + 2 });
+    const footing = concrete({ x: 136, y: footTop, w: 120, h: 40 });
+    const gravelBed =
+      `<clipPath id="drainBed"><path d="M256 300 L256 236 Q300 226 340 250 L340 300 Z"/></clipPath>` +
+      path('M256 300 L256 236 Q300 226 340 250 L340 300 Z', { fill: earth.gravel, stroke: false }) +
+      stones('drainStones', '<path d="M256 300 L256 236 Q300 226 340 250 L340 300 Z"/>', {
+        x: 256,
+        y: 232,
+        w: 84,
+        h: 70,
+        count: 22,
+        seed: 5,
+        size: 6,
+      });
+    const drain =
+      circle({ cx: 292, cy: 268, r: 18, fill: palette.white }) +
+      circle({ cx: 292, cy: 268, r: 10, fill: INK, stroke: false });
+    const coating =
+      path(
+        `M${wallR} ${grade} L${wallR + coat} ${grade} L${wallR + coat} ${footTop - 2} L${wallR + 50} ${footTop - 2} L${wallR + 50} ${footTop + 8} L${wallR} ${footTop + 8} Z`,
+        { fill: earth.bitumen },
+      ) +
+      line({
+        x1: wallR + coat / 2,
+        y1: grade + 10,
+        x2: wallR + coat / 2,
+        y2: footTop - 14,
+        width: 3,
+        color: palette.metalDark,
+      });
+    const rain =
+      cloud({ cx: 330, cy: 34, w: 96 }) +
+      [
+        [300, 74],
+        [334, 84],
+        [366, 70],
+      ]
+        .map(([cx, cy]) => drop({ cx, cy, r: 7 }))
+        .join('');
+    let water = '';
+    for (const [cx, cy] of [
+      [300, 144],
+      [262, 178],
+      [340, 196],
+    ]) {
+      water += drop({ cx, cy, r: 9 });
+    }
+    const runoff =
+      curvedArrow({
+        x1: 248,
+        y1: 150,
+        cx: 220,
+        cy: 160,
+        x2: 226,
+        y2: 222,
+        color: palette.blue,
+        width: 5,
+        head: 13,
+      }) +
+      curvedArrow({
+        x1: 312,
+        y1: 216,
+        cx: 300,
+        cy: 236,
+        x2: 296,
+        y2: 244,
+        color: palette.blue,
+        width: 5,
+        head: 13,
+      });
+    return (
+      under +
+      basement +
+      backfill +
+      gravelBed +
+      footing +
+      wall +
+      coating +
+      drain +
+      floorDeck +
+      gradeLine +
+      tufts +
+      water +
+      runoff +
+      rain
+    );
   },
 };
