@@ -555,45 +555,71 @@ function lock() {
 }
 
 function hinge() {
-  const screwDot = (cx, cy) =>
-    circle({ cx, cy, r: 5, fill: c.metalDark, stroke: 'thin' }) +
-    line({ x1: cx - 3, y1: cy, x2: cx + 3, y2: cy, width: 1.5 });
-  const leaves =
-    rect({ x: 78, y: 80, w: 44, h: 120, rx: 4, fill: c.metal }) +
-    rect({ x: 132, y: 80, w: 44, h: 120, rx: 4, fill: c.metal }) +
-    screwDot(98, 100) +
-    screwDot(98, 180) +
-    screwDot(156, 100) +
-    screwDot(156, 180) +
-    rect({ x: 116, y: 72, w: 22, h: 136, rx: 6, fill: c.metalDark }) +
-    line({ x1: 116, y1: 116, x2: 138, y2: 116, width: THIN }) +
-    line({ x1: 116, y1: 164, x2: 138, y2: 164, width: THIN }) +
-    rect({ x: 121, y: 62, w: 12, h: 12, rx: 3, fill: c.metal, stroke: 'thin' });
-  const handleLoop = 'M350 218 Q388 218 384 244 Q380 262 350 258';
-  const oiler =
-    strokePath(handleLoop, { color: INK, width: 14 }) +
-    strokePath(handleLoop, { color: c.red, width: 8 }) +
-    ellipse({ cx: 300, cy: 258, rx: 50, ry: 12, fill: c.red, stroke: 'thin' }) +
-    rect({ x: 250, y: 212, w: 100, h: 46, fill: c.red, stroke: false }) +
-    line({ x1: 250, y1: 212, x2: 250, y2: 258, width: THIN }) +
-    line({ x1: 350, y1: 212, x2: 350, y2: 258, width: THIN }) +
-    path('M250 214 Q252 186 292 180 L308 180 Q348 186 350 214 Q300 226 250 214 Z', {
-      fill: c.red,
-      stroke: 'thin',
-    }) +
-    rect({ x: 290, y: 170, w: 20, h: 12, rx: 3, fill: c.metalDark, stroke: 'thin' }) +
-    path('M294 176 L148 88 L150 82 L304 172 Z', { fill: c.metal, stroke: 'thin' });
-  const squeak = ['M62 60 l-10 -6 l6 -8 l-10 -6', 'M62 224 l-10 6 l6 8 l-10 6']
-    .map((d) => strokePath(d, { color: c.red, width: 4 }))
-    .join('');
+  // A door slab stood on its hinge edge, seen from the edge and a little to its face: a butt hinge
+  // is set flush in a mortise cut into the edge, screwed fast, its knuckle at the corner and its
+  // other leaf folded open, ready for the jamb.
+  const [dx, dy] = [0.55, -0.36];
+  const edgeL = 150;
+  const edgeR = 214;
+  const top = 34;
+  const deep = 330;
+  /** A point on the door's face, `u` in from the hinge edge and `v` down from the top. */
+  const onFace = (u, v) => [edgeR + u * dx, top + v + u * dy];
+  const doorFace = polygon([onFace(0, 0), onFace(deep, 0), onFace(deep, 400), onFace(0, 400)], {
+    fill: c.wood,
+  });
+  const panel = polygon([onFace(70, 60), onFace(290, 60), onFace(290, 400), onFace(70, 400)], {
+    fill: c.woodLight,
+    stroke: 'thin',
+  });
+  const doorTop = polygon(
+    [[edgeL, top], [edgeR, top], onFace(deep, 0), [edgeL + deep * dx, top + deep * dy]],
+    { fill: c.woodLight },
+  );
+  const edge = rect({ x: edgeL, y: top, w: edgeR - edgeL, h: 300, fill: c.woodLight });
+  const grain = strokePath(`M${edgeL + 42} ${top + 20} Q${edgeL + 48} 160 ${edgeL + 42} 300`, {
+    color: c.woodDark,
+    width: 2.5,
+  });
+  const [y0, y1] = [92, 236];
+  const leafW = 50;
+  const mortise = rect({ x: edgeL, y: y0 - 7, w: leafW + 7, h: y1 - y0 + 14, fill: c.woodDark });
+  const doorLeafPlate = rect({ x: edgeL, y: y0, w: leafW, h: y1 - y0, fill: c.metal });
+  const screwAt = (cx, cy) =>
+    circle({ cx, cy, r: 8, fill: c.metal, stroke: 'thin' }) +
+    line({ x1: cx - 5, y1: cy, x2: cx + 5, y2: cy, width: 2 }) +
+    line({ x1: cx, y1: cy - 5, x2: cx, y2: cy + 5, width: 2 });
+  const rows = [y0 + 22, (y0 + y1) / 2, y1 - 22];
+  const screws = rows.map((cy, i) => screwAt(edgeL + 28 + (i % 2) * 4, cy)).join('');
+  const openLeaf =
+    rect({ x: edgeL - 64, y: y0, w: leafW, h: y1 - y0, fill: c.metal }) +
+    rows
+      .map(
+        (cy, i) =>
+          circle({ cx: edgeL - 38 - (i % 2) * 4, cy, r: 8, fill: c.metalDark, stroke: 'thin' }) +
+          circle({ cx: edgeL - 38 - (i % 2) * 4, cy, r: 3.5, fill: INK, stroke: false }),
+      )
+      .join('');
+  let knuckle = rect({ x: edgeL - 16, y: y0, w: 20, h: y1 - y0, rx: 8, fill: c.metalDark });
+  for (let k = 1; k < 5; k += 1) {
+    const ky = y0 + ((y1 - y0) * k) / 5;
+    knuckle += line({ x1: edgeL - 16, y1: ky, x2: edgeL + 4, y2: ky, width: THIN });
+  }
+  knuckle +=
+    line({ x1: edgeL - 10, y1: y0 + 8, x2: edgeL - 10, y2: y1 - 8, width: 3, color: c.metal }) +
+    rect({ x: edgeL - 12, y: y0 - 12, w: 12, h: 12, rx: 4, fill: c.metal, stroke: 'thin' }) +
+    rect({ x: edgeL - 12, y: y1, w: 12, h: 10, rx: 4, fill: c.metal, stroke: 'thin' });
   return (
-    rect({ x: 20, y: -10, w: 106, h: 320, fill: c.white }) +
-    rect({ x: 128, y: -10, w: 260, h: 320, fill: c.wood }) +
-    rect({ x: 170, y: 30, w: 180, h: 250, rx: 4, fill: c.woodLight, stroke: 'thin' }) +
-    leaves +
-    oiler +
-    path('M146 92 Q156 106 146 114 Q136 106 146 92 Z', { fill: c.yellow, stroke: 'thin' }) +
-    squeak
+    doorFace +
+    panel +
+    doorTop +
+    edge +
+    grain +
+    mortise +
+    doorLeafPlate +
+    screws +
+    openLeaf +
+    knuckle
   );
 }
 
