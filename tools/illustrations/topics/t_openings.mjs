@@ -643,33 +643,80 @@ function sill() {
 }
 
 function threshold() {
-  return (
-    // inside the room: the open door leaf; the far jamb of the doorway behind the legs
-    doorLeaf({ x: 240, y: 10, w: 110, h: 226, fill: c.wood, knob: 'left' }) +
-    rect({ x: 176, y: -10, w: 56, h: 246, fill: c.woodLight }) +
-    rect({ x: 0, y: 248, w: 400, h: 60, fill: c.concrete }) +
-    // the threshold itself, cut through
-    boardEnd({ x: 146, y: 214, w: 130, h: 36, fill: c.wood }) +
-    // legs stepping over it
-    limb(
+  // The foot of an entry door from outside, a little from above: the shut door stands between its
+  // jambs, and under it the threshold runs from jamb to jamb, its top and its sloped front in oak,
+  // down to the porch.
+  const [jl, jr] = [96, 304];
+  const jamb = 30;
+  const doorBottom = 222;
+  const front = 238;
+  const porch = 256;
+  let wall = rect({ x: -10, y: -10, w: 420, h: porch + 10, fill: c.paper });
+  for (let y = 12; y < porch; y += 24)
+    wall += line({ x1: -10, y1: y, x2: 410, y2: y, width: 2.5, color: c.concrete });
+  const casing =
+    rect({ x: jl - jamb - 12, y: -10, w: jamb + 12, h: doorBottom + 14, fill: c.white }) +
+    rect({ x: jr, y: -10, w: jamb + 12, h: doorBottom + 14, fill: c.white }) +
+    line({ x1: jl - 10, y1: -10, x2: jl - 10, y2: doorBottom + 4, width: THIN }) +
+    line({ x1: jr + 10, y1: -10, x2: jr + 10, y2: doorBottom + 4, width: THIN });
+  const leaf =
+    rect({ x: jl, y: -20, w: jr - jl, h: doorBottom + 20, fill: c.green }) +
+    rect({
+      x: jl + 30,
+      y: 60,
+      w: jr - jl - 60,
+      h: doorBottom - 90,
+      rx: 3,
+      fill: c.greenLight,
+      stroke: 'thin',
+    }) +
+    rect({
+      x: jl + 30,
+      y: -20,
+      w: jr - jl - 60,
+      h: 50,
+      rx: 3,
+      fill: c.greenLight,
+      stroke: 'thin',
+    }) +
+    circle({ cx: jr - 24, cy: 44, r: 11, fill: c.yellow, stroke: 'thin' }) +
+    rect({ x: jl + 2, y: doorBottom - 8, w: jr - jl - 4, h: 8, fill: INK, stroke: false });
+  const [tl, tr] = [jl - jamb - 18, jr + jamb + 18];
+  const sill =
+    polygon(
       [
-        [96, -10],
-        [104, 120],
-        [94, 226],
+        [tl + 10, doorBottom],
+        [tr - 10, doorBottom],
+        [tr, front],
+        [tl, front],
       ],
-      { color: c.blue, width: 40 },
+      { fill: c.woodLight },
     ) +
-    boot({ x: 70, y: 250, scale: 1.2 }) +
-    limb(
+    polygon(
       [
-        [136, -10],
-        [238, 66],
-        [250, 150],
+        [tl, front],
+        [tr, front],
+        [tr + 6, porch],
+        [tl - 6, porch],
       ],
-      { color: c.blue, width: 40 },
+      { fill: c.wood },
     ) +
-    group(boot({ x: 0, y: 0, scale: 1.2 }), { x: 232, y: 200, rotate: -8 })
-  );
+    strokePath(
+      `M${tl + 40} ${doorBottom + 12} Q200 ${doorBottom + 8} ${tr - 50} ${doorBottom + 14}`,
+      {
+        color: c.wood,
+        width: 2.5,
+      },
+    ) +
+    strokePath(`M${tl + 20} ${front + 13} Q180 ${front + 17} ${tr - 30} ${front + 12}`, {
+      color: c.woodDark,
+      width: 2.5,
+    });
+  const porchFloor =
+    rect({ x: -10, y: porch, w: 420, h: 50, fill: c.concrete }) +
+    line({ x1: 120, y1: porch + 18, x2: 100, y2: 310, width: 2.5, color: c.concreteDark }) +
+    line({ x1: 290, y1: porch + 20, x2: 310, y2: 310, width: 2.5, color: c.concreteDark });
+  return wall + leaf + casing + porchFloor + sill;
 }
 
 function railing() {
