@@ -3,7 +3,6 @@
 // window are exported too: the rooms of the house topic are furnished with them.
 import { INK, THIN, palette as c } from '../style.mjs';
 import {
-  boardEnd,
   circle,
   cloud,
   ellipse,
