@@ -6,7 +6,6 @@ import {
   boardEnd,
   burst,
   circle,
-  cloud,
   drop,
   ellipse,
   ground,
@@ -14,7 +13,6 @@ import {
   ladder,
   limb,
   line,
-  motionLines,
   num,
   path,
   person,
@@ -103,6 +101,18 @@ export function block(view, [x, y, z], [sx, sy, sz], look = {}) {
       stroke,
     )
   );
+}
+
+/** Numerals drawn as strokes (the pictures carry no text), each 20 wide and 32 high from (0, 0). */
+function digits(value) {
+  const shapes = {
+    1: 'M3 8 L11 1 L11 31 M3 31 L19 31',
+    2: 'M2 9 Q2 1 10 1 Q18 1 18 9 Q18 15 2 31 L19 31',
+    8: 'M10 1 Q2 1 2 8 Q2 14 10 15 Q18 16 18 23 Q18 31 10 31 Q2 31 2 23 Q2 16 10 15 Q18 14 18 8 Q18 1 10 1 Z',
+  };
+  return [...value]
+    .map((d, i) => group(strokePath(shapes[d], { width: 5 }), { x: i * 24 }))
+    .join('');
 }
 
 /** A board between two points, `h` thick, turned to lie along the line. */
@@ -736,87 +746,74 @@ export default {
   },
 
   w_pitch: () => {
-    // A house end-on under a steep roof; at the left eave an angle gauge reads the slope.
-    const eave = [62, 232];
-    const apex = [210, 28];
-    const slope = (Math.atan2(eave[1] - apex[1], apex[0] - eave[0]) * 180) / Math.PI;
+    // A house end-on under an 8-in-12 roof: in the gable, the pitch triangle of a drawing sits
+    // under the slope, 12 units of run along the bottom and 8 of rise up the side, a tick a unit.
+    const u = 13;
+    const eave = [6, 224];
+    const apex = [eave[0] + 15 * u, eave[1] - 10 * u];
+    const right = [2 * apex[0] - eave[0], eave[1]];
+    const thick = 22;
+    /** The underside of the left slope at x. */
+    const under = (x) => eave[1] + thick - ((x - eave[0]) * 2) / 3;
+    const ground = 296;
+    const wallL = 30;
+    const wallR = 2 * apex[0] - wallL;
     const house = polygon(
       [
-        [120, 292],
-        [120, 196],
-        [210, 70],
-        [300, 196],
-        [300, 292],
+        [wallL, ground],
+        [wallL, under(wallL)],
+        [apex[0], under(apex[0])],
+        [wallR, under(wallL)],
+        [wallR, ground],
       ],
       { fill: palette.paper },
     );
-    // Inside the gable, a white stove with a fire; its chimney goes up through the roof.
-    const stove =
-      rect({ x: 158, y: 204, w: 104, h: 88, rx: 4, fill: palette.white }) +
-      path('M172 292 L172 258 Q172 236 194 236 Q216 236 216 258 L216 292 Z', { fill: INK }) +
-      path('M180 292 Q182 270 192 262 Q194 276 202 268 Q210 280 208 292 Z', {
-        fill: palette.yellow,
-        stroke: false,
-      }) +
-      path('M188 292 Q190 280 196 276 Q200 284 204 292 Z', { fill: palette.red, stroke: false }) +
-      rect({ x: 230, y: 104, w: 24, h: 102, fill: palette.white });
-    const chimneyTop = polygon(
+    const window =
+      rect({ x: 262, y: 232, w: 62, h: 46, fill: palette.glass, stroke: 'thin' }) +
+      line({ x1: 293, y1: 232, x2: 293, y2: 278, width: 3 });
+    const roof = polygon(
       [
-        [230, 40],
-        [254, 40],
-        [254, 92],
-        [230, 58],
+        eave,
+        apex,
+        right,
+        [right[0], right[1] + thick],
+        [apex[0], apex[1] + thick],
+        [eave[0], eave[1] + thick],
       ],
-      { fill: palette.white },
+      { fill: palette.red },
     );
-    const smoke = cloud({ cx: 250, cy: 20, w: 44 });
-    const roof = polygon([eave, apex, [358, 232], [332, 240], [210, 70], [88, 240]], {
-      fill: palette.red,
-    });
-    const r = 62;
-    const at = (deg, rad) => [
-      eave[0] + Math.cos((deg * Math.PI) / 180) * rad,
-      eave[1] - Math.sin((deg * Math.PI) / 180) * rad,
-    ];
-    const gauge = path(
-      `M${num(eave[0] - r)} ${eave[1]} A${r} ${r} 0 0 1 ${num(eave[0] + r)} ${eave[1]} Z`,
-      { fill: palette.yellow, stroke: 'thin', opacity: 0.92 },
-    );
+    // The triangle: from a point under the slope, 12 across, then 8 up to the slope again.
+    const p = [wallL + 8, under(wallL + 8)];
+    const q = [p[0] + 12 * u, p[1]];
+    const r = [q[0], q[1] - 8 * u];
     let ticks = '';
-    for (let deg = 10; deg < 180; deg += 10) {
-      const [x1, y1] = at(deg, r - (deg % 30 ? 8 : 14));
-      const [x2, y2] = at(deg, r);
-      ticks += line({ x1, y1, x2, y2, width: 2.5 });
+    for (let i = 1; i < 12; i += 1) {
+      ticks += line({ x1: p[0] + i * u, y1: p[1], x2: p[0] + i * u, y2: p[1] + 8, width: 2.5 });
     }
-    const [ax, ay] = at(slope, 40);
-    const arc = strokePath(`M${eave[0] + 40} ${eave[1]} A40 40 0 0 0 ${num(ax)} ${num(ay)}`, {
-      color: palette.red,
-      width: 6,
-    });
-    const [px, py] = at(slope, r + 26);
-    const pointer = line({ x1: eave[0], y1: eave[1], x2: px, y2: py, width: 4 });
-    // The cat that climbed off the warm stove slides down the other slope.
-    const slide = (Math.atan2(232 - apex[1], 358 - apex[0]) * 180) / Math.PI;
-    const puss = group(cat({ x: 0, y: 0, scale: 0.46, look: -4 }), {
-      x: 292,
-      y: 140,
-      rotate: slide,
-    });
-    const whoosh = motionLines({ x: 284, y: 96, rotate: slide - 180, length: 24, gap: 10 });
+    for (let i = 1; i < 8; i += 1) {
+      ticks += line({ x1: q[0], y1: q[1] - i * u, x2: q[0] + 8, y2: q[1] - i * u, width: 2.5 });
+    }
+    const legs =
+      polygon([p, q, r], { fill: palette.yellow, stroke: false }) +
+      strokePath(
+        `M${num(p[0])} ${num(p[1])} L${num(q[0])} ${num(q[1])} L${num(r[0])} ${num(r[1])}`,
+        {
+          width: 5,
+        },
+      ) +
+      strokePath(
+        `M${num(q[0] - 16)} ${num(q[1])} L${num(q[0] - 16)} ${num(q[1] - 16)} L${num(q[0])} ${num(q[1] - 16)}`,
+        { width: 3 },
+      );
     return (
-      line({ x1: 0, y1: 292, x2: 400, y2: 292 }) +
+      line({ x1: -10, y1: ground, x2: 410, y2: ground }) +
       house +
-      stove +
-      roof +
-      chimneyTop +
-      smoke +
-      gauge +
+      window +
+      legs +
       ticks +
-      arc +
-      pointer +
-      circle({ cx: eave[0], cy: eave[1], r: 5, fill: INK, stroke: false }) +
-      whoosh +
-      puss
+      roof +
+      group(digits('12'), { x: p[0] + 6 * u - 22, y: p[1] + 16 }) +
+      group(digits('8'), { x: q[0] + 16, y: q[1] - 4 * u - 16 })
     );
   },
 
