@@ -22,7 +22,6 @@ import {
   strokePath,
 } from '../parts.mjs';
 import { INK, earth, palette } from '../style.mjs';
-import { cat } from './t_openings.mjs';
 
 const TILE_DARK = '#A8432F';
 
