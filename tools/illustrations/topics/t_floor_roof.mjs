@@ -701,47 +701,122 @@ export default {
   },
 
   w_deck: () => {
-    let wall = rect({ x: -10, y: -10, w: 420, h: 160, fill: palette.paper });
-    for (let y = 14; y < 150; y += 24)
-      wall += line({ x1: -10, y1: y, x2: 410, y2: y, width: 2.5, color: palette.concreteDark });
+    // A backyard deck from a corner of the yard, a little from above: its boards run along the
+    // house wall, on a rim and posts, with steps down to the lawn; a skateboard lies on it.
+    const view = projection([52, 268], [0.9, -0.1], [0.42, -0.62], [0, -0.9]);
+    const D = 170;
+    const W = 300;
+    const H = 56;
+    const lawn = rect({ x: -10, y: 100, w: 420, h: 220, fill: palette.greenLight, stroke: false });
+    const wallFace = [
+      [-260, D, 0],
+      [420, D, 0],
+      [420, D, 300],
+      [-260, D, 300],
+    ];
+    let siding = '';
+    for (let z = 20; z < 300; z += 22) {
+      const [x1, y1] = view(-260, D, z);
+      const [x2, y2] = view(420, D, z);
+      siding += line({ x1, y1, x2, y2, width: 2.5, color: palette.concrete });
+    }
     const door =
-      rect({ x: 250, y: 40, w: 70, h: 110, fill: palette.blue }) +
-      circle({ cx: 308, cy: 100, r: 5, fill: palette.yellow, stroke: 'thin' });
-    const window =
-      rect({ x: 70, y: 40, w: 90, h: 64, fill: palette.glass }) +
-      line({ x1: 115, y1: 40, x2: 115, y2: 104, width: 4 });
-    // The deck boards run along the wall, drawn narrower towards it.
+      face(
+        view,
+        [
+          [150, D, H],
+          [250, D, H],
+          [250, D, H + 150],
+          [150, D, H + 150],
+        ],
+        palette.white,
+      ) +
+      face(
+        view,
+        [
+          [158, D, H + 6],
+          [198, D, H + 6],
+          [198, D, H + 142],
+          [158, D, H + 142],
+        ],
+        palette.glass,
+        'thin',
+      ) +
+      face(
+        view,
+        [
+          [202, D, H + 6],
+          [242, D, H + 6],
+          [242, D, H + 142],
+          [202, D, H + 142],
+        ],
+        palette.glass,
+        'thin',
+      );
+    const house = face(view, wallFace, palette.paper) + siding + door;
+    const posts = [8, 146, 284]
+      .map((x) =>
+        block(view, [x, 2, 0], [10, 10, H - 12], {
+          front: palette.woodDark,
+          side: palette.woodDark,
+        }),
+      )
+      .join('');
     let boards = '';
-    const edges = [150, 162, 176, 192, 210, 230, 252];
-    for (let i = 0; i < edges.length - 1; i += 1) {
-      boards += rect({
-        x: -10,
-        y: edges[i],
-        w: 420,
-        h: edges[i + 1] - edges[i],
-        fill: i % 2 ? palette.wood : palette.woodLight,
+    const boardW = 17;
+    for (let y = 0, i = 0; y < D; y += boardW, i += 1) {
+      boards += face(
+        view,
+        [
+          [0, y, H],
+          [W, y, H],
+          [W, Math.min(D, y + boardW), H],
+          [0, Math.min(D, y + boardW), H],
+        ],
+        i % 2 ? palette.wood : palette.woodLight,
+        'thin',
+      );
+    }
+    const rim =
+      face(
+        view,
+        [
+          [0, 0, H - 14],
+          [W, 0, H - 14],
+          [W, 0, H],
+          [0, 0, H],
+        ],
+        palette.woodDark,
+      ) +
+      face(
+        view,
+        [
+          [W, 0, H - 14],
+          [W, D, H - 14],
+          [W, D, H],
+          [W, 0, H],
+        ],
+        palette.wood,
+      );
+    let steps = '';
+    for (let k = 0; k < 3; k += 1) {
+      steps += block(view, [180, -20 - k * 20, 0], [70, 20, H - 14 - k * 14], {
+        front: palette.wood,
+        side: palette.woodDark,
+        top: palette.woodLight,
       });
     }
-    const rim = rect({ x: -10, y: 252, w: 420, h: 20, fill: palette.woodDark });
-    const legs = [30, 200, 370]
-      .map((x) => rect({ x: x - 8, y: 272, w: 16, h: 40, fill: palette.woodDark }))
-      .join('');
-    const rail =
-      board({ x: -10, y: 170, w: 60, h: 10 }) +
-      rect({ x: 40, y: 170, w: 12, h: 88, fill: palette.woodDark }) +
-      board({ x: 340, y: 170, w: 70, h: 10 }) +
-      rect({ x: 344, y: 170, w: 12, h: 88, fill: palette.woodDark });
-    const skate =
-      circle({ cx: 146, cy: 226, r: 10, fill: palette.white, stroke: 'thin' }) +
-      circle({ cx: 254, cy: 226, r: 10, fill: palette.white, stroke: 'thin' }) +
-      path(
-        'M100 206 Q102 194 118 196 L282 196 Q298 194 300 206 Q296 216 282 214 L118 214 Q104 216 100 206 Z',
-        {
-          fill: palette.red,
-        },
-      ) +
-      strokePath('M130 205 L270 205', { color: palette.yellow, width: 4 });
-    return wall + window + door + boards + rim + legs + rail + skate;
+    const [sx, sy] = view(70, 70, H);
+    const skate = group(
+      path('M-50 0 Q-48 -10 -36 -9 L36 -9 Q48 -10 50 0 Q48 9 36 8 L-36 8 Q-48 9 -50 0 Z', {
+        fill: palette.red,
+        stroke: 'thin',
+      }) +
+        circle({ cx: -30, cy: 12, r: 6, fill: palette.white, stroke: 'thin' }) +
+        circle({ cx: 30, cy: 12, r: 6, fill: palette.white, stroke: 'thin' }),
+      { x: sx, y: sy - 10, rotate: -8 },
+    );
+    return lawn + house + posts + boards + rim + steps + skate;
   },
 
   w_pitch: () => {
