@@ -892,72 +892,117 @@ export default {
   },
 
   w_purlin: () => {
-    // The gable end of a roof frame: purlins run back along the roof under the rafters, on posts.
-    // Depth runs nearly level here, so the purlins do not hide behind the sloping rafters.
-    const [bx, by] = [118, -30];
-    const foot = [24, 266];
-    const apex = [196, 92];
-    const span = 344;
-    const pair = (ox, oy, fill) =>
-      boardAlong([foot[0] + span + ox, foot[1] + oy], [apex[0] + ox, apex[1] + oy], 16, fill) +
-      boardAlong([foot[0] + ox, foot[1] + oy], [apex[0] + ox, apex[1] + oy], 16, fill);
-    const beamBox = (x, y, size) =>
-      polygon(
+    // One slope of a stick-framed roof, cut across and seen a little from one end: the rafters run
+    // from the outer wall up to the ridge board; halfway up, a purlin runs under all of them, and
+    // braces carry it down to the top plate of a bearing wall inside.
+    const view = projection([124, 262], [0.82, 0], [-0.66, -0.12], [0, -0.82]);
+    const slope = 2 / 3;
+    const run = 280;
+    const spacing = 92;
+    const ys = [2, 1, 0].map((k) => k * spacing);
+    const far = 2 * spacing;
+    const t = 12;
+    const deep = 22;
+    /**
+     * A timber from its low near corner (x, y, z), `sx` × `sy` × `sz`, with the faces this view
+     * shows: its top, its end towards the eave (−x) and its near face (−y).
+     * @param {number[]} at @param {number[]} size @param {string[]} fills
+     */
+    const piece = ([x, y, z], [sx, sy, sz], [near, end, top]) =>
+      face(
+        view,
         [
-          [x, y - size],
-          [x + size, y - size],
-          [x + size + bx, y - size + by],
-          [x + bx, y - size + by],
+          [x, y, z + sz],
+          [x + sx, y, z + sz],
+          [x + sx, y + sy, z + sz],
+          [x, y + sy, z + sz],
         ],
-        { fill: palette.wood },
+        top,
       ) +
-      polygon(
+      face(
+        view,
         [
-          [x + size, y],
-          [x + size, y - size],
-          [x + size + bx, y - size + by],
-          [x + size + bx, y + by],
+          [x, y, z],
+          [x, y + sy, z],
+          [x, y + sy, z + sz],
+          [x, y, z + sz],
         ],
-        { fill: palette.woodDark },
+        end,
+      ) +
+      face(
+        view,
+        [
+          [x, y, z],
+          [x + sx, y, z],
+          [x + sx, y, z + sz],
+          [x, y, z + sz],
+        ],
+        near,
       );
-    const ends = (x, y, size) =>
-      rect({ x, y: y - size, w: size, h: size, fill: palette.woodLight }) +
-      strokePath(
-        `M${x + 6} ${y - size + 10} Q${x + size / 2} ${y - size / 2} ${x + size - 6} ${y - 8}`,
-        {
-          color: palette.woodDark,
-          width: 2.5,
-        },
+    /** @param {number} y */
+    const rafter = (y) => {
+      const lowX = -26;
+      const zLow = lowX * slope;
+      const zHigh = run * slope;
+      const topEdge = face(
+        view,
+        [
+          [lowX, y, zLow],
+          [run, y, zHigh],
+          [run, y + t, zHigh],
+          [lowX, y + t, zLow],
+        ],
+        palette.woodLight,
       );
-    const left = [96, 210];
-    const right = [270, 210];
-    const size = 32;
-    const post = (x, y) =>
-      board({ x: x + size / 2 - 7, y, w: 14, h: 252 - y, fill: palette.woodLight, grain: false });
-    const tie = board({ x: 30, y: 252, w: 332, h: 16, fill: palette.wood });
-    const pearlAt = [left[0] + size / 2 + bx * 0.62, left[1] - size + by * 0.62 - 12];
-    const pearl =
-      burst({ cx: pearlAt[0], cy: pearlAt[1], r: 34, color: palette.yellow }) +
-      circle({ cx: pearlAt[0], cy: pearlAt[1], r: 13, fill: palette.white }) +
-      circle({
-        cx: pearlAt[0] - 4,
-        cy: pearlAt[1] - 4,
-        r: 3.5,
-        fill: palette.glass,
-        stroke: false,
-      });
+      const side = face(
+        view,
+        [
+          [lowX, y, zLow - deep * 1.2],
+          [run, y, zHigh - deep * 1.2],
+          [run, y, zHigh],
+          [lowX, y, zLow],
+        ],
+        palette.wood,
+      );
+      return topEdge + side;
+    };
+    const timber = [palette.wood, palette.woodLight, palette.woodLight];
+    /** A wall along the roof, its double top plate at x0 and studs below, cut off by the picture. */
+    const wall = (x0) => {
+      let studs = '';
+      for (const y of ys) studs += piece([x0, y + 20, -220], [16, 6, 204], timber);
+      return studs + piece([x0, -20, -16], [16, far + 60, 16], timber);
+    };
+    const purlinX = 150;
+    const purlinTop = purlinX * slope - deep * 1.2;
+    const purlinH = 26;
+    const purlin = piece(
+      [purlinX, -40, purlinTop - purlinH],
+      [14, far + 80, purlinH],
+      [palette.woodDark, palette.woodDark, palette.woodDark],
+    );
+    const wallX = 112;
+    /** A brace from the wall's top plate up to the underside of the purlin, at depth y. */
+    const brace = (y) =>
+      boardAlong(
+        view(wallX + 8, y, 0),
+        view(purlinX + 7, y, purlinTop - purlinH),
+        15,
+        palette.woodLight,
+      );
+    const ridge = piece(
+      [run, -20, run * slope - 44],
+      [10, far + 60, 44],
+      [palette.woodDark, palette.wood, palette.wood],
+    );
     return (
-      pair(bx, by, palette.woodLight) +
-      beamBox(apex[0] - 14, apex[1] + 22, 26) +
-      beamBox(right[0], right[1], size) +
-      beamBox(left[0], left[1], size) +
-      post(left[0], left[1]) +
-      post(right[0], right[1]) +
-      tie +
-      pair(0, 0, palette.wood) +
-      ends(left[0], left[1], size) +
-      ends(right[0], right[1], size) +
-      pearl
+      ridge +
+      wall(0) +
+      wall(wallX) +
+      brace(far - spacing / 2) +
+      brace(spacing / 2) +
+      purlin +
+      ys.map(rafter).join('')
     );
   },
 
