@@ -4,7 +4,6 @@ import {
   arrow,
   board,
   boardEnd,
-  burst,
   circle,
   drop,
   ellipse,
