@@ -20,7 +20,7 @@ import {
   rect,
   strokePath,
 } from '../parts.mjs';
-import { INK, earth, palette } from '../style.mjs';
+import { INK, THIN, earth, palette } from '../style.mjs';
 
 const TILE_DARK = '#A8432F';
 
@@ -1055,9 +1055,10 @@ export default {
 
   w_fascia: () => {
     // The long side of a house from the yard: the roof ends in a row of rafter tails, and a white
-    // fascia board is nailed across them; the last few tails still wait for the next board.
+    // fascia board is nailed across them; the gutter already hangs on its left part, and the last
+    // few tails still wait for the next board.
     const edge = 100;
-    const boardEndX = 192;
+    const boardEndX = 252;
     const tails = [14, 70, 126, 182, 238, 294, 350];
     const roofPath = `M-10 ${edge} L410 ${edge} L410 26 L-10 26 Z`;
     const roof =
@@ -1096,12 +1097,45 @@ export default {
     // The board's cut end, nailed to the tail it stops on.
     const cut = boardEnd({ x: boardEndX - 8, y: edge - 2, w: 8, h: 46, fill: palette.woodLight });
     const lastNail = circle({
-      cx: 178,
+      cx: boardEndX - 14,
       cy: edge + 21,
       r: 4,
       fill: palette.metalDark,
       stroke: 'thin',
     });
-    return ridge + roof + wall + soffit + rafterTails + fascia + cut + lastNail;
+    // A K-style gutter hung on the fascia, its end capped, a downspout taking the water down the wall.
+    const gutterEnd = 128;
+    const gutter =
+      path(
+        `M-10 ${edge - 6} L${gutterEnd} ${edge - 6} L${gutterEnd} ${edge + 12} Q${gutterEnd} ${edge + 22} ${gutterEnd - 10} ${edge + 22} L-10 ${edge + 22} Z`,
+        { fill: palette.metal },
+      ) +
+      line({ x1: -10, y1: edge + 1, x2: gutterEnd, y2: edge + 1, width: THIN }) +
+      line({
+        x1: -10,
+        y1: edge + 11,
+        x2: gutterEnd - 2,
+        y2: edge + 11,
+        width: 2.5,
+        color: palette.white,
+      }) +
+      rect({
+        x: gutterEnd - 6,
+        y: edge - 8,
+        w: 10,
+        h: 30,
+        rx: 3,
+        fill: palette.metalDark,
+        stroke: 'thin',
+      });
+    const downspout =
+      rect({ x: 30, y: edge + 20, w: 24, h: 210, fill: palette.metal }) +
+      line({ x1: 38, y1: edge + 40, x2: 38, y2: 300, width: 2.5, color: palette.white }) +
+      [edge + 80, edge + 150]
+        .map((y) => rect({ x: 26, y, w: 34, h: 8, rx: 2, fill: palette.metalDark, stroke: 'thin' }))
+        .join('');
+    return (
+      ridge + roof + wall + soffit + rafterTails + fascia + cut + lastNail + downspout + gutter
+    );
   },
 };
