@@ -708,14 +708,14 @@ export default {
     const H = 56;
     const lawn = rect({ x: -10, y: 100, w: 420, h: 220, fill: palette.greenLight, stroke: false });
     const wallFace = [
-      [-260, D, 0],
+      [-90, D, 0],
       [420, D, 0],
       [420, D, 300],
-      [-260, D, 300],
+      [-90, D, 300],
     ];
     let siding = '';
     for (let z = 20; z < 300; z += 22) {
-      const [x1, y1] = view(-260, D, z);
+      const [x1, y1] = view(-90, D, z);
       const [x2, y2] = view(420, D, z);
       siding += line({ x1, y1, x2, y2, width: 2.5, color: palette.concrete });
     }

@@ -711,10 +711,12 @@ function threshold() {
       color: c.woodDark,
       width: 2.5,
     });
+  // The porch slab ends a little above the foot of the picture, its front edge in shade.
   const porchFloor =
-    rect({ x: -10, y: porch, w: 420, h: 50, fill: c.concrete }) +
-    line({ x1: 120, y1: porch + 18, x2: 100, y2: 310, width: 2.5, color: c.concreteDark }) +
-    line({ x1: 290, y1: porch + 20, x2: 310, y2: 310, width: 2.5, color: c.concreteDark });
+    rect({ x: -10, y: porch, w: 420, h: 26, fill: c.concrete }) +
+    rect({ x: -10, y: porch + 26, w: 420, h: 12, fill: c.concreteDark }) +
+    line({ x1: 120, y1: porch + 6, x2: 112, y2: porch + 26, width: 2.5, color: c.concreteDark }) +
+    line({ x1: 290, y1: porch + 6, x2: 298, y2: porch + 26, width: 2.5, color: c.concreteDark });
   return wall + leaf + casing + porchFloor + sill;
 }
 
