@@ -9,8 +9,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { progressReady } from '../storage/appContext';
 // Puts the web's early start into the bundle, which runs it ahead of the app's entry.
 import '../storage/earlyStart';
-import { useDatabaseHeld } from '../storage/useDatabaseHeld';
-import { useSettings } from '../storage/useSettings';
+import { useDatabaseHeld } from '../hooks/useDatabaseHeld';
+import { useSettings } from '../hooks/useSettings';
 import { BackControl } from '../ui/BackControl';
 import { bannerHeader } from '../ui/landmarks';
 import { OtherTabNotice } from '../ui/OtherTabNotice';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { setSetting } from '../storage/appContext';
 import type { AppSettings } from '../storage/settings';
-import { useSettings } from '../storage/useSettings';
+import { useSettings } from '../hooks/useSettings';
 import { AppText } from '../ui/AppText';
 import { Button } from '../ui/Button';
 import { cardStyle } from '../ui/Card';

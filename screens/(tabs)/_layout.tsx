@@ -3,7 +3,7 @@ import { Tabs } from 'expo-router/js-tabs';
 import type { BottomTabBarProps } from 'expo-router/build/react-navigation/bottom-tabs';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useSettings } from '../../storage/useSettings';
+import { useSettings } from '../../hooks/useSettings';
 import { FocusPressable } from '../../ui/FocusPressable';
 import { Feather, type FeatherName } from '../../ui/icons';
 import { bannerHeader, navigationLandmark } from '../../ui/landmarks';

@@ -12,7 +12,7 @@ import { registeredStyle } from '../../ui/registeredStyle';
 import { ProgressBar } from '../../ui/ProgressBar';
 import { Screen } from '../../ui/Screen';
 import { color, radius, size, space, topicColorOf } from '../../ui/theme';
-import { useScreenData } from '../../ui/useScreenData';
+import { useScreenData } from '../../hooks/useScreenData';
 import { wordsCount } from '../../wording/plural';
 
 const GLYPHS: Readonly<Record<TopicIcon, FeatherName>> = {

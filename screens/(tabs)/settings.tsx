@@ -10,7 +10,7 @@ import {
 } from '../../reminders/remindersSwitch';
 import { cancelReminders, ensureReminderPermission, reminderStatus } from '../../reminders/service';
 import { getSettings, learning, setSetting } from '../../storage/appContext';
-import { useSettings } from '../../storage/useSettings';
+import { useSettings } from '../../hooks/useSettings';
 import { AppText } from '../../ui/AppText';
 import { Button } from '../../ui/Button';
 import { Dialog } from '../../ui/Dialog';

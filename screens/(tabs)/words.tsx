@@ -19,7 +19,7 @@ import { selectedState } from '../../ui/selectedState';
 import { SoundsLike } from '../../ui/SoundsLike';
 import { SpeakButton } from '../../ui/SpeakButton';
 import { color, radius, size, space } from '../../ui/theme';
-import { useScreenData } from '../../ui/useScreenData';
+import { useScreenData } from '../../hooks/useScreenData';
 import { wordsCount } from '../../wording/plural';
 
 const FILTERS: readonly { value: WordFilter; label: string }[] = [

@@ -11,7 +11,7 @@ import { PRACTICE_LIMIT } from '../../learning/practiceSession';
 import { scheduleAfterLesson } from '../../reminders/service';
 import { speakEnglish } from '../../speech/speakEnglish';
 import { getSettings, learning } from '../../storage/appContext';
-import { useSettings } from '../../storage/useSettings';
+import { useSettings } from '../../hooks/useSettings';
 import { AppText } from '../../ui/AppText';
 import { Button } from '../../ui/Button';
 import { Card } from '../../ui/Card';
@@ -24,7 +24,7 @@ import { SoundsLike } from '../../ui/SoundsLike';
 import { SpeakButton } from '../../ui/SpeakButton';
 import { StepProgress } from '../../ui/StepProgress';
 import { color, size, space, topicColorOf } from '../../ui/theme';
-import { useScreenData } from '../../ui/useScreenData';
+import { useScreenData } from '../../hooks/useScreenData';
 
 type Loaded = { items: readonly LessonItem[]; dueCount: number };
 

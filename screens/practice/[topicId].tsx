@@ -19,7 +19,7 @@ import {
 } from '../../learning/practiceSession';
 import { speakEnglish } from '../../speech/speakEnglish';
 import { learning } from '../../storage/appContext';
-import { useSettings } from '../../storage/useSettings';
+import { useSettings } from '../../hooks/useSettings';
 import { AppText } from '../../ui/AppText';
 import { Button } from '../../ui/Button';
 import { EmptyState } from '../../ui/EmptyState';
@@ -31,7 +31,7 @@ import { pressLook } from '../../ui/pressLook';
 import { Screen } from '../../ui/Screen';
 import { StepProgress } from '../../ui/StepProgress';
 import { color, radius, size, space } from '../../ui/theme';
-import { useScreenData } from '../../ui/useScreenData';
+import { useScreenData } from '../../hooks/useScreenData';
 
 type AnswerOptionProps = {
   label: string;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { databaseHeld } from './appContext';
+import { databaseHeld } from '../storage/appContext';
 
 /** Whether this tab holds the database: null until that is known. */
 export function useDatabaseHeld(): boolean | null {
