@@ -10,6 +10,7 @@ import { progressReady } from '../storage/appContext';
 // Puts the web's early start into the bundle, which runs it ahead of the app's entry.
 import '../storage/earlyStart';
 import { useDatabaseHeld } from '../hooks/useDatabaseHeld';
+import { FACES } from '../screenParts/root/faces';
 import { useSettings } from '../hooks/useSettings';
 import { BackControl } from '../ui/BackControl';
 import { bannerHeader } from '../ui/landmarks';
@@ -19,14 +20,6 @@ import { color } from '../ui/theme';
 // The phone's splash stays up until the gate below opens, so no empty frame shows between the
 // splash and the first screen. If holding it fails, the splash simply goes away by itself.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
-
-const FACES = {
-  Nunito_500Medium: require('../assets/fonts/Nunito_500Medium.ttf'),
-  Nunito_600SemiBold: require('../assets/fonts/Nunito_600SemiBold.ttf'),
-  Nunito_700Bold: require('../assets/fonts/Nunito_700Bold.ttf'),
-  Nunito_800ExtraBold: require('../assets/fonts/Nunito_800ExtraBold.ttf'),
-  NotoSans_400Regular: require('../assets/fonts/NotoSans_400Regular.ttf'),
-};
 
 /** Whether the start's reads of the settings and then of all progress have ended. */
 function useStartReadsDone(): boolean {

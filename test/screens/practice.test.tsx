@@ -6,7 +6,7 @@ import { resolve } from 'path';
 
 import type { Word } from '../../learning/content';
 import { CONTENT_PACK } from '../../learning/contentPack';
-import { AnswerOption } from '../../screens/practice/[topicId]';
+import { AnswerOption } from '../../screenParts/practice/AnswerOption';
 import { learning, setSetting, settingsReady } from '../../storage/appContext';
 import { color } from '../../ui/theme';
 import { __fake as speech } from '../fakes/speech';
