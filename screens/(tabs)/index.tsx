@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useScreenData } from '../../hooks/useScreenData';
 import { TopicTile } from '../../screenParts/topics/TopicTile';
-import { learning, takeStartTopics } from '../../storage/appContext';
+import { learning } from '../../storage/appContext';
+import { takeStartTopics } from '../../storage/startTopics';
 import { AppText } from '../../ui/AppText';
 import { LoadingText } from '../../ui/LoadingText';
 import { Screen } from '../../ui/Screen';
