@@ -1,9 +1,8 @@
 import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { LessonItem } from '../../learning/learning';
-import { LESSON_SIZE, passCard } from '../../learning/lessonStep';
-import { PRACTICE_LIMIT } from '../../learning/practiceSession';
+import { LESSON_SIZE, PRACTICE_LIMIT, type LessonItem } from '../../learning/learning';
+import { passCard } from '../../learning/lessonStep';
 import { scheduleAfterLesson } from '../../reminders/service';
 import { speakEnglish } from '../../speech/speakEnglish';
 import { getSettings, learning } from '../../storage/appContext';

@@ -1,13 +1,13 @@
 import { router } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 
+import { PRACTICE_LIMIT } from '../../learning/learning';
 import {
   answer,
   answerCounted,
   answerFailed,
   answeredRight,
   next,
-  PRACTICE_LIMIT,
   shownItem,
   spokenAfterAnswer,
   startSession,
