@@ -1,5 +1,5 @@
 import type { ContentPack, Mnemonic, Topic, Word } from './content';
-import { deepFreeze } from './deepFreeze';
+import { deepFreeze } from '../lib/deepFreeze';
 
 // One word with its sounds-like story, as it is written; ids and sort orders follow from it.
 type Entry = {

@@ -3,7 +3,7 @@ import { act, render, screen, userEvent, within } from '@testing-library/react-n
 import type { WordEntry } from '../../learning/learning';
 import { CONTENT_PACK } from '../../learning/contentPack';
 import { initialProgress, markSeen } from '../../learning/progress';
-import { WordRow } from '../../screens/(tabs)/words';
+import { WordRow } from '../../screenParts/words/WordRow';
 import { learning } from '../../storage/appContext';
 import { color } from '../../ui/theme';
 import { __fake as speech } from '../fakes/speech';
