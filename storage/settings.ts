@@ -60,6 +60,20 @@ export function parseSettings(stored: ReadonlyMap<string, string>): AppSettings 
   return { ...switches, level: parseLevel(stored.get(SETTING_KEYS.level)) };
 }
 
+/**
+ * The stored rows that mean something to the app, each as its value reads: a row kept from a
+ * damaged file says no more and no less than it did there, and other keys are left behind.
+ */
+export function storedSettings(stored: ReadonlyMap<string, string>): Map<string, string> {
+  const read = parseSettings(stored);
+  const fields = Object.keys(SETTING_KEYS) as (keyof AppSettings)[];
+  return new Map(
+    fields
+      .filter((field) => stored.has(SETTING_KEYS[field]))
+      .map((field) => [SETTING_KEYS[field], serializeSetting(read[field])]),
+  );
+}
+
 export function serializeSetting(value: AppSettings[keyof AppSettings]): string {
   if (typeof value === 'boolean') return value ? '1' : '0';
   return String(value);
