@@ -105,11 +105,41 @@ export function subscribeSettings(listener: () => void): () => void {
   };
 }
 
+/** Waits the given time; tests pass one that does not. */
+export type Wait = (ms: number) => Promise<void>;
+
+const pause: Wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+// A read that fails with the file open (the storage busy for a moment) is tried again, briefly,
+// before the defaults are taken: they would ask the learner for a level again, and the welcome
+// screen would then write it over what is stored.
+const RETRY_DELAYS_MS = [50, 150, 400];
+
+async function readStored(
+  store: Pick<Store, 'loadSettings'>,
+  wait: Wait,
+): Promise<ReadonlyMap<string, string>> {
+  let failure: unknown;
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      return await store.loadSettings();
+    } catch (error) {
+      // A failed open is held and answers every call with the same error: no retry can help.
+      if (attempt === RETRY_DELAYS_MS.length || (attempt > 0 && error === failure)) throw error;
+      failure = error;
+    }
+    await wait(RETRY_DELAYS_MS[attempt]);
+  }
+}
+
 /** Makes the stored settings current, or the defaults if they cannot be read; never fails. */
-export async function loadSettings(store: Pick<Store, 'loadSettings'>): Promise<void> {
+export async function loadSettings(
+  store: Pick<Store, 'loadSettings'>,
+  wait: Wait = pause,
+): Promise<void> {
   let loaded = DEFAULT_SETTINGS;
   try {
-    loaded = parseSettings(await store.loadSettings());
+    loaded = parseSettings(await readStored(store, wait));
   } catch {
     // An unreadable database leaves the defaults; the learner simply starts afresh.
   }
