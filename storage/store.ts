@@ -2,7 +2,12 @@ import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
 import type { ProgressStore } from '../learning/learning';
 import { findDamage, isDamagedDatabase } from './damagedDatabase';
-import { databaseName, rememberDatabaseName, setAsideDatabase } from './damagedDatabaseFile';
+import {
+  databaseName,
+  rememberDatabaseName,
+  setAsideDatabase,
+  type SetAside,
+} from './damagedDatabaseFile';
 import { JOURNAL_MODE } from './journalMode';
 import { progressOf, progressValues, type ProgressRow } from './progressRow';
 import { salvageDatabase } from './salvage';
@@ -77,7 +82,7 @@ async function replaceDamaged(
 ): Promise<SQLiteDatabase> {
   // The move comes before the close, since closing removes the journal files by their names;
   // the close comes before the fresh open, which would otherwise get this connection back.
-  let aside;
+  let aside: SetAside;
   try {
     aside = setAsideDatabase(database.databasePath, Date.now());
   } catch {
