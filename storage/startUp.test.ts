@@ -60,7 +60,11 @@ it('starts on the defaults and loads the stored settings as the first use of the
     executedStatements()
       .slice(sentBefore)
       .map(({ source }) => source.trim().split('\n')[0]),
-  ).toEqual(['PRAGMA journal_mode = WAL;', 'select key, value from settings']);
+  ).toEqual([
+    'PRAGMA journal_mode = WAL;',
+    'PRAGMA quick_check',
+    'select key, value from settings',
+  ]);
   expect(openCount()).toBe(2);
 });
 
@@ -81,6 +85,7 @@ it('reads all progress right behind the settings and hands the topic list to the
       .map(({ source }) => source.trim().split('\n')[0]),
   ).toEqual([
     'PRAGMA journal_mode = WAL;',
+    'PRAGMA quick_check',
     'select key, value from settings',
     'select * from progress',
   ]);
