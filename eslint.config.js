@@ -1,6 +1,40 @@
+const { readdirSync } = require('fs');
+const { join } = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
+
+// The layers of the app, kept apart here (tests may reach across them: a test of the learning
+// service runs it over the real store).
+const APP_SOURCES = ['**/*.ts', '**/*.tsx'];
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+
+// What the rules below say of the pure logic: no React, no platform library, no app state.
+const PURE = ['learning/**', 'wording/**', 'lib/**', 'reminders/plan.ts'];
+const FRAMEWORKS = [
+  'react',
+  'react-*',
+  'react-native',
+  'react-native-*',
+  'expo',
+  'expo-*',
+  '@expo/*',
+];
+
+const SCREEN_PARTS = readdirSync(join(require.resolve('./package.json'), '..', 'screenParts'), {
+  withFileTypes: true,
+})
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+const zone = (target, from, message, except) => ({
+  target,
+  from,
+  message,
+  ...(except ? { except } : {}),
+});
+
+const PURE_MESSAGE = 'Learning, wording and the reminder plan are plain logic over plain records.';
 
 module.exports = defineConfig([
   expoConfig,
@@ -21,5 +55,86 @@ module.exports = defineConfig([
   {
     files: ['test/fakes/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  {
+    files: PURE,
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: FRAMEWORKS, message: PURE_MESSAGE }] },
+      ],
+    },
+  },
+  {
+    files: APP_SOURCES,
+    ignores: TESTS,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...['learning', 'wording', 'reminders/plan.ts'].flatMap((target) =>
+              [
+                'storage',
+                'ui',
+                'hooks',
+                'screens',
+                'screenParts',
+                'speech',
+                'reminders/service.ts',
+              ].map((from) => zone(`./${target}`, `./${from}`, PURE_MESSAGE)),
+            ),
+            zone(
+              './lib',
+              [
+                './learning',
+                './wording',
+                './reminders',
+                './storage',
+                './speech',
+                './ui',
+                './hooks',
+                './screens',
+                './screenParts',
+              ],
+              'lib/ holds neutral helpers that know nothing of the app.',
+            ),
+            ...['storage', 'hooks', 'screens', 'screenParts'].map((from) =>
+              zone(
+                './ui',
+                `./${from}`,
+                'The shared controls take what they show as props: no app state, no screen.',
+                // Hooks that touch no app state may serve the controls.
+                from === 'hooks' ? ['./useScreenData.ts'] : undefined,
+              ),
+            ),
+            zone(
+              './storage',
+              ['./ui', './hooks', './screens', './screenParts'],
+              'Storage knows nothing of React or the screens; hooks over it live in hooks/.',
+            ),
+            zone(
+              './screens',
+              './screens',
+              'A route file imports no other route: what two screens share goes to ui/ or hooks/.',
+            ),
+            zone(
+              './screenParts',
+              './screens',
+              'Screen parts serve their route; they never import one.',
+            ),
+            ...SCREEN_PARTS.map((part) =>
+              zone(
+                `./screenParts/${part}`,
+                './screenParts',
+                `screenParts/${part}/ belongs to one screen: what screens share goes to ui/ or hooks/.`,
+                [`./${part}`],
+              ),
+            ),
+          ],
+        },
+      ],
+    },
   },
 ]);

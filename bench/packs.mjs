@@ -16,7 +16,7 @@ const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const seededRandom = loadTsModule(join(ROOT, 'test/seededRandom.ts')).seededRandom;
 
 /** @type {<T>(value: T) => T} */
-const deepFreeze = loadTsModule(join(ROOT, 'learning/deepFreeze.ts')).deepFreeze;
+const deepFreeze = loadTsModule(join(ROOT, 'lib/deepFreeze.ts')).deepFreeze;
 
 const WORDS_PER_TOPIC = 12;
 

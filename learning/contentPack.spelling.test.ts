@@ -17,6 +17,7 @@ const ALLOWED_UK: Readonly<Record<string, string>> = {
   шканти: 'plural of шкант',
   цвяхозабивач: 'the usual Ukrainian name of a nail gun',
   шуруповерт: 'the cordless drill-driver found on every site',
+  погонаж: 'finish trim sold by the running metre: casing, baseboard and the like',
   перила: 'the railing of stairs as every builder says it; a plural-only noun the dictionary lacks',
   'бім-бом': 'the ring of a struck beam, written as a sound',
 };

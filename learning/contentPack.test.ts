@@ -23,7 +23,7 @@ const TOPIC_TABLE = [
   ['t_walls', 'Стіни й утеплення', 'wall'],
   ['t_fasteners', 'Кріплення', 'screw'],
   ['t_tools', 'Інструменти', 'hammer'],
-  ['t_openings', 'Вікна двері сходи', 'window'],
+  ['t_openings', 'Вікна, двері, сходи', 'window'],
   ['t_house', 'Будинок і кімнати', 'house'],
 ] as const;
 
@@ -44,7 +44,7 @@ const PROMISED: readonly (readonly [string, number])[] = [
   ['стіна', 1],
   ['двері', 1],
   ['молоток', 1],
-  ['лага', 3],
+  ['балка перекриття', 3],
   ['прогін', 3],
   ['ферма', 3],
 ];

@@ -1,6 +1,4 @@
 import type { ContentPack, Mnemonic, Topic, Word } from './content';
-import { LESSON_SIZE } from './lessonStep';
-import { PRACTICE_LIMIT } from './practiceSession';
 import {
   applyAnswer,
   initialProgress,
@@ -10,6 +8,12 @@ import {
 } from './progress';
 import { buildQuestion, type Question, type QuestionMode } from './question';
 import { searchForm } from './searchText';
+
+/** The lesson's size: how many unseen words one lesson brings at most. */
+export const LESSON_SIZE = 5;
+
+/** How many due words one check asks at most. */
+export const PRACTICE_LIMIT = 10;
 
 /** One answer handed to the review log. */
 export type ReviewEntry = {

@@ -1,9 +1,6 @@
 // What the lesson's go-on button does, with everything it touches handed in, so the order of
 // the steps is one plain function and the Lesson screen only shows the result.
 
-/** The lesson's size: how many unseen words one lesson brings at most. */
-export const LESSON_SIZE = 5;
-
 export type LessonStepDeps = {
   readonly markSeen: (wordId: string) => Promise<void>;
   /** Read when the last card is passed, so a switch flipped during the lesson counts. */

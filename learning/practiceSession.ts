@@ -3,9 +3,6 @@
 import type { Word } from './content';
 import type { Question, QuestionMode } from './question';
 
-/** How many due words one check asks at most. */
-export const PRACTICE_LIMIT = 10;
-
 /** One entry of the queue; `retry` marks the second question for a word answered wrongly. */
 export type PracticeItem = { readonly question: Question; readonly retry: boolean };
 

@@ -2,15 +2,15 @@ import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { progressReady } from '../storage/appContext';
 // Puts the web's early start into the bundle, which runs it ahead of the app's entry.
 import '../storage/earlyStart';
-import { useDatabaseHeld } from '../storage/useDatabaseHeld';
-import { useSettings } from '../storage/useSettings';
+import { FACES } from '../screenParts/root/faces';
+import { useSettings } from '../hooks/useSettings';
+import { useStartUp } from '../hooks/useStartUp';
 import { BackControl } from '../ui/BackControl';
 import { bannerHeader } from '../ui/landmarks';
 import { OtherTabNotice } from '../ui/OtherTabNotice';
@@ -20,42 +20,23 @@ import { color } from '../ui/theme';
 // splash and the first screen. If holding it fails, the splash simply goes away by itself.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-const FACES = {
-  Nunito_500Medium: require('../assets/fonts/Nunito_500Medium.ttf'),
-  Nunito_600SemiBold: require('../assets/fonts/Nunito_600SemiBold.ttf'),
-  Nunito_700Bold: require('../assets/fonts/Nunito_700Bold.ttf'),
-  Nunito_800ExtraBold: require('../assets/fonts/Nunito_800ExtraBold.ttf'),
-  NotoSans_400Regular: require('../assets/fonts/NotoSans_400Regular.ttf'),
-};
-
-/** Whether the start's reads of the settings and then of all progress have ended. */
-function useStartReadsDone(): boolean {
-  const [done, setDone] = useState(false);
-  useEffect(() => {
-    const end = () => setDone(true);
-    // The gate opens whether the reads found stored data or fell back to the defaults.
-    progressReady.then(end, end);
-  }, []);
-  return done;
-}
-
 // The phone keeps the system's own back control.
 const webBack = Platform.OS === 'web' ? { headerLeft: BackControl } : {};
 
 export default function RootLayout() {
   const [facesLoaded, facesFailed] = useFonts(FACES);
-  const startReadsDone = useStartReadsDone();
+  // The gate opens whether the start's reads found stored data or fell back to the defaults.
+  const started = useStartUp();
   const { onboarded } = useSettings();
-  const databaseHeld = useDatabaseHeld();
   // A face that fails to load does not hold the app back: text falls back to the system face.
-  const gateOpen = (facesLoaded || facesFailed) && startReadsDone && databaseHeld !== null;
+  const gateOpen = (facesLoaded || facesFailed) && started !== null;
 
   useEffect(() => {
     if (gateOpen) SplashScreen.hideAsync().catch(() => undefined);
   }, [gateOpen]);
 
   if (!gateOpen) return null;
-  if (!databaseHeld) {
+  if (!started.databaseHeld) {
     return (
       <SafeAreaProvider>
         <OtherTabNotice />

@@ -2,18 +2,11 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { StyleSheet, View } from 'react-native';
 
+import { versionText } from '../screenParts/about/versionText';
 import { AppText } from '../ui/AppText';
 import { Screen } from '../ui/Screen';
 import { Section } from '../ui/Section';
 import { space } from '../ui/theme';
-
-// The installed build knows its version; the web build only has the app's own configuration.
-export function versionText(
-  installed: string | null | undefined,
-  configured: string | null | undefined,
-): string {
-  return installed || configured || '1.0.0';
-}
 
 export default function About() {
   return (

@@ -1,56 +1,14 @@
-import { MaterialCommunityIcons } from '../ui/icons';
 import { router, useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
+import { countParam } from '../screenParts/summary/countParam';
+import { StarRow } from '../screenParts/summary/StarRow';
 import { learning } from '../storage/appContext';
 import { AppText } from '../ui/AppText';
 import { Button } from '../ui/Button';
 import { Screen } from '../ui/Screen';
-import { color, size, space } from '../ui/theme';
-import { starsNoun, wordsCount } from '../wording/plural';
-
-// A check asks at most ten words; anything larger did not come from one and is cut down,
-// which also keeps the list handed to the scorer small.
-const MAX_COUNT = 100;
-
-const COUNT_WORDS = ['Нуль', 'Одна', 'Дві', 'Три'];
-
-type StarRowProps = { stars: number; max?: number };
-
-export function StarRow({ stars, max = 3 }: StarRowProps) {
-  const count = COUNT_WORDS[stars] ?? String(stars);
-  return (
-    <View
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={`${count} ${starsNoun(stars)} з ${max}`}
-      style={styles.stars}
-    >
-      {Array.from({ length: max }, (_, k) => (
-        <View key={k} style={styles.star}>
-          <MaterialCommunityIcons
-            name="star"
-            size={size.icon.large}
-            color={color.text}
-            style={styles.glyph}
-          />
-          <MaterialCommunityIcons
-            name="star"
-            size={size.icon.star}
-            color={k < stars ? color.highlight : color.border}
-            style={styles.glyph}
-          />
-        </View>
-      ))}
-    </View>
-  );
-}
-
-/** A count from the route: plain decimal digits, else 0; at most MAX_COUNT. */
-function countParam(value: string | string[] | undefined): number {
-  if (typeof value !== 'string' || !/^\s*\d+\s*$/.test(value)) return 0;
-  return Math.min(Number(value), MAX_COUNT);
-}
+import { space } from '../ui/theme';
+import { wordsCount } from '../wording/plural';
 
 const HEADLINES: Readonly<Record<number, string>> = { 3: 'Чудово!', 2: 'Добре!' };
 
@@ -101,13 +59,5 @@ export default function Summary() {
 
 const styles = StyleSheet.create({
   column: { flexGrow: 1, gap: space.md },
-  stars: { flexDirection: 'row', justifyContent: 'center', gap: space.xs },
-  star: {
-    width: size.icon.large,
-    height: size.icon.large,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  glyph: { position: 'absolute' },
   actions: { marginTop: 'auto', gap: space.sm },
 });

@@ -39,6 +39,23 @@ function timeOf(value: unknown): number | null {
   return isNumber(value) ? value : null;
 }
 
+/** The values of a progress row, in the order of its columns: the word id first. */
+export function progressValues(
+  wordId: string,
+  progress: WordProgress,
+): [string, string, number, number, number, number | null, number | null, number | null] {
+  return [
+    wordId,
+    progress.status,
+    progress.box,
+    progress.correctCount,
+    progress.wrongCount,
+    progress.firstSeenAt,
+    progress.lastSeenAt,
+    progress.dueAt,
+  ];
+}
+
 /** The progress a row stands for: a sound row exactly as stored, a damaged one made sound. */
 export function progressOf(row: ProgressRow): WordProgress {
   const box = boxOf(row.box);

@@ -136,6 +136,63 @@ describe('the settings store', () => {
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
+  describe('a read that fails with the file open', () => {
+    const busy = () => new Error('database is locked');
+
+    async function loadStored(failures: number) {
+      const store = createStore();
+      await store.saveSetting('onboarded', '1');
+      await store.saveSetting('level', '3');
+      reopenDatabase();
+      for (let n = 0; n < failures; n += 1) failStatement('from settings', busy());
+      const settings = freshSettings();
+      const listener = jest.fn();
+      settings.subscribeSettings(listener);
+      const waits: number[] = [];
+      await settings.loadSettings(createStore(), async (ms) => {
+        waits.push(ms);
+      });
+      const reads = executedStatements().filter(({ source }) =>
+        source.includes('from settings'),
+      ).length;
+      return { settings: settings.getSettings(), listener, waits, reads };
+    }
+
+    it.each<[string, number, AppSettings, number[]]>([
+      ['once, then read', 1, { ...DEFAULT_SETTINGS, onboarded: true, level: 3 }, [50]],
+      [
+        'three times, then read',
+        3,
+        { ...DEFAULT_SETTINGS, onboarded: true, level: 3 },
+        [50, 150, 400],
+      ],
+      ['at every try', 4, DEFAULT_SETTINGS, [50, 150, 400]],
+    ])(
+      '%s, is read again after a short wait before the defaults are taken',
+      async (_name, failures, expected, waited) => {
+        const loaded = await loadStored(failures);
+
+        expect(loaded.settings).toEqual(expected);
+        expect(loaded.waits).toEqual(waited);
+        expect(loaded.reads).toBe(Math.min(failures + 1, 4));
+        expect(loaded.listener).toHaveBeenCalledTimes(1);
+      },
+    );
+
+    it('is not tried over and over when the file could not be opened at all', async () => {
+      failOpens(new Error('no database'));
+      const settings = freshSettings();
+      const waits: number[] = [];
+
+      await settings.loadSettings(createStore(), async (ms) => {
+        waits.push(ms);
+      });
+
+      expect(settings.getSettings()).toEqual(DEFAULT_SETTINGS);
+      expect(waits).toEqual([50]);
+    });
+  });
+
   it('tells listeners and makes a change current before the write starts, then stores it', async () => {
     const settings = freshSettings();
     const store = createStore();

@@ -60,6 +60,20 @@ export function parseSettings(stored: ReadonlyMap<string, string>): AppSettings 
   return { ...switches, level: parseLevel(stored.get(SETTING_KEYS.level)) };
 }
 
+/**
+ * The stored rows that mean something to the app, each as its value reads: a row kept from a
+ * damaged file says no more and no less than it did there, and other keys are left behind.
+ */
+export function storedSettings(stored: ReadonlyMap<string, string>): Map<string, string> {
+  const read = parseSettings(stored);
+  const fields = Object.keys(SETTING_KEYS) as (keyof AppSettings)[];
+  return new Map(
+    fields
+      .filter((field) => stored.has(SETTING_KEYS[field]))
+      .map((field) => [SETTING_KEYS[field], serializeSetting(read[field])]),
+  );
+}
+
 export function serializeSetting(value: AppSettings[keyof AppSettings]): string {
   if (typeof value === 'boolean') return value ? '1' : '0';
   return String(value);
@@ -91,11 +105,41 @@ export function subscribeSettings(listener: () => void): () => void {
   };
 }
 
+/** Waits the given time; tests pass one that does not. */
+export type Wait = (ms: number) => Promise<void>;
+
+const pause: Wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+// A read that fails with the file open (the storage busy for a moment) is tried again, briefly,
+// before the defaults are taken: they would ask the learner for a level again, and the welcome
+// screen would then write it over what is stored.
+const RETRY_DELAYS_MS = [50, 150, 400];
+
+async function readStored(
+  store: Pick<Store, 'loadSettings'>,
+  wait: Wait,
+): Promise<ReadonlyMap<string, string>> {
+  let failure: unknown;
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      return await store.loadSettings();
+    } catch (error) {
+      // A failed open is held and answers every call with the same error: no retry can help.
+      if (attempt === RETRY_DELAYS_MS.length || (attempt > 0 && error === failure)) throw error;
+      failure = error;
+    }
+    await wait(RETRY_DELAYS_MS[attempt]);
+  }
+}
+
 /** Makes the stored settings current, or the defaults if they cannot be read; never fails. */
-export async function loadSettings(store: Pick<Store, 'loadSettings'>): Promise<void> {
+export async function loadSettings(
+  store: Pick<Store, 'loadSettings'>,
+  wait: Wait = pause,
+): Promise<void> {
   let loaded = DEFAULT_SETTINGS;
   try {
-    loaded = parseSettings(await store.loadSettings());
+    loaded = parseSettings(await readStored(store, wait));
   } catch {
     // An unreadable database leaves the defaults; the learner simply starts afresh.
   }

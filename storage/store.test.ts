@@ -3,8 +3,11 @@ import { readdirSync, readFileSync, writeFileSync } from 'fs';
 import type { WordProgress } from '../learning/progress';
 import type { QuestionMode } from '../learning/question';
 import {
+  damagePage,
   databaseFile,
   executedStatements,
+  openFilesReadOnly,
+  pagesOf,
   failNextOpen,
   failStatement,
   openCount,
@@ -361,6 +364,151 @@ describe('a damaged file', () => {
     await expect(next.loadAll()).rejects.toThrow('unable to open database file');
     expect(files()).toEqual([DATABASE_NAME]);
     expect(rows('settings')).toEqual([{ key: 'level', value: '3' }]);
+  });
+});
+
+describe('a file with a broken page', () => {
+  const AT = Date.parse('2026-03-11T10:00:00Z');
+  const ASIDE = `${DATABASE_NAME}.damaged-${AT}`;
+  const WORDS = 300;
+  const REVIEWS = 400;
+
+  const settingsRows = new Map([
+    ['onboarded', '1'],
+    ['level', '3'],
+    ['sound_on', '0'],
+  ]);
+  const progressOfWord = (n: number): WordProgress => ({
+    ...seen,
+    box: n % 6,
+    status: n % 6 >= 4 ? 'learned' : 'learning',
+    correctCount: n,
+    dueAt: T0 + n,
+  });
+  const T0 = 1_700_000_000_000;
+  const wordId = (n: number) => `w_word_${String(n).padStart(3, '0')}`;
+
+  /** A learner's file of many words and answers, closed, one wipe behind it. */
+  async function learnerFile(): Promise<void> {
+    const store = createStore();
+    for (const [key, value] of settingsRows) await store.saveSetting(key, value);
+    await store.addReview({ ...review, sessionId: 'before the wipe' });
+    await store.clear();
+    for (let n = 0; n < WORDS; n += 1) await store.save(wordId(n), progressOfWord(n));
+    for (let n = 0; n < REVIEWS; n += 1) {
+      await store.addReview({
+        ...review,
+        wordId: wordId(n % WORDS),
+        at: T0 + n,
+        correct: n % 3 > 0,
+      });
+    }
+    reopenDatabase();
+  }
+
+  /** Breaks the leaf page of a table or index that lies in the middle of its pages. */
+  function breakLeaf(object: string): number {
+    const leaves = pagesOf(object).filter((page) => page.pagetype === 'leaf');
+    const page = leaves[Math.floor(leaves.length / 2)];
+    damagePage(page.pageno);
+    return page.ncell;
+  }
+
+  function stored() {
+    return {
+      settings: rows('settings') as { key: string; value: string }[],
+      progress: rows('progress') as { word_id: string }[],
+      log: rows('review_log') as { id: number; at: number }[],
+    };
+  }
+
+  beforeEach(async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(AT);
+    await learnerFile();
+  });
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  type Table = 'settings' | 'progress' | 'log';
+  it.each<[string, string, Table | null]>([
+    ['a page of progress', 'progress', 'progress'],
+    ['a page of the review log', 'review_log', 'log'],
+    ['the settings page', 'settings', 'settings'],
+    ['a page of an index', 'review_log_word', null],
+    ['a page of a key’s index', 'sqlite_autoindex_progress_1', null],
+  ])(
+    'with %s is set aside, and every row that can be read is in the fresh file',
+    async (_name, object, lostFrom) => {
+      const before = stored();
+      const onPage = breakLeaf(object);
+      const lost = (table: Table) => (table === lostFrom ? onPage : 0);
+      const damaged = readFileSync(databaseFile(DATABASE_NAME));
+      const opensBefore = openCount();
+      const store = createStore();
+
+      const settings = await store.loadSettings();
+      const progress = await store.loadAll();
+
+      // Each table loses at most the rows that lay on the broken page; the others lose none.
+      expect(settings).toEqual(lostFrom === 'settings' ? new Map() : settingsRows);
+      expect(progress.size).toBe(WORDS - lost('progress'));
+      for (const [id, kept] of progress) {
+        expect(kept).toEqual(progressOfWord(Number(id.slice(-3))));
+      }
+      const after = stored();
+      expect(after.log).toHaveLength(REVIEWS - lost('log'));
+      expect(after.log).toEqual(before.log.filter((row) => after.log.some((k) => k.id === row.id)));
+      expect(after.progress).toEqual(before.progress.filter((row) => progress.has(row.word_id)));
+      // The damaged file is kept as it was, next to the fresh one; the fresh one is sound.
+      expect(readdirSync(databaseFile('.'))).toContain(ASIDE);
+      expect(readFileSync(databaseFile(ASIDE)).subarray(0, 100)).toEqual(damaged.subarray(0, 100));
+      expect(rawDatabase().pragma('quick_check', { simple: true })).toBe('ok');
+      expect(openCount() - opensBefore).toBe(2);
+
+      // Answers given from now on are stored, with row numbers never given before.
+      await store.save('w_joist', seen);
+      await store.addReview({ ...review, sessionId: 'after the damage' });
+      reopenDatabase();
+      await expect(createStore().loadAll()).resolves.toEqual(
+        new Map([...progress, ['w_joist', seen]]),
+      );
+      const newest = (rows('review_log') as { id: number; session_id: string }[]).at(-1)!;
+      expect(newest.session_id).toBe('after the damage');
+      expect(newest.id).toBeGreaterThan(REVIEWS + 1);
+      expect(openCount() - opensBefore).toBe(3);
+    },
+  );
+
+  it('keeps of the settings only what the app stores, each as it reads', async () => {
+    const db = rawDatabase();
+    db.exec(
+      "insert or replace into settings values ('kids_mode', 'true'), ('level', ' 2 '), ('note', 'x')",
+    );
+    db.close();
+    breakLeaf('progress');
+
+    await expect(createStore().loadSettings()).resolves.toEqual(
+      new Map([...settingsRows, ['kids_mode', '0'], ['level', '2']]),
+    );
+  });
+
+  it('is used as it is when it can only be read, and every write fails', async () => {
+    openFilesReadOnly();
+    const store = createStore();
+
+    await expect(store.loadSettings()).resolves.toEqual(settingsRows);
+    await expect(store.loadAll()).resolves.toHaveProperty('size', WORDS);
+    for (const write of [
+      () => store.save('w_joist', seen),
+      () => store.addReview(review),
+      () => store.saveSetting('level', '1'),
+      () => store.clear(),
+    ]) {
+      await expect(write()).rejects.toMatchObject({ code: 'SQLITE_READONLY' });
+    }
+    expect(readdirSync(databaseFile('.')).filter((name) => name.includes('damaged'))).toEqual([]);
   });
 });
 

@@ -1,10 +1,17 @@
 import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
 import type { ProgressStore } from '../learning/learning';
-import { isDamagedDatabase, setAsideDatabase } from './damagedDatabase';
-import { DATABASE_NAME } from './databaseName';
+import { findDamage, isDamagedDatabase } from './damagedDatabase';
+import {
+  databaseName,
+  rememberDatabaseName,
+  setAsideDatabase,
+  type SetAside,
+} from './damagedDatabaseFile';
+import { JOURNAL_MODE } from './journalMode';
 import { copyTablesOf, type CopyTables, type ReviewRow, type SettingRow } from './progressCopy';
-import { progressOf, type ProgressRow } from './progressRow';
+import { progressOf, progressValues, type ProgressRow } from './progressRow';
+import { salvageDatabase } from './salvage';
 
 /** The app's only persistence: progress, the review log and the settings in one file. */
 export type Store = ProgressStore & {
@@ -18,8 +25,7 @@ export type Store = ProgressStore & {
 
 // Runs at every open. There is no schema version: every statement only creates what is missing,
 // so a file from an earlier run keeps its tables, indexes and rows as they are.
-const SCHEMA = `
-PRAGMA journal_mode = WAL;
+const SCHEMA = `${JOURNAL_MODE}
 create table if not exists progress (
   word_id text primary key,
   status text not null default 'new' check (status in ('new','learning','learned')),
@@ -99,18 +105,6 @@ async function insertRows<T>(
   }
 }
 
-const progressValues = (row: ProgressRow): (string | number | null)[] =>
-  [
-    row.word_id,
-    row.status,
-    row.box,
-    row.correct_count,
-    row.wrong_count,
-    row.first_seen_at,
-    row.last_seen_at,
-    row.due_at,
-  ] as (string | number | null)[];
-
 const reviewValues = (row: ReviewRow): (string | number)[] => [
   row.word_id,
   row.at,
@@ -128,7 +122,7 @@ async function replaceAllTables(database: SQLiteDatabase, tables: CopyTables): P
       'insert into progress (word_id,status,box,correct_count,wrong_count,first_seen_at,last_seen_at,due_at)',
       8,
       tables.progress,
-      progressValues,
+      (row) => progressValues(row.word_id, progressOf(row)),
     );
     await insertRows(
       database,
@@ -148,27 +142,42 @@ async function replaceAllTables(database: SQLiteDatabase, tables: CopyTables): P
   }
 }
 
+// A file that is no database, or one with a broken page, would hold the learner at the start
+// for good, or lose answers as they are given. It is set aside, never deleted, and a fresh file
+// is opened in its place: once, whatever that meets. Then what can still be read of the damaged
+// file is copied over, so that one broken page does not cost the learner the rest. A file whose
+// schema cannot even be read has nothing to give, and is left exactly as it was found.
+async function replaceDamaged(
+  database: SQLiteDatabase,
+  damage: unknown,
+  readable: boolean,
+): Promise<SQLiteDatabase> {
+  // The move comes before the close, since closing removes the journal files by their names;
+  // the close comes before the fresh open, which would otherwise get this connection back.
+  let aside: SetAside;
+  try {
+    aside = setAsideDatabase(database.databasePath, Date.now());
+  } catch {
+    throw damage;
+  }
+  await database.closeAsync().catch(() => undefined);
+  const fresh = await openDatabaseAsync(aside.freshName);
+  await fresh.execAsync(SCHEMA);
+  rememberDatabaseName(aside.freshName);
+  if (readable) await salvageDatabase(fresh, aside.damagedPath);
+  return fresh;
+}
+
 async function openWithSchema(): Promise<SQLiteDatabase> {
-  const database = await openDatabaseAsync(DATABASE_NAME);
+  const database = await openDatabaseAsync(databaseName());
   try {
     await database.execAsync(SCHEMA);
-    return database;
   } catch (error) {
     if (!isDamagedDatabase(error)) throw error;
-    // A file that is no database would hold the learner at the start for good. It is moved
-    // aside, never deleted, and a fresh file is opened in its place: once, whatever that meets.
-    // The move comes before the close, since closing removes the journal files by their names;
-    // the close comes before the fresh open, which would otherwise get this connection back.
-    try {
-      setAsideDatabase(database.databasePath, Date.now());
-    } catch {
-      throw error;
-    }
-    await database.closeAsync().catch(() => undefined);
-    const fresh = await openDatabaseAsync(DATABASE_NAME);
-    await fresh.execAsync(SCHEMA);
-    return fresh;
+    return replaceDamaged(database, error, false);
   }
+  const damage = await findDamage(database);
+  return damage ? replaceDamaged(database, damage, true) : database;
 }
 
 export function createStore(): Store {
@@ -188,16 +197,7 @@ export function createStore(): Store {
     },
     save: async (wordId, progress) => {
       const database = await connection();
-      await database.runAsync(UPSERT_PROGRESS, [
-        wordId,
-        progress.status,
-        progress.box,
-        progress.correctCount,
-        progress.wrongCount,
-        progress.firstSeenAt,
-        progress.lastSeenAt,
-        progress.dueAt,
-      ]);
+      await database.runAsync(UPSERT_PROGRESS, progressValues(wordId, progress));
     },
     addReview: async (entry) => {
       const database = await connection();

@@ -15,7 +15,7 @@ import type {
   SQLiteRunResult,
   SQLiteVariadicBindParams,
 } from 'expo-sqlite';
-import { mkdtempSync, readdirSync, rmSync } from 'fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 // Node's own timer, not the global one: results must still arrive when a test fakes timers.
@@ -43,6 +43,7 @@ type DriverState = {
   opens: number;
   openFault: { readonly error: unknown; readonly everyTime: boolean } | null;
   openHold: Promise<void> | null;
+  readOnly: boolean;
   statementFaults: StatementFault[];
   executed: ExecutedStatement[];
 };
@@ -59,6 +60,7 @@ function driverState(): DriverState {
     opens: 0,
     openFault: null,
     openHold: null,
+    readOnly: false,
     statementFaults: [],
     executed: [],
   };
@@ -200,7 +202,7 @@ export async function openDatabaseAsync(databaseName: string): Promise<DriverDat
   const path = databaseFile(databaseName);
   let handle: BetterSqlite3.Database;
   try {
-    handle = new BetterSqlite3(path);
+    handle = new BetterSqlite3(path, { readonly: state.readOnly });
   } catch (error) {
     throw inThisRealm(error);
   }
@@ -219,6 +221,7 @@ export function resetDatabases(): void {
   state.opens = 0;
   state.openFault = null;
   state.openHold = null;
+  state.readOnly = false;
   state.statementFaults = [];
   state.executed = [];
 }
@@ -277,4 +280,51 @@ export function openCount(): number {
 /** Every statement sent through the driver since the last reset, in the order sent. */
 export function executedStatements(): readonly ExecutedStatement[] {
   return [...state.executed];
+}
+
+type StoredPage = {
+  readonly name: string;
+  readonly pageno: number;
+  readonly pagetype: string;
+  readonly ncell: number;
+};
+
+/**
+ * The pages of a closed database file that hold a table or an index, in the file's order, as
+ * SQLite's own page statistics give them: 'internal' pages route to 'leaf' pages.
+ */
+export function pagesOf(object: string, name = DATABASE_NAME): StoredPage[] {
+  const handle = new BetterSqlite3(databaseFile(name));
+  try {
+    return (
+      handle
+        .prepare('select name, pageno, pagetype, ncell from dbstat order by pageno')
+        .all() as StoredPage[]
+    ).filter((page) => page.name === object);
+  } finally {
+    handle.close();
+  }
+}
+
+/**
+ * Overwrites one page of a closed database file, as a failing disk leaves it: every byte past
+ * the page holds, so SQLite sees a page of no kind it knows. Reopen the file before (connections
+ * closed, its write-ahead log folded in) with `reopenDatabase`.
+ */
+export function damagePage(pageNumber: number, name = DATABASE_NAME): void {
+  const path = databaseFile(name);
+  const bytes = readFileSync(path);
+  const pageSize = bytes.readUInt16BE(16) === 1 ? 65536 : bytes.readUInt16BE(16);
+  const start = (pageNumber - 1) * pageSize;
+  bytes.fill(0xa5, start, start + pageSize);
+  writeFileSync(path, bytes);
+}
+
+/**
+ * Opens from now on get the file read-only, as SQLite does when the system lets the app read a
+ * file but not write it (a storage card locked, the file's rights changed): every write fails
+ * with SQLITE_READONLY. Until `resetDatabases`.
+ */
+export function openFilesReadOnly(): void {
+  state.readOnly = true;
 }

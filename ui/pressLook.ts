@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { deepFreeze } from '../learning/deepFreeze';
+import { deepFreeze } from '../lib/deepFreeze';
 import type { RingState } from './FocusPressable';
 import { registeredStyle } from './registeredStyle';
 import { color } from './theme';

@@ -1,7 +1,7 @@
 // The app's one light palette and its type scale, spacing steps and sizes. Every control and
 // screen takes its colours and sizes from here; nothing changes it at run time.
 
-import { deepFreeze } from '../learning/deepFreeze';
+import { deepFreeze } from '../lib/deepFreeze';
 
 export const color = deepFreeze({
   bg: '#FBF7F0',

@@ -1,79 +1,14 @@
 import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import type { TopicIcon } from '../../learning/content';
-import { learning, takeStartTopics } from '../../storage/appContext';
+import { useScreenData } from '../../hooks/useScreenData';
+import { TopicTile } from '../../screenParts/topics/TopicTile';
+import { learning } from '../../storage/appContext';
+import { takeStartTopics } from '../../storage/startTopics';
 import { AppText } from '../../ui/AppText';
-import { FocusPressable } from '../../ui/FocusPressable';
-import { Feather, type FeatherName } from '../../ui/icons';
 import { LoadingText } from '../../ui/LoadingText';
-import { pressLook } from '../../ui/pressLook';
-import { registeredStyle } from '../../ui/registeredStyle';
-import { ProgressBar } from '../../ui/ProgressBar';
 import { Screen } from '../../ui/Screen';
-import { color, radius, size, space, topicColorOf } from '../../ui/theme';
-import { useScreenData } from '../../ui/useScreenData';
-import { wordsCount } from '../../wording/plural';
-
-const GLYPHS: Readonly<Record<TopicIcon, FeatherName>> = {
-  frame: 'grid',
-  pile: 'arrow-down-circle',
-  roof: 'home',
-  wall: 'layers',
-  screw: 'tool',
-  hammer: 'tool',
-  window: 'square',
-  house: 'home',
-};
-
-// A key from outside the table (a newer pack, a damaged one) still gets a glyph.
-function glyphOf(icon: TopicIcon): FeatherName {
-  return Object.hasOwn(GLYPHS, icon) ? GLYPHS[icon] : 'box';
-}
-
-const tileBackground = (backgroundColor: string) =>
-  registeredStyle(`tile ${backgroundColor}`, () => ({ backgroundColor }));
-
-type TopicTileProps = {
-  id: string;
-  title: string;
-  icon: TopicIcon;
-  total: number;
-  started: number;
-  learned: number;
-  onPress: () => void;
-};
-
-export function TopicTile({ id, title, icon, total, started, learned, onPress }: TopicTileProps) {
-  return (
-    <FocusPressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={`${title}, пройдено ${started} із ${total}, вивчено ${wordsCount(learned)}`}
-      style={(state) => [
-        styles.tile,
-        tileBackground(topicColorOf(id) ?? color.surface),
-        pressLook('tile', state, { borderColor: color.border }),
-      ]}
-    >
-      <View style={styles.glyphRow}>
-        <Feather name={glyphOf(icon)} size={size.icon.glyph} color={color.text} />
-      </View>
-      <AppText variant="lg" style={styles.title}>
-        {title}
-      </AppText>
-      <View style={styles.progress}>
-        <AppText variant="sm" muted>
-          {`Пройдено ${started} з ${total}`}
-        </AppText>
-        <ProgressBar value={started} max={total} label={`Пройдено ${started} із ${total}`} />
-        <AppText variant="xs" tone={learned > 0 ? 'success' : 'default'} muted={learned === 0}>
-          {`Вивчено: ${learned}`}
-        </AppText>
-      </View>
-    </FocusPressable>
-  );
-}
+import { space } from '../../ui/theme';
 
 const loadTopics = () => learning.listTopics();
 
@@ -120,17 +55,4 @@ export default function Topics() {
 const styles = StyleSheet.create({
   heading: { gap: space.xxs, marginBottom: space.md },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
-  tile: {
-    flexGrow: 1,
-    flexBasis: '45%',
-    minHeight: 140,
-    borderRadius: radius.lg,
-    borderWidth: 2,
-    padding: space.sm,
-    gap: space.xs,
-    justifyContent: 'space-between',
-  },
-  glyphRow: { flexDirection: 'row' },
-  title: { fontSize: 19, lineHeight: 24 },
-  progress: { gap: space.xxs },
 });

@@ -1,7 +1,8 @@
 /**
- * The first reads of a start failing once (the file busy for a moment): the settings fall back
- * to the defaults, so the learner is asked for a level again, and the progress is read again by
- * the next screen that needs it, so nothing learned is lost from view.
+ * The first reads of a start failing once (the file busy for a moment): the settings are read
+ * again after a short wait, so the learner goes straight to the topics and is not asked for a
+ * level again, and the progress is read again by the next screen that needs it, so nothing
+ * learned is lost from view.
  *
  * Nothing in this file imports the app before the render, so the render is a cold start.
  */
@@ -11,6 +12,7 @@ import { resolve } from 'path';
 // Node's own: the global one is a fake timer once the router has rendered.
 import { setImmediate as nextTurn } from 'timers';
 
+import { getSettings } from '../../storage/settings';
 import { createStore } from '../../storage/store';
 import { executedStatements, failStatement, reopenDatabase } from '../sqliteDriver';
 import { brokenTexts } from './screenText';
@@ -18,7 +20,7 @@ import { brokenTexts } from './screenText';
 const SCREENS = resolve(__dirname, '../../screens');
 const READ_PROGRESS = 'select * from progress';
 
-it('asks for a level on the defaults, then shows the stored progress once it can be read', async () => {
+it('keeps the stored settings, then shows the stored progress once it can be read', async () => {
   // An earlier run: a learner at level 2 who has seen one word of the first topic.
   const earlier = createStore();
   await earlier.saveSetting('onboarded', '1');
@@ -34,15 +36,20 @@ it('asks for a level on the defaults, then shows the stored progress once it can
   });
   reopenDatabase();
   failStatement('from settings', new Error('database is locked'));
+  // The read at start and the topic list's own first read both fail.
+  failStatement(READ_PROGRESS, new Error('database is locked'));
   failStatement(READ_PROGRESS, new Error('database is locked'));
 
-  await renderRouter(SCREENS, { initialUrl: '/' });
-  expect(await screen.findByRole('button', { name: 'Почати' })).toBeOnTheScreen();
-  expect(screen.getByRole('radio', { name: /^Починаю з нуля\./ })).toBeChecked();
-
-  await fireEvent.press(screen.getByRole('button', { name: 'Почати' }));
-  // The first progress read fails: the topics wait, and say nothing about it.
-  await waitFor(() => expect(executedStatements().map((s) => s.source)).toContain(READ_PROGRESS));
+  const pending = renderRouter(SCREENS, { initialUrl: '/' });
+  await pending;
+  expect(await screen.findByRole('tab', { name: 'Теми' })).toBeOnTheScreen();
+  expect(pending.getPathname()).toBe('/');
+  expect(screen.queryByRole('button', { name: 'Почати' })).not.toBeOnTheScreen();
+  expect(getSettings()).toMatchObject({ onboarded: true, level: 2 });
+  // Both first progress reads fail: the topics wait, and say nothing about it.
+  await waitFor(() =>
+    expect(executedStatements().filter((s) => s.source === READ_PROGRESS)).toHaveLength(2),
+  );
   await act(() => new Promise<void>((settle) => nextTurn(settle)));
   expect(screen.getByText('Завантаження…')).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: /^Каркас,/ })).not.toBeOnTheScreen();

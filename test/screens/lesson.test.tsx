@@ -5,7 +5,7 @@ import { router } from 'expo-router';
 import type { Word } from '../../learning/content';
 import { CONTENT_PACK } from '../../learning/contentPack';
 import * as reminderService from '../../reminders/service';
-import { WordCard } from '../../screens/lesson/[topicId]';
+import { WordCard } from '../../screenParts/lesson/WordCard';
 import { learning, setSetting } from '../../storage/appContext';
 import { color, size, topicColor } from '../../ui/theme';
 import { __fake as notifications } from '../fakes/notifications';

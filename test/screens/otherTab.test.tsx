@@ -18,9 +18,8 @@ const SCREENS = resolve(__dirname, '../../screens');
 it('a tab without the database says so, offers nothing and never opens the database', async () => {
   const sentBefore = executedStatements().length;
   await renderRouter(SCREENS, { initialUrl: '/' });
-  const { settingsReady } = jest.requireActual<typeof import('../../storage/appContext')>(
-    '../../storage/appContext',
-  );
+  const { settingsReady } =
+    jest.requireActual<typeof import('../../storage/startUp')>('../../storage/startUp');
   await act(async () => {
     await settingsReady;
   });

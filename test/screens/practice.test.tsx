@@ -6,8 +6,9 @@ import { resolve } from 'path';
 
 import type { Word } from '../../learning/content';
 import { CONTENT_PACK } from '../../learning/contentPack';
-import { AnswerOption } from '../../screens/practice/[topicId]';
-import { learning, setSetting, settingsReady } from '../../storage/appContext';
+import { AnswerOption } from '../../screenParts/practice/AnswerOption';
+import { learning, setSetting } from '../../storage/appContext';
+import { settingsReady } from '../../storage/startUp';
 import { color } from '../../ui/theme';
 import { __fake as speech } from '../fakes/speech';
 import { failStatement, rawDatabase } from '../sqliteDriver';

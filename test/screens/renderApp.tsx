@@ -19,7 +19,8 @@ import { renderRouter } from 'expo-router/testing-library';
 import { resolve } from 'path';
 
 import { DEFAULT_SETTINGS, type AppSettings } from '../../storage/settings';
-import { learning, setSetting, settingsReady } from '../../storage/appContext';
+import { learning, setSetting } from '../../storage/appContext';
+import { settingsReady } from '../../storage/startUp';
 import { __fake as notifications } from '../fakes/notifications';
 import { __fake as speech } from '../fakes/speech';
 

@@ -43,9 +43,8 @@ it('holds the splash from launch until faces and settings are done, a failed fac
   expect(splash.isShown()).toBe(true);
 
   releaseDatabase();
-  const { settingsReady } = jest.requireActual<typeof import('../../storage/appContext')>(
-    '../../storage/appContext',
-  );
+  const { settingsReady } =
+    jest.requireActual<typeof import('../../storage/startUp')>('../../storage/startUp');
   await act(async () => {
     await settingsReady;
   });

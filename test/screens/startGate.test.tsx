@@ -56,9 +56,8 @@ it('draws nothing until the faces and the settings are both done, a failed face 
 
   // The settings load ends; the faces are still loading.
   releaseDatabase();
-  const { settingsReady } = jest.requireActual<typeof import('../../storage/appContext')>(
-    '../../storage/appContext',
-  );
+  const { settingsReady } =
+    jest.requireActual<typeof import('../../storage/startUp')>('../../storage/startUp');
   await act(async () => {
     await settingsReady;
   });

@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import { CONTENT_PACK } from '../../learning/contentPack';
-import { StarRow } from '../../screens/summary';
+import { StarRow } from '../../screenParts/summary/StarRow';
 import { color, size } from '../../ui/theme';
 import { renderApp, stackHeader } from './renderApp';
 

@@ -3,7 +3,7 @@ import { act, render, screen, userEvent, within } from '@testing-library/react-n
 
 import type { TopicIcon } from '../../learning/content';
 import type { TopicOverview } from '../../learning/learning';
-import { TopicTile } from '../../screens/(tabs)/index';
+import { TopicTile } from '../../screenParts/topics/TopicTile';
 import { learning } from '../../storage/appContext';
 import { color } from '../../ui/theme';
 import { renderApp } from './renderApp';
@@ -15,7 +15,7 @@ const FRESH_LABELS = [
   'Стіни й утеплення, пройдено 0 із 12, вивчено 0 слів',
   'Кріплення, пройдено 0 із 12, вивчено 0 слів',
   'Інструменти, пройдено 0 із 12, вивчено 0 слів',
-  'Вікна двері сходи, пройдено 0 із 12, вивчено 0 слів',
+  'Вікна, двері, сходи, пройдено 0 із 12, вивчено 0 слів',
   'Будинок і кімнати, пройдено 0 із 12, вивчено 0 слів',
 ];
 

@@ -3,7 +3,7 @@ import { act, render, screen, userEvent, within } from '@testing-library/react-n
 import type { WordEntry } from '../../learning/learning';
 import { CONTENT_PACK } from '../../learning/contentPack';
 import { initialProgress, markSeen } from '../../learning/progress';
-import { WordRow } from '../../screens/(tabs)/words';
+import { WordRow } from '../../screenParts/words/WordRow';
 import { learning } from '../../storage/appContext';
 import { color } from '../../ui/theme';
 import { __fake as speech } from '../fakes/speech';
@@ -62,7 +62,7 @@ describe('Words screen with seen words', () => {
   const ALL_SEEDED = [
     'beam, балка. Вчу',
     'frame, каркас; рама. Вчу',
-    'joist, лага. Вивчено',
+    'joist, балка перекриття. Вивчено',
     'stud, стійка. Вчу',
   ];
 
@@ -71,7 +71,7 @@ describe('Words screen with seen words', () => {
     expect(await screen.findByText('Знайдено: 4 слова')).toBeOnTheScreen();
     expect(screen.getByText('Знайдено: 4 слова')).toHaveProp('accessibilityLiveRegion', 'polite');
     expect(rowLabels()).toEqual([
-      'joist, лага. Вивчено',
+      'joist, балка перекриття. Вивчено',
       'stud, стійка. Вчу',
       'beam, балка. Вчу',
       'frame, каркас; рама. Вчу',
@@ -108,7 +108,7 @@ describe('Words screen with seen words', () => {
 
   it.each([
     ['Вчу', ['beam, балка. Вчу', 'frame, каркас; рама. Вчу', 'stud, стійка. Вчу']],
-    ['Вивчені', ['joist, лага. Вивчено']],
+    ['Вивчені', ['joist, балка перекриття. Вивчено']],
   ])('filters by %s', async (chip, rows) => {
     await renderApp(seed);
     await screen.findByText('Знайдено: 4 слова');

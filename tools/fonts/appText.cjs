@@ -10,9 +10,20 @@ const ts = require('typescript');
 const ROOT = join(require.resolve('../../package.json'), '..');
 
 /** Folders whose sources the app is made of. */
-const APP_FOLDERS = ['learning', 'storage', 'reminders', 'speech', 'wording', 'ui', 'screens'];
+const APP_FOLDERS = [
+  'learning',
+  'storage',
+  'reminders',
+  'speech',
+  'wording',
+  'lib',
+  'hooks',
+  'ui',
+  'screenParts',
+  'screens',
+];
 /** Folders whose sources draw icons. */
-const ICON_FOLDERS = ['ui', 'screens'];
+const ICON_FOLDERS = ['ui', 'screenParts', 'screens'];
 
 /** Printable ASCII: Latin letters, digits and the keyboard's punctuation. */
 const LATIN = String.fromCodePoint(...Array.from({ length: 0x7f - 0x20 }, (_, i) => 0x20 + i));

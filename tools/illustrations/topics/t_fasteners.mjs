@@ -23,6 +23,7 @@ import {
   screw as screwPart,
   strokePath,
 } from '../parts.mjs';
+import { block, face, projection } from './t_floor_roof.mjs';
 import { drillTool, hammerTool } from './t_tools.mjs';
 
 /** A hex prism seen from a little above: a nut, or a bolt head, centred on its top face. */
@@ -356,127 +357,99 @@ function anchor() {
 }
 
 function joistHanger() {
-  // Seen from below and a little to the right, as it is overhead on site: the beam runs across the
-  // back, a short joist comes out towards us, and its far end sits in the hanger's U-shaped seat,
-  // whose flanges are nailed to the beam's face on both sides of the joist.
-  const [kx, ky] = [0.18, 0.42];
-  const at = (u, z, t) => [112 + u + t * kx, 256 - z + t * ky];
-  /** @param {number[][]} corners @param {string} fill @param {import('../parts.mjs').Stroke} [stroke] */
-  const quad = (corners, fill, stroke = true) => polygon(corners, { fill, stroke });
-  const T = 120;
-  const [low, high] = [70, 240];
-  const holes = (points) =>
-    points
-      .map(([x, y]) => circle({ cx: x, cy: y, r: 4.5, fill: c.metalDark, stroke: 'thin' }))
-      .join('');
-  // The underside of the floor deck that the beam and the joist carry, its sheets running towards us.
-  const deck =
-    quad(
-      [at(-300, 240, -300), at(600, 240, -300), at(600, 240, T), at(-300, 240, T)],
-      c.woodLight,
-    ) +
-    [-140, 40, 220, 400]
-      .map((u) => {
-        const [x1, y1] = at(u, 240, T);
-        const [x2, y2] = at(u, 240, -300);
-        return line({ x1, y1, x2, y2, width: THIN });
-      })
-      .join('');
-  const beamFace = board({ x: -10, y: at(0, 240, T)[1], w: 420, h: 190 });
-  const beamBottom = quad(
-    [at(-300, 50, T), at(500, 50, T), at(500, 50, T + 40), at(-300, 50, T + 40)],
-    c.woodDark,
-  );
-  const seatLow = low - 8;
-  const wallTop = 196;
-  const flange = (u0, u1) => {
-    const mid = (u0 + u1) / 2;
+  // A floor beam from the front and a little above, in inches: a 2x10 joist hangs from its face
+  // in a U-shaped hanger, its top flush with the beam's top; the flanges are nailed to the beam.
+  // A second hanger on the same face, 16 inches along, still waits for its joist, so its U shows.
+  const view = projection([236, 222], [13, 0], [7.5, -5.4], [0, -13]);
+  const beamTop = 11.25;
+  const joistLow = beamTop - 9.25;
+  const seat = joistLow - 0.25;
+  const wallTop = joistLow + 7.6;
+  const depth = 1.9;
+  const flangeW = 1.3;
+  const sheet = 0.28;
+  const beam =
+    block(view, [-22, 0, 0], [44, 3.5, beamTop], { front: c.wood, top: c.woodLight }) +
+    strokePath(
+      `M${view(-22, 1.75, beamTop).map(num).join(' ')} L${view(22, 1.75, beamTop).map(num).join(' ')}`,
+      { width: THIN },
+    );
+  /** @param {number} x @param {number} z */
+  const nailHead = (x, z) => {
+    const [cx, cy] = view(x, -0.05, z);
     return (
-      quad(
-        [at(u0, seatLow, T), at(u1, seatLow, T), at(u1, wallTop, T), at(u0, wallTop, T)],
-        c.metal,
-        'thin',
-      ) + holes([at(mid, 170, T), at(mid, 130, T), at(mid, 90, T)])
+      circle({ cx, cy, r: 5.5, fill: c.metalDark, stroke: 'thin' }) +
+      circle({ cx: cx - 1.5, cy: cy - 1.5, r: 1.6, fill: c.white, stroke: false })
     );
   };
-  const joistSide = quad(
-    [at(70, low, 0), at(70, low, T), at(70, high, T), at(70, high, 0)],
-    c.wood,
-  );
-  const joistBottom = quad(
-    [at(0, low, 0), at(70, low, 0), at(70, low, T), at(0, low, T)],
-    c.woodDark,
-  );
-  const [ex, ey] = at(0, high, 0);
-  const joistEnd = boardEnd({ x: ex, y: ey, w: 70, h: high - low });
-  const seatFrom = T - 56;
-  const seat =
-    quad(
+  /** @param {number} x @param {number} z */
+  const hole = (x, z) => {
+    const [cx, cy] = view(x, -0.05, z);
+    return circle({ cx, cy, r: 3.2, fill: INK, stroke: false });
+  };
+  const rows = [seat + 1.6, seat + 4, seat + 6.4];
+  /** A flange flat on the beam face from x0 to x1, its holes filled with nails (or not yet). */
+  const flange = (x0, x1, nailed) =>
+    face(
+      view,
       [
-        at(-6, seatLow, seatFrom),
-        at(76, seatLow, seatFrom),
-        at(76, seatLow, T),
-        at(-6, seatLow, T),
+        [x0, -0.05, seat],
+        [x1, -0.05, seat],
+        [x1, -0.05, wallTop],
+        [x0, -0.05, wallTop],
       ],
       c.metal,
       'thin',
-    ) +
-    quad(
+    ) + rows.map((z) => (nailed ? nailHead : hole)((x0 + x1) / 2, z)).join('');
+  /** A side of the U, standing out from the beam face at x. */
+  const side = (x, fill) =>
+    face(
+      view,
       [
-        at(-6, seatLow, seatFrom),
-        at(76, seatLow, seatFrom),
-        at(76, low, seatFrom),
-        at(-6, low, seatFrom),
+        [x, 0, seat],
+        [x, -depth, seat],
+        [x, -depth, wallTop],
+        [x, 0, wallTop],
       ],
-      c.metalDark,
+      fill,
       'thin',
     );
-  const walls =
-    quad(
-      [
-        at(-6, seatLow, seatFrom),
-        at(-6, wallTop, seatFrom),
-        at(0, wallTop, seatFrom),
-        at(0, low, seatFrom),
-      ],
-      c.metalDark,
-      'thin',
-    ) +
-    quad(
-      [
-        at(76, seatLow, seatFrom),
-        at(76, seatLow, T),
-        at(76, wallTop, T),
-        at(76, wallTop, seatFrom),
-      ],
-      c.metal,
-      'thin',
-    ) +
-    holes([at(76, 160, T - 28), at(76, 110, T - 28)]);
-  const coat =
-    strokePath('M336 66 L336 44 Q336 24 352 24 Q368 24 368 40', { width: 5 }) +
-    path('M336 62 L290 92 L382 92 Z', { fill: 'none', stroke: 'thin' }) +
-    path('M294 92 L276 200 L298 204 L306 130 Z', { fill: c.red, stroke: 'thin' }) +
-    path('M378 92 L396 200 L374 204 L366 130 Z', { fill: c.red, stroke: 'thin' }) +
-    path('M292 90 L380 90 L384 250 L288 250 Z', { fill: c.red, stroke: 'thin' }) +
-    path('M318 90 L336 132 L354 90 Z', { fill: c.paper, stroke: 'thin' }) +
-    line({ x1: 336, y1: 132, x2: 336, y2: 250, width: THIN }) +
-    circle({ cx: 346, cy: 160, r: 4, fill: INK, stroke: false }) +
-    circle({ cx: 346, cy: 196, r: 4, fill: INK, stroke: false });
-  return (
-    deck +
-    beamFace +
-    beamBottom +
-    flange(-46, -6) +
-    flange(76, 116) +
-    joistSide +
-    joistBottom +
-    seat +
-    walls +
-    joistEnd +
-    circle({ cx: 345, cy: 96, r: 5, fill: c.metalDark, stroke: 'thin' }) +
-    group(coat, { x: 96, y: 80, scale: 0.7 })
-  );
+  /** The seat under the joist, from x0 to x1. */
+  const seatPlate = (x0, x1) =>
+    block(view, [x0, -depth, seat], [x1 - x0, depth, sheet], {
+      front: c.metalDark,
+      side: c.metalDark,
+      top: c.metal,
+      stroke: 'thin',
+    });
+
+  // The hung joist, at x −9…−7.5, running out towards us.
+  const jx = -8;
+  const hungFlanges =
+    flange(jx - sheet - flangeW, jx - sheet, true) +
+    flange(jx + 1.5 + sheet, jx + 1.5 + sheet + flangeW, true);
+  const joist = block(view, [jx, -15, joistLow], [1.5, 15, 9.25], {
+    front: c.woodLight,
+    side: c.woodLight,
+    top: c.woodLight,
+  });
+  const [ex, ey] = view(jx, -15, beamTop);
+  const joistEnd = boardEnd({ x: ex, y: ey, w: 1.5 * 13, h: 9.25 * 13 });
+  const hungSide = side(jx + 1.5 + sheet, c.metal);
+  const sideNail = (() => {
+    const [cx, cy] = view(jx + 1.5 + sheet, -depth * 0.5, seat + 4.8);
+    return circle({ cx, cy, r: 4.5, fill: c.metalDark, stroke: 'thin' });
+  })();
+
+  // The empty hanger at x 7…8.5.
+  const ox = 8;
+  const emptyHanger =
+    flange(ox - sheet - flangeW, ox - sheet, true) +
+    flange(ox + 1.5 + sheet, ox + 1.5 + sheet + flangeW, true) +
+    side(ox - sheet, c.metalDark) +
+    seatPlate(ox - sheet, ox + 1.5 + sheet) +
+    side(ox + 1.5 + sheet, c.metal);
+  return beam + emptyHanger + hungFlanges + joist + joistEnd + hungSide + sideNail;
 }
 
 function angleBracket() {

@@ -1,11 +1,10 @@
 // @ts-check
 // Pictures of the floor and roof topic: what is walked on, what keeps the rain off.
 import {
+  arrow,
   board,
   boardEnd,
-  burst,
   circle,
-  cloud,
   drop,
   ellipse,
   ground,
@@ -13,7 +12,6 @@ import {
   ladder,
   limb,
   line,
-  motionLines,
   num,
   path,
   person,
@@ -22,10 +20,98 @@ import {
   rect,
   strokePath,
 } from '../parts.mjs';
-import { INK, earth, palette } from '../style.mjs';
-import { cat } from './t_openings.mjs';
+import { INK, THIN, earth, palette } from '../style.mjs';
 
 const TILE_DARK = '#A8432F';
+
+/** @typedef {(x: number, y: number, z: number) => number[]} Projection */
+
+/**
+ * A view of space for the framing pictures: x, y, z (z up) land on the picture along the given
+ * axes from `origin`, so that a frame can be drawn from its real sizes and seen from a corner.
+ * @param {number[]} origin @param {number[]} ax @param {number[]} ay @param {number[]} az
+ * @returns {Projection}
+ */
+export function projection(origin, ax, ay, az = [0, -1]) {
+  return (x, y, z) => [
+    origin[0] + x * ax[0] + y * ay[0] + z * az[0],
+    origin[1] + x * ax[1] + y * ay[1] + z * az[1],
+  ];
+}
+
+/**
+ * A flat face through points in space, seen through `view`.
+ * @param {Projection} view @param {number[][]} corners @param {string} fill
+ * @param {import('../parts.mjs').Stroke} [stroke]
+ */
+export function face(view, corners, fill, stroke = true) {
+  return polygon(
+    corners.map(([x, y, z]) => view(x, y, z)),
+    { fill, stroke },
+  );
+}
+
+/**
+ * A squared timber in space from its low corner (x, y, z), `sx` × `sy` × `sz`, with the three
+ * faces a view from the front, the right and above shows: front (−y), right side (+x) and top.
+ * @param {Projection} view @param {number[]} at @param {number[]} size
+ * @param {{ front?: string, side?: string, top?: string, stroke?: import('../parts.mjs').Stroke }} [look]
+ */
+export function block(view, [x, y, z], [sx, sy, sz], look = {}) {
+  const {
+    front = palette.wood,
+    side = palette.woodDark,
+    top = palette.woodLight,
+    stroke = true,
+  } = look;
+  return (
+    face(
+      view,
+      [
+        [x, y, z + sz],
+        [x + sx, y, z + sz],
+        [x + sx, y + sy, z + sz],
+        [x, y + sy, z + sz],
+      ],
+      top,
+      stroke,
+    ) +
+    face(
+      view,
+      [
+        [x + sx, y, z],
+        [x + sx, y + sy, z],
+        [x + sx, y + sy, z + sz],
+        [x + sx, y, z + sz],
+      ],
+      side,
+      stroke,
+    ) +
+    face(
+      view,
+      [
+        [x, y, z],
+        [x + sx, y, z],
+        [x + sx, y, z + sz],
+        [x, y, z + sz],
+      ],
+      front,
+      stroke,
+    )
+  );
+}
+
+/** Numerals drawn as strokes (the pictures carry no text), each 20 wide and 32 high from (0, 0). */
+function digits(value) {
+  const shapes = {
+    1: 'M3 8 L11 1 L11 31 M3 31 L19 31',
+    2: 'M2 9 Q2 1 10 1 Q18 1 18 9 Q18 15 2 31 L19 31',
+    8: 'M10 1 Q2 1 2 8 Q2 14 10 15 Q18 16 18 23 Q18 31 10 31 Q2 31 2 23 Q2 16 10 15 Q18 14 18 8 Q18 1 10 1 Z',
+  };
+  return [...value]
+    .map((d, i) => group(strokePath(shapes[d], { width: 5 }), { x: i * 24 }))
+    .join('');
+}
 
 /** A board between two points, `h` thick, turned to lie along the line. */
 /** @param {number[]} from @param {number[]} to @param {number} h @param {string} [fill] */
@@ -330,26 +416,162 @@ export default {
   },
 
   w_ridge: () => {
-    const sky = rect({ x: 20, y: 10, w: 360, h: 280, rx: 24, fill: palette.glass, stroke: false });
-    const slopePath = 'M-10 300 L200 116 L410 300 Z';
-    const roof = path(slopePath, { fill: palette.red });
-    const tiles = shingleRows('ridgeTiles', slopePath, {
-      top: 116,
-      bottom: 300,
-      left: -10,
-      right: 410,
-      tab: 36,
-      course: 24,
-    });
-    const outlineRoof = path(slopePath, { fill: 'none' });
-    const cap =
-      path('M-10 300 L200 110 L410 300 L392 300 L200 128 L8 300 Z', { fill: palette.metal }) +
-      strokePath('M40 262 L200 118 L360 262', { color: palette.white, width: 3 });
-    // A cloud cut in two where the ridge rises into it.
-    const leftHalf = `<clipPath id="cloudLeft"><rect x="0" y="0" width="196" height="300"/></clipPath><g clip-path="url(#cloudLeft)" transform="translate(-14 -8) rotate(-6 196 80)">${cloud({ cx: 200, cy: 84, w: 170 })}</g>`;
-    const rightHalf = `<clipPath id="cloudRight"><rect x="204" y="0" width="200" height="300"/></clipPath><g clip-path="url(#cloudRight)" transform="translate(14 -8) rotate(6 204 80)">${cloud({ cx: 200, cy: 84, w: 170 })}</g>`;
-    const cut = line({ x1: 200, y1: 30, x2: 200, y2: 104, width: 3, dash: '6 8' });
-    return sky + leftHalf + rightHalf + cut + roof + tiles + outlineRoof + cap;
+    // A gable roof seen from a corner: the shingled slope rises from the eave to the ridge, the
+    // top line where the two slopes meet, and a row of cap shingles is folded over it; the gable
+    // end below it is a sided wall, open to the sky.
+    const L = 300;
+    const W = 230;
+    const mid = W / 2;
+    const rise = 8 / 12;
+    const top = mid * rise;
+    const over = 16;
+    const view = projection([236, 226], [0.66, -0.19], [-0.54, -0.27], [0, -0.9]);
+    /** @param {number} b */
+    const roofZ = (b) => top - Math.abs(mid - b) * rise;
+    const wallLow = -160;
+    const nearWall =
+      face(
+        view,
+        [
+          [0, 0, wallLow],
+          [L, 0, wallLow],
+          [L, 0, 0],
+          [0, 0, 0],
+        ],
+        palette.paper,
+      ) +
+      [60, 200]
+        .map((a) =>
+          face(
+            view,
+            [
+              [a, 0, -110],
+              [a + 70, 0, -110],
+              [a + 70, 0, -40],
+              [a, 0, -40],
+            ],
+            palette.glass,
+            'thin',
+          ),
+        )
+        .join('');
+    let siding = '';
+    for (let z = -140; z < top; z += 20) {
+      const half = (top - z) / rise;
+      const b0 = Math.max(0, mid - half);
+      const b1 = Math.min(W, mid + half);
+      if (b1 - b0 < 8) continue;
+      const [x1, y1] = view(0, b0, z);
+      const [x2, y2] = view(0, b1, z);
+      siding += line({ x1, y1, x2, y2, width: 2.5, color: palette.concreteDark });
+    }
+    const gable =
+      face(
+        view,
+        [
+          [0, 0, wallLow],
+          [0, 0, 0],
+          [0, mid, top],
+          [0, W, 0],
+          [0, W, wallLow],
+        ],
+        palette.white,
+        false,
+      ) +
+      siding +
+      face(
+        view,
+        [
+          [0, 0, wallLow],
+          [0, 0, 0],
+          [0, mid, top],
+          [0, W, 0],
+          [0, W, wallLow],
+        ],
+        'none',
+      );
+    const eaveB = -over;
+    const eaveZ = roofZ(0) - over * rise;
+    const slopeCorners = [
+      [-over, eaveB, eaveZ],
+      [L + 40, eaveB, eaveZ],
+      [L + 40, mid, top],
+      [-over, mid, top],
+    ];
+    let courses = '';
+    const shades = [palette.metalDark, '#5C6773', '#7D8894'];
+    const courseStep = 15;
+    for (let b = eaveB, r = 0; b < mid - 4; b += courseStep, r += 1) {
+      const b1 = Math.min(mid, b + courseStep);
+      courses += face(
+        view,
+        [
+          [-over, b, roofZ(b)],
+          [L + 40, b, roofZ(b)],
+          [L + 40, b1, roofZ(b1)],
+          [-over, b1, roofZ(b1)],
+        ],
+        shades[r % 3],
+        'thin',
+      );
+      for (let a = -over + 24 + (r % 2) * 18; a < L + 40; a += 36) {
+        const [x1, y1] = view(a, b, roofZ(b));
+        const [x2, y2] = view(a, b + courseStep * 0.55, roofZ(b + courseStep * 0.55));
+        courses += line({ x1, y1, x2, y2, width: 2.5 });
+      }
+    }
+    const slope = courses + face(view, slopeCorners, 'none');
+    const rake = face(
+      view,
+      [
+        [-over, eaveB, eaveZ],
+        [-over, mid, top],
+        [-over, W + over, eaveZ],
+        [-over, W + over, eaveZ - 14],
+        [-over, mid, top - 14],
+        [-over, eaveB, eaveZ - 14],
+      ],
+      palette.white,
+    );
+    // The ridge cap: folded shingles over the top line, each lapping the next, a bead above both slopes.
+    const c = 20;
+    const lift = 9;
+    const capEnd = face(
+      view,
+      [
+        [-over - 4, mid - c, roofZ(mid - c)],
+        [-over - 4, mid, top + lift - 3],
+        [-over - 4, mid + c, roofZ(mid + c)],
+        [-over - 4, mid + c, roofZ(mid + c) + lift],
+        [-over - 4, mid, top + lift + 3],
+        [-over - 4, mid - c, roofZ(mid - c) + lift],
+      ],
+      palette.metalDark,
+      'thin',
+    );
+    let cap = '';
+    const piece = 26;
+    for (let a = L + 40 - piece; a > -over - piece; a -= piece) {
+      const a0 = Math.max(-over - 4, a);
+      const a1 = a + piece + 4;
+      cap += face(
+        view,
+        [
+          [a0, mid - c, roofZ(mid - c) + lift],
+          [a1, mid - c, roofZ(mid - c) + lift],
+          [a1, mid, top + lift + 3],
+          [a0, mid, top + lift + 3],
+        ],
+        palette.metal,
+        'thin',
+      );
+    }
+    const [c1x, c1y] = view(-over, mid - 3, top + lift + 1);
+    const [c2x, c2y] = view(L + 40, mid - 3, top + lift + 1);
+    cap += line({ x1: c1x, y1: c1y, x2: c2x, y2: c2y, width: 3, color: palette.white });
+    const [rx, ry] = view(150, mid, top + lift + 4);
+    const pointer = arrow({ x1: rx - 70, y1: ry - 74, x2: rx - 6, y2: ry - 10 });
+    return nearWall + gable + slope + rake + cap + capEnd + pointer;
   },
 
   w_eaves: () => {
@@ -478,201 +700,308 @@ export default {
   },
 
   w_deck: () => {
-    let wall = rect({ x: -10, y: -10, w: 420, h: 160, fill: palette.paper });
-    for (let y = 14; y < 150; y += 24)
-      wall += line({ x1: -10, y1: y, x2: 410, y2: y, width: 2.5, color: palette.concreteDark });
+    // A backyard deck from a corner of the yard, a little from above: its boards run along the
+    // house wall, on a rim and posts, with steps down to the lawn; a skateboard lies on it.
+    const view = projection([52, 268], [0.9, -0.1], [0.42, -0.62], [0, -0.9]);
+    const D = 170;
+    const W = 300;
+    const H = 56;
+    const lawn = rect({ x: -10, y: 100, w: 420, h: 220, fill: palette.greenLight, stroke: false });
+    const wallFace = [
+      [-90, D, 0],
+      [420, D, 0],
+      [420, D, 300],
+      [-90, D, 300],
+    ];
+    let siding = '';
+    for (let z = 20; z < 300; z += 22) {
+      const [x1, y1] = view(-90, D, z);
+      const [x2, y2] = view(420, D, z);
+      siding += line({ x1, y1, x2, y2, width: 2.5, color: palette.concrete });
+    }
     const door =
-      rect({ x: 250, y: 40, w: 70, h: 110, fill: palette.blue }) +
-      circle({ cx: 308, cy: 100, r: 5, fill: palette.yellow, stroke: 'thin' });
-    const window =
-      rect({ x: 70, y: 40, w: 90, h: 64, fill: palette.glass }) +
-      line({ x1: 115, y1: 40, x2: 115, y2: 104, width: 4 });
-    // The deck boards run along the wall, drawn narrower towards it.
+      face(
+        view,
+        [
+          [150, D, H],
+          [250, D, H],
+          [250, D, H + 150],
+          [150, D, H + 150],
+        ],
+        palette.white,
+      ) +
+      face(
+        view,
+        [
+          [158, D, H + 6],
+          [198, D, H + 6],
+          [198, D, H + 142],
+          [158, D, H + 142],
+        ],
+        palette.glass,
+        'thin',
+      ) +
+      face(
+        view,
+        [
+          [202, D, H + 6],
+          [242, D, H + 6],
+          [242, D, H + 142],
+          [202, D, H + 142],
+        ],
+        palette.glass,
+        'thin',
+      );
+    const house = face(view, wallFace, palette.paper) + siding + door;
+    const posts = [8, 146, 284]
+      .map((x) =>
+        block(view, [x, 2, 0], [10, 10, H - 12], {
+          front: palette.woodDark,
+          side: palette.woodDark,
+        }),
+      )
+      .join('');
     let boards = '';
-    const edges = [150, 162, 176, 192, 210, 230, 252];
-    for (let i = 0; i < edges.length - 1; i += 1) {
-      boards += rect({
-        x: -10,
-        y: edges[i],
-        w: 420,
-        h: edges[i + 1] - edges[i],
-        fill: i % 2 ? palette.wood : palette.woodLight,
+    const boardW = 17;
+    for (let y = 0, i = 0; y < D; y += boardW, i += 1) {
+      boards += face(
+        view,
+        [
+          [0, y, H],
+          [W, y, H],
+          [W, Math.min(D, y + boardW), H],
+          [0, Math.min(D, y + boardW), H],
+        ],
+        i % 2 ? palette.wood : palette.woodLight,
+        'thin',
+      );
+    }
+    const rim =
+      face(
+        view,
+        [
+          [0, 0, H - 14],
+          [W, 0, H - 14],
+          [W, 0, H],
+          [0, 0, H],
+        ],
+        palette.woodDark,
+      ) +
+      face(
+        view,
+        [
+          [W, 0, H - 14],
+          [W, D, H - 14],
+          [W, D, H],
+          [W, 0, H],
+        ],
+        palette.wood,
+      );
+    let steps = '';
+    for (let k = 0; k < 3; k += 1) {
+      steps += block(view, [180, -20 - k * 20, 0], [70, 20, H - 14 - k * 14], {
+        front: palette.wood,
+        side: palette.woodDark,
+        top: palette.woodLight,
       });
     }
-    const rim = rect({ x: -10, y: 252, w: 420, h: 20, fill: palette.woodDark });
-    const legs = [30, 200, 370]
-      .map((x) => rect({ x: x - 8, y: 272, w: 16, h: 40, fill: palette.woodDark }))
-      .join('');
-    const rail =
-      board({ x: -10, y: 170, w: 60, h: 10 }) +
-      rect({ x: 40, y: 170, w: 12, h: 88, fill: palette.woodDark }) +
-      board({ x: 340, y: 170, w: 70, h: 10 }) +
-      rect({ x: 344, y: 170, w: 12, h: 88, fill: palette.woodDark });
-    const skate =
-      circle({ cx: 146, cy: 226, r: 10, fill: palette.white, stroke: 'thin' }) +
-      circle({ cx: 254, cy: 226, r: 10, fill: palette.white, stroke: 'thin' }) +
-      path(
-        'M100 206 Q102 194 118 196 L282 196 Q298 194 300 206 Q296 216 282 214 L118 214 Q104 216 100 206 Z',
-        {
-          fill: palette.red,
-        },
-      ) +
-      strokePath('M130 205 L270 205', { color: palette.yellow, width: 4 });
-    return wall + window + door + boards + rim + legs + rail + skate;
+    const [sx, sy] = view(70, 70, H);
+    const skate = group(
+      path('M-50 0 Q-48 -10 -36 -9 L36 -9 Q48 -10 50 0 Q48 9 36 8 L-36 8 Q-48 9 -50 0 Z', {
+        fill: palette.red,
+        stroke: 'thin',
+      }) +
+        circle({ cx: -30, cy: 12, r: 6, fill: palette.white, stroke: 'thin' }) +
+        circle({ cx: 30, cy: 12, r: 6, fill: palette.white, stroke: 'thin' }),
+      { x: sx, y: sy - 10, rotate: -8 },
+    );
+    return lawn + house + posts + boards + rim + steps + skate;
   },
 
   w_pitch: () => {
-    // A house end-on under a steep roof; at the left eave an angle gauge reads the slope.
-    const eave = [62, 232];
-    const apex = [210, 28];
-    const slope = (Math.atan2(eave[1] - apex[1], apex[0] - eave[0]) * 180) / Math.PI;
+    // A house end-on under an 8-in-12 roof: in the gable, the pitch triangle of a drawing sits
+    // under the slope, 12 units of run along the bottom and 8 of rise up the side, a tick a unit.
+    const u = 13;
+    const eave = [6, 224];
+    const apex = [eave[0] + 15 * u, eave[1] - 10 * u];
+    const right = [2 * apex[0] - eave[0], eave[1]];
+    const thick = 22;
+    /** The underside of the left slope at x. */
+    const under = (x) => eave[1] + thick - ((x - eave[0]) * 2) / 3;
+    const ground = 296;
+    const wallL = 30;
+    const wallR = 2 * apex[0] - wallL;
     const house = polygon(
       [
-        [120, 292],
-        [120, 196],
-        [210, 70],
-        [300, 196],
-        [300, 292],
+        [wallL, ground],
+        [wallL, under(wallL)],
+        [apex[0], under(apex[0])],
+        [wallR, under(wallL)],
+        [wallR, ground],
       ],
       { fill: palette.paper },
     );
-    // Inside the gable, a white stove with a fire; its chimney goes up through the roof.
-    const stove =
-      rect({ x: 158, y: 204, w: 104, h: 88, rx: 4, fill: palette.white }) +
-      path('M172 292 L172 258 Q172 236 194 236 Q216 236 216 258 L216 292 Z', { fill: INK }) +
-      path('M180 292 Q182 270 192 262 Q194 276 202 268 Q210 280 208 292 Z', {
-        fill: palette.yellow,
-        stroke: false,
-      }) +
-      path('M188 292 Q190 280 196 276 Q200 284 204 292 Z', { fill: palette.red, stroke: false }) +
-      rect({ x: 230, y: 104, w: 24, h: 102, fill: palette.white });
-    const chimneyTop = polygon(
+    const window =
+      rect({ x: 262, y: 232, w: 62, h: 46, fill: palette.glass, stroke: 'thin' }) +
+      line({ x1: 293, y1: 232, x2: 293, y2: 278, width: 3 });
+    const roof = polygon(
       [
-        [230, 40],
-        [254, 40],
-        [254, 92],
-        [230, 58],
+        eave,
+        apex,
+        right,
+        [right[0], right[1] + thick],
+        [apex[0], apex[1] + thick],
+        [eave[0], eave[1] + thick],
       ],
-      { fill: palette.white },
+      { fill: palette.red },
     );
-    const smoke = cloud({ cx: 250, cy: 20, w: 44 });
-    const roof = polygon([eave, apex, [358, 232], [332, 240], [210, 70], [88, 240]], {
-      fill: palette.red,
-    });
-    const r = 62;
-    const at = (deg, rad) => [
-      eave[0] + Math.cos((deg * Math.PI) / 180) * rad,
-      eave[1] - Math.sin((deg * Math.PI) / 180) * rad,
-    ];
-    const gauge = path(
-      `M${num(eave[0] - r)} ${eave[1]} A${r} ${r} 0 0 1 ${num(eave[0] + r)} ${eave[1]} Z`,
-      { fill: palette.yellow, stroke: 'thin', opacity: 0.92 },
-    );
+    // The triangle: from a point under the slope, 12 across, then 8 up to the slope again.
+    const p = [wallL + 8, under(wallL + 8)];
+    const q = [p[0] + 12 * u, p[1]];
+    const r = [q[0], q[1] - 8 * u];
     let ticks = '';
-    for (let deg = 10; deg < 180; deg += 10) {
-      const [x1, y1] = at(deg, r - (deg % 30 ? 8 : 14));
-      const [x2, y2] = at(deg, r);
-      ticks += line({ x1, y1, x2, y2, width: 2.5 });
+    for (let i = 1; i < 12; i += 1) {
+      ticks += line({ x1: p[0] + i * u, y1: p[1], x2: p[0] + i * u, y2: p[1] + 8, width: 2.5 });
     }
-    const [ax, ay] = at(slope, 40);
-    const arc = strokePath(`M${eave[0] + 40} ${eave[1]} A40 40 0 0 0 ${num(ax)} ${num(ay)}`, {
-      color: palette.red,
-      width: 6,
-    });
-    const [px, py] = at(slope, r + 26);
-    const pointer = line({ x1: eave[0], y1: eave[1], x2: px, y2: py, width: 4 });
-    // The cat that climbed off the warm stove slides down the other slope.
-    const slide = (Math.atan2(232 - apex[1], 358 - apex[0]) * 180) / Math.PI;
-    const puss = group(cat({ x: 0, y: 0, scale: 0.46, look: -4 }), {
-      x: 292,
-      y: 140,
-      rotate: slide,
-    });
-    const whoosh = motionLines({ x: 284, y: 96, rotate: slide - 180, length: 24, gap: 10 });
+    for (let i = 1; i < 8; i += 1) {
+      ticks += line({ x1: q[0], y1: q[1] - i * u, x2: q[0] + 8, y2: q[1] - i * u, width: 2.5 });
+    }
+    const legs =
+      polygon([p, q, r], { fill: palette.yellow, stroke: false }) +
+      strokePath(
+        `M${num(p[0])} ${num(p[1])} L${num(q[0])} ${num(q[1])} L${num(r[0])} ${num(r[1])}`,
+        {
+          width: 5,
+        },
+      ) +
+      strokePath(
+        `M${num(q[0] - 16)} ${num(q[1])} L${num(q[0] - 16)} ${num(q[1] - 16)} L${num(q[0])} ${num(q[1] - 16)}`,
+        { width: 3 },
+      );
     return (
-      line({ x1: 0, y1: 292, x2: 400, y2: 292 }) +
+      line({ x1: -10, y1: ground, x2: 410, y2: ground }) +
       house +
-      stove +
-      roof +
-      chimneyTop +
-      smoke +
-      gauge +
+      window +
+      legs +
       ticks +
-      arc +
-      pointer +
-      circle({ cx: eave[0], cy: eave[1], r: 5, fill: INK, stroke: false }) +
-      whoosh +
-      puss
+      roof +
+      group(digits('12'), { x: p[0] + 6 * u - 22, y: p[1] + 16 }) +
+      group(digits('8'), { x: q[0] + 16, y: q[1] - 4 * u - 16 })
     );
   },
 
   w_purlin: () => {
-    // The gable end of a roof frame: purlins run back along the roof under the rafters, on posts.
-    // Depth runs nearly level here, so the purlins do not hide behind the sloping rafters.
-    const [bx, by] = [118, -30];
-    const foot = [24, 266];
-    const apex = [196, 92];
-    const span = 344;
-    const pair = (ox, oy, fill) =>
-      boardAlong([foot[0] + span + ox, foot[1] + oy], [apex[0] + ox, apex[1] + oy], 16, fill) +
-      boardAlong([foot[0] + ox, foot[1] + oy], [apex[0] + ox, apex[1] + oy], 16, fill);
-    const beamBox = (x, y, size) =>
-      polygon(
+    // One slope of a stick-framed roof, cut across and seen a little from one end: the rafters run
+    // from the outer wall up to the ridge board; halfway up, a purlin runs under all of them, and
+    // braces carry it down to the top plate of a bearing wall inside.
+    const view = projection([124, 262], [0.82, 0], [-0.66, -0.12], [0, -0.82]);
+    const slope = 2 / 3;
+    const run = 280;
+    const spacing = 92;
+    const ys = [2, 1, 0].map((k) => k * spacing);
+    const far = 2 * spacing;
+    const t = 12;
+    const deep = 22;
+    /**
+     * A timber from its low near corner (x, y, z), `sx` × `sy` × `sz`, with the faces this view
+     * shows: its top, its end towards the eave (−x) and its near face (−y).
+     * @param {number[]} at @param {number[]} size @param {string[]} fills
+     */
+    const piece = ([x, y, z], [sx, sy, sz], [near, end, top]) =>
+      face(
+        view,
         [
-          [x, y - size],
-          [x + size, y - size],
-          [x + size + bx, y - size + by],
-          [x + bx, y - size + by],
+          [x, y, z + sz],
+          [x + sx, y, z + sz],
+          [x + sx, y + sy, z + sz],
+          [x, y + sy, z + sz],
         ],
-        { fill: palette.wood },
+        top,
       ) +
-      polygon(
+      face(
+        view,
         [
-          [x + size, y],
-          [x + size, y - size],
-          [x + size + bx, y - size + by],
-          [x + size + bx, y + by],
+          [x, y, z],
+          [x, y + sy, z],
+          [x, y + sy, z + sz],
+          [x, y, z + sz],
         ],
-        { fill: palette.woodDark },
+        end,
+      ) +
+      face(
+        view,
+        [
+          [x, y, z],
+          [x + sx, y, z],
+          [x + sx, y, z + sz],
+          [x, y, z + sz],
+        ],
+        near,
       );
-    const ends = (x, y, size) =>
-      rect({ x, y: y - size, w: size, h: size, fill: palette.woodLight }) +
-      strokePath(
-        `M${x + 6} ${y - size + 10} Q${x + size / 2} ${y - size / 2} ${x + size - 6} ${y - 8}`,
-        {
-          color: palette.woodDark,
-          width: 2.5,
-        },
+    /** @param {number} y */
+    const rafter = (y) => {
+      const lowX = -26;
+      const zLow = lowX * slope;
+      const zHigh = run * slope;
+      const topEdge = face(
+        view,
+        [
+          [lowX, y, zLow],
+          [run, y, zHigh],
+          [run, y + t, zHigh],
+          [lowX, y + t, zLow],
+        ],
+        palette.woodLight,
       );
-    const left = [96, 210];
-    const right = [270, 210];
-    const size = 32;
-    const post = (x, y) =>
-      board({ x: x + size / 2 - 7, y, w: 14, h: 252 - y, fill: palette.woodLight, grain: false });
-    const tie = board({ x: 30, y: 252, w: 332, h: 16, fill: palette.wood });
-    const pearlAt = [left[0] + size / 2 + bx * 0.62, left[1] - size + by * 0.62 - 12];
-    const pearl =
-      burst({ cx: pearlAt[0], cy: pearlAt[1], r: 34, color: palette.yellow }) +
-      circle({ cx: pearlAt[0], cy: pearlAt[1], r: 13, fill: palette.white }) +
-      circle({
-        cx: pearlAt[0] - 4,
-        cy: pearlAt[1] - 4,
-        r: 3.5,
-        fill: palette.glass,
-        stroke: false,
-      });
+      const side = face(
+        view,
+        [
+          [lowX, y, zLow - deep * 1.2],
+          [run, y, zHigh - deep * 1.2],
+          [run, y, zHigh],
+          [lowX, y, zLow],
+        ],
+        palette.wood,
+      );
+      return topEdge + side;
+    };
+    const timber = [palette.wood, palette.woodLight, palette.woodLight];
+    /** A wall along the roof, its double top plate at x0 and studs below, cut off by the picture. */
+    const wall = (x0) => {
+      let studs = '';
+      for (const y of ys) studs += piece([x0, y + 20, -220], [16, 6, 204], timber);
+      return studs + piece([x0, -20, -16], [16, far + 60, 16], timber);
+    };
+    const purlinX = 150;
+    const purlinTop = purlinX * slope - deep * 1.2;
+    const purlinH = 26;
+    const purlin = piece(
+      [purlinX, -40, purlinTop - purlinH],
+      [14, far + 80, purlinH],
+      [palette.woodDark, palette.woodDark, palette.woodDark],
+    );
+    const wallX = 112;
+    /** A brace from the wall's top plate up to the underside of the purlin, at depth y. */
+    const brace = (y) =>
+      boardAlong(
+        view(wallX + 8, y, 0),
+        view(purlinX + 7, y, purlinTop - purlinH),
+        15,
+        palette.woodLight,
+      );
+    const ridge = piece(
+      [run, -20, run * slope - 44],
+      [10, far + 60, 44],
+      [palette.woodDark, palette.wood, palette.wood],
+    );
     return (
-      pair(bx, by, palette.woodLight) +
-      beamBox(apex[0] - 14, apex[1] + 22, 26) +
-      beamBox(right[0], right[1], size) +
-      beamBox(left[0], left[1], size) +
-      post(left[0], left[1]) +
-      post(right[0], right[1]) +
-      tie +
-      pair(0, 0, palette.wood) +
-      ends(left[0], left[1], size) +
-      ends(right[0], right[1], size) +
-      pearl
+      ridge +
+      wall(0) +
+      wall(wallX) +
+      brace(far - spacing / 2) +
+      brace(spacing / 2) +
+      purlin +
+      ys.map(rafter).join('')
     );
   },
 
@@ -726,9 +1055,10 @@ export default {
 
   w_fascia: () => {
     // The long side of a house from the yard: the roof ends in a row of rafter tails, and a white
-    // fascia board is nailed across them; the last few tails still wait for the next board.
+    // fascia board is nailed across them; the gutter already hangs on its left part, and the last
+    // few tails still wait for the next board.
     const edge = 100;
-    const boardEndX = 192;
+    const boardEndX = 252;
     const tails = [14, 70, 126, 182, 238, 294, 350];
     const roofPath = `M-10 ${edge} L410 ${edge} L410 26 L-10 26 Z`;
     const roof =
@@ -767,12 +1097,45 @@ export default {
     // The board's cut end, nailed to the tail it stops on.
     const cut = boardEnd({ x: boardEndX - 8, y: edge - 2, w: 8, h: 46, fill: palette.woodLight });
     const lastNail = circle({
-      cx: 178,
+      cx: boardEndX - 14,
       cy: edge + 21,
       r: 4,
       fill: palette.metalDark,
       stroke: 'thin',
     });
-    return ridge + roof + wall + soffit + rafterTails + fascia + cut + lastNail;
+    // A K-style gutter hung on the fascia, its end capped, a downspout taking the water down the wall.
+    const gutterEnd = 128;
+    const gutter =
+      path(
+        `M-10 ${edge - 6} L${gutterEnd} ${edge - 6} L${gutterEnd} ${edge + 12} Q${gutterEnd} ${edge + 22} ${gutterEnd - 10} ${edge + 22} L-10 ${edge + 22} Z`,
+        { fill: palette.metal },
+      ) +
+      line({ x1: -10, y1: edge + 1, x2: gutterEnd, y2: edge + 1, width: THIN }) +
+      line({
+        x1: -10,
+        y1: edge + 11,
+        x2: gutterEnd - 2,
+        y2: edge + 11,
+        width: 2.5,
+        color: palette.white,
+      }) +
+      rect({
+        x: gutterEnd - 6,
+        y: edge - 8,
+        w: 10,
+        h: 30,
+        rx: 3,
+        fill: palette.metalDark,
+        stroke: 'thin',
+      });
+    const downspout =
+      rect({ x: 30, y: edge + 20, w: 24, h: 210, fill: palette.metal }) +
+      line({ x1: 38, y1: edge + 40, x2: 38, y2: 300, width: 2.5, color: palette.white }) +
+      [edge + 80, edge + 150]
+        .map((y) => rect({ x: 26, y, w: 34, h: 8, rx: 2, fill: palette.metalDark, stroke: 'thin' }))
+        .join('');
+    return (
+      ridge + roof + wall + soffit + rafterTails + fascia + cut + lastNail + downspout + gutter
+    );
   },
 };

@@ -5,6 +5,8 @@ import {
   board,
   box,
   circle,
+  cloud,
+  concrete,
   curvedArrow,
   drop,
   ellipse,
@@ -311,18 +313,51 @@ export default {
   },
 
   w_screw_pile: () => {
-    const soil = ground({ y: 196, fill: palette.soil });
-    const pipe = rect({ x: 188, y: 86, w: 24, h: 204, fill: palette.metal });
-    const shine = line({ x1: 196, y1: 96, x2: 196, y2: 280, width: 3, color: palette.white });
-    // One turn of helical blade welded round the foot of the pipe, seen from a little above: the
-    // plate drops by its pitch as it winds, so its two cut ends show as a step at the left.
+    // The ground cut open: a long steel shaft goes down through the layers, a helix welded near
+    // its pointed foot; above the grass only its head with the cap plate shows, turning as it is
+    // screwed in.
+    const grade = 84;
+    const wave = (y, amp) => `M-10 ${y} Q50 ${y - amp} 110 ${y} T230 ${y} T350 ${y} T470 ${y}`;
+    const layer = (y, amp, fill) => path(`${wave(y, amp)} L410 310 L-10 310 Z`, { fill });
+    const soil =
+      layer(grade, 0, earth.topsoil) +
+      layer(grade + 40, 6, earth.clay) +
+      layer(grade + 130, 6, earth.sand);
+    let tufts = '';
+    for (let gx = 16; gx < 400; gx += 38) {
+      tufts += strokePath(
+        `M${gx - 6} ${grade} L${gx - 3} ${grade - 12} M${gx} ${grade} L${gx + 2} ${grade - 15} M${gx + 6} ${grade} L${gx + 8} ${grade - 10}`,
+        { color: palette.green, width: 4 },
+      );
+    }
+    const shaftTop = 28;
+    const foot = 262;
+    const pipe = rect({ x: 190, y: shaftTop, w: 20, h: foot - shaftTop, fill: palette.metal });
+    const shine = line({
+      x1: 196,
+      y1: shaftTop + 10,
+      x2: 196,
+      y2: foot - 8,
+      width: 3,
+      color: palette.white,
+    });
+    const capPlate = rect({
+      x: 160,
+      y: shaftTop - 10,
+      w: 80,
+      h: 12,
+      rx: 2,
+      fill: palette.metalDark,
+    });
+    // One turn of helical blade round the foot of the shaft, seen from a little above: the plate
+    // drops by its pitch as it winds, so its two cut ends show as a step at the left.
     const hx = 200;
-    const hy = 214;
-    const R = 78;
-    const rIn = 12;
-    const k = 0.42;
-    const pitch = 34;
-    const rim = 6;
+    const hy = 212;
+    const R = 50;
+    const rIn = 10;
+    const k = 0.4;
+    const pitch = 22;
+    const rim = 5;
     const pt = (rad, theta, dy = 0) => [
       hx + rad * Math.cos(theta),
       hy + rad * k * Math.sin(theta) + (pitch * (theta + Math.PI)) / (2 * Math.PI) + dy,
@@ -332,7 +367,7 @@ export default {
       for (let i = 0; i <= 24; i += 1) out.push(pt(rad, from + ((to - from) * i) / 24, dy));
       return out;
     };
-    const face = (from, to) =>
+    const bladeFace = (from, to) =>
       polygon([...span(from, to, R), ...span(to, from, rIn)], {
         fill: palette.metal,
         stroke: false,
@@ -342,46 +377,26 @@ export default {
         width: 3,
       });
     const cut = (theta) => trace([pt(rIn, theta), pt(R, theta), pt(R, theta, rim)]);
-    const bladeBack = face(-Math.PI, 0) + trace(span(-Math.PI, 0, R)) + cut(-Math.PI);
+    const bladeBack = bladeFace(-Math.PI, 0) + trace(span(-Math.PI, 0, R)) + cut(-Math.PI);
     const blade =
       polygon([...span(0, Math.PI, R), ...span(Math.PI, 0, R, rim)], {
         fill: palette.metalDark,
         stroke: 'thin',
       }) +
-      face(0, Math.PI) +
+      bladeFace(0, Math.PI) +
       trace(span(0, Math.PI, R)) +
       trace(span(0, Math.PI, rIn)) +
       cut(Math.PI);
     const tip = polygon(
       [
-        [188, 290],
-        [212, 290],
-        [200, 304],
+        [190, foot],
+        [210, foot],
+        [200, foot + 22],
       ],
       { fill: palette.metal },
     );
-    const bar = rect({ x: 74, y: 96, w: 252, h: 14, rx: 7, fill: palette.metalDark });
-    const spin = curvedArrow({ x1: 236, y1: 132, cx: 200, cy: 168, x2: 160, y2: 134, width: 6 });
-    const left = person({
-      x: 50,
-      y: 196,
-      scale: 0.8,
-      legs: 'walk',
-      lean: 14,
-      arms: { front: [80, 90], back: [70, 90] },
-    });
-    const right = person({
-      x: 350,
-      y: 196,
-      scale: 0.8,
-      legs: 'walk',
-      lean: 14,
-      flipX: true,
-      shirt: palette.red,
-      hatColor: palette.white,
-      arms: { front: [80, 90], back: [70, 90] },
-    });
-    return soil + bladeBack + pipe + shine + blade + tip + spin + left + right + bar;
+    const spin = curvedArrow({ x1: 248, y1: 46, cx: 200, cy: 80, x2: 150, y2: 48, width: 6 });
+    return soil + tufts + bladeBack + pipe + shine + blade + tip + capPlate + spin;
   },
 
   w_gravel: () => {
@@ -636,55 +651,141 @@ export default {
   },
 
   w_waterproofing: () => {
-    const floor = ground({ y: 262, fill: palette.soil });
-    const wall = rect({ x: 24, y: 54, w: 290, h: 208, fill: palette.concrete });
-    const seam = line({ x1: 24, y1: 160, x2: 314, y2: 160, width: 2, color: palette.concreteDark });
-    const coat = path(
-      'M24 54 L196 54 Q204 80 196 110 Q206 150 196 190 Q204 226 198 262 L24 262 Z',
-      {
-        fill: earth.bitumen,
-        stroke: false,
-      },
-    );
-    const coatEdge = path('M24 54 L314 54 L314 262 L24 262 Z', { fill: 'none' });
-    const pose = {
-      x: 272,
-      y: 262,
-      scale: 0.86,
-      flipX: true,
-      arms: { front: [96, 84], back: [-10, -10] },
-    };
-    const worker = person(pose);
-    const [hx, hy] = personHands(pose).front;
-    const brush =
-      rect({ x: hx - 6, y: hy - 8, w: 30, h: 14, rx: 5, fill: palette.wood, stroke: 'thin' }) +
-      rect({ x: hx - 22, y: hy - 24, w: 16, h: 46, rx: 3, fill: earth.bitumen, stroke: 'thin' });
-    let water = '';
-    for (const [cx, cy] of [
-      [70, 96],
-      [132, 128],
-      [90, 196],
-    ]) {
-      water += drop({ cx, cy, r: 10 });
-      water += curvedArrow({
-        x1: cx - 6,
-        y1: cy + 22,
-        cx: cx - 34,
-        cy: cy + 30,
-        x2: cx - 42,
-        y2: cy + 4,
-        color: palette.blue,
-        width: 4,
-        head: 12,
+    // The foundation wall cut through: the basement on the left, the backfill on the right; from
+    // the grade line down to the footing the outer face of the wall is coated black, and the water
+    // in the soil runs down the coating to the drain instead of into the wall.
+    const grade = 108;
+    const wallL = 166;
+    const wallR = 206;
+    const wallTop = 70;
+    const footTop = 250;
+    const coat = 15;
+    const under = rect({ x: -10, y: footTop, w: 420, h: 60, fill: palette.soil, stroke: false });
+    const basement =
+      rect({ x: -10, y: wallTop, w: wallL + 10, h: footTop - wallTop, fill: palette.paper }) +
+      concrete({ x: -10, y: footTop - 14, w: wallL + 10, h: 26 });
+    const floorDeck =
+      board({
+        x: -10,
+        y: wallTop - 16,
+        w: wallR + 10,
+        h: 16,
+        fill: palette.woodLight,
+        grain: false,
+      }) +
+      board({ x: wallL - 4, y: wallTop - 60, w: wallR - wallL + 8, h: 44, fill: palette.wood }) +
+      board({
+        x: wallL - 4,
+        y: wallTop - 6,
+        w: wallR - wallL + 8,
+        h: 10,
+        fill: palette.woodDark,
+        grain: false,
       });
-      water += strokePath(
-        `M${num(cx - 14)} ${num(cy + 26)} L${num(cx - 22)} ${num(cy + 34)} M${num(cx + 14)} ${num(cy + 26)} L${num(cx + 22)} ${num(cy + 34)}`,
-        {
-          color: palette.glass,
-          width: 4,
-        },
+    const backfill =
+      rect({ x: wallR, y: grade, w: 220, h: 200, fill: palette.soil, stroke: false }) +
+      stones('fill', `<rect x="${wallR + coat}" y="${grade}" width="220" height="200"/>`, {
+        x: wallR + coat,
+        y: grade + 10,
+        w: 200,
+        h: 190,
+        count: 10,
+        seed: 7,
+        size: 6,
+      });
+    let tufts = '';
+    for (let gx = wallR + 30; gx < 400; gx += 40) {
+      tufts += strokePath(
+        `M${gx - 6} ${grade} L${gx - 3} ${grade - 12} M${gx} ${grade} L${gx + 2} ${grade - 15} M${gx + 6} ${grade} L${gx + 8} ${grade - 10}`,
+        { color: palette.green, width: 4 },
       );
     }
-    return floor + wall + seam + coat + coatEdge + water + worker + brush;
+    const gradeLine = line({ x1: wallR, y1: grade, x2: 410, y2: grade });
+    const wall = concrete({ x: wallL, y: wallTop, w: wallR - wallL, h: footTop - wallTop + 2 });
+    const footing = concrete({ x: 136, y: footTop, w: 120, h: 40 });
+    const gravelBed =
+      `<clipPath id="drainBed"><path d="M256 300 L256 236 Q300 226 340 250 L340 300 Z"/></clipPath>` +
+      path('M256 300 L256 236 Q300 226 340 250 L340 300 Z', { fill: earth.gravel, stroke: false }) +
+      stones('drainStones', '<path d="M256 300 L256 236 Q300 226 340 250 L340 300 Z"/>', {
+        x: 256,
+        y: 232,
+        w: 84,
+        h: 70,
+        count: 22,
+        seed: 5,
+        size: 6,
+      });
+    const drain =
+      circle({ cx: 292, cy: 268, r: 18, fill: palette.white }) +
+      circle({ cx: 292, cy: 268, r: 10, fill: INK, stroke: false });
+    const coating =
+      path(
+        `M${wallR} ${grade} L${wallR + coat} ${grade} L${wallR + coat} ${footTop - 2} L${wallR + 50} ${footTop - 2} L${wallR + 50} ${footTop + 8} L${wallR} ${footTop + 8} Z`,
+        { fill: earth.bitumen },
+      ) +
+      line({
+        x1: wallR + coat / 2,
+        y1: grade + 10,
+        x2: wallR + coat / 2,
+        y2: footTop - 14,
+        width: 3,
+        color: palette.metalDark,
+      });
+    const rain =
+      cloud({ cx: 330, cy: 34, w: 96 }) +
+      [
+        [300, 74],
+        [334, 84],
+        [366, 70],
+      ]
+        .map(([cx, cy]) => drop({ cx, cy, r: 7 }))
+        .join('');
+    let water = '';
+    for (const [cx, cy] of [
+      [300, 144],
+      [262, 178],
+      [340, 196],
+    ]) {
+      water += drop({ cx, cy, r: 9 });
+    }
+    const runoff =
+      curvedArrow({
+        x1: 248,
+        y1: 150,
+        cx: 220,
+        cy: 160,
+        x2: 226,
+        y2: 222,
+        color: palette.blue,
+        width: 5,
+        head: 13,
+      }) +
+      curvedArrow({
+        x1: 312,
+        y1: 216,
+        cx: 300,
+        cy: 236,
+        x2: 296,
+        y2: 244,
+        color: palette.blue,
+        width: 5,
+        head: 13,
+      });
+    return (
+      under +
+      basement +
+      backfill +
+      gravelBed +
+      footing +
+      wall +
+      coating +
+      drain +
+      floorDeck +
+      gradeLine +
+      tufts +
+      water +
+      runoff +
+      rain
+    );
   },
 };

@@ -3,7 +3,6 @@
 // window are exported too: the rooms of the house topic are furnished with them.
 import { INK, THIN, palette as c } from '../style.mjs';
 import {
-  boardEnd,
   circle,
   cloud,
   ellipse,
@@ -555,45 +554,71 @@ function lock() {
 }
 
 function hinge() {
-  const screwDot = (cx, cy) =>
-    circle({ cx, cy, r: 5, fill: c.metalDark, stroke: 'thin' }) +
-    line({ x1: cx - 3, y1: cy, x2: cx + 3, y2: cy, width: 1.5 });
-  const leaves =
-    rect({ x: 78, y: 80, w: 44, h: 120, rx: 4, fill: c.metal }) +
-    rect({ x: 132, y: 80, w: 44, h: 120, rx: 4, fill: c.metal }) +
-    screwDot(98, 100) +
-    screwDot(98, 180) +
-    screwDot(156, 100) +
-    screwDot(156, 180) +
-    rect({ x: 116, y: 72, w: 22, h: 136, rx: 6, fill: c.metalDark }) +
-    line({ x1: 116, y1: 116, x2: 138, y2: 116, width: THIN }) +
-    line({ x1: 116, y1: 164, x2: 138, y2: 164, width: THIN }) +
-    rect({ x: 121, y: 62, w: 12, h: 12, rx: 3, fill: c.metal, stroke: 'thin' });
-  const handleLoop = 'M350 218 Q388 218 384 244 Q380 262 350 258';
-  const oiler =
-    strokePath(handleLoop, { color: INK, width: 14 }) +
-    strokePath(handleLoop, { color: c.red, width: 8 }) +
-    ellipse({ cx: 300, cy: 258, rx: 50, ry: 12, fill: c.red, stroke: 'thin' }) +
-    rect({ x: 250, y: 212, w: 100, h: 46, fill: c.red, stroke: false }) +
-    line({ x1: 250, y1: 212, x2: 250, y2: 258, width: THIN }) +
-    line({ x1: 350, y1: 212, x2: 350, y2: 258, width: THIN }) +
-    path('M250 214 Q252 186 292 180 L308 180 Q348 186 350 214 Q300 226 250 214 Z', {
-      fill: c.red,
-      stroke: 'thin',
-    }) +
-    rect({ x: 290, y: 170, w: 20, h: 12, rx: 3, fill: c.metalDark, stroke: 'thin' }) +
-    path('M294 176 L148 88 L150 82 L304 172 Z', { fill: c.metal, stroke: 'thin' });
-  const squeak = ['M62 60 l-10 -6 l6 -8 l-10 -6', 'M62 224 l-10 6 l6 8 l-10 6']
-    .map((d) => strokePath(d, { color: c.red, width: 4 }))
-    .join('');
+  // A door slab stood on its hinge edge, seen from the edge and a little to its face: a butt hinge
+  // is set flush in a mortise cut into the edge, screwed fast, its knuckle at the corner and its
+  // other leaf folded open, ready for the jamb.
+  const [dx, dy] = [0.55, -0.36];
+  const edgeL = 150;
+  const edgeR = 214;
+  const top = 34;
+  const deep = 330;
+  /** A point on the door's face, `u` in from the hinge edge and `v` down from the top. */
+  const onFace = (u, v) => [edgeR + u * dx, top + v + u * dy];
+  const doorFace = polygon([onFace(0, 0), onFace(deep, 0), onFace(deep, 400), onFace(0, 400)], {
+    fill: c.wood,
+  });
+  const panel = polygon([onFace(70, 60), onFace(290, 60), onFace(290, 400), onFace(70, 400)], {
+    fill: c.woodLight,
+    stroke: 'thin',
+  });
+  const doorTop = polygon(
+    [[edgeL, top], [edgeR, top], onFace(deep, 0), [edgeL + deep * dx, top + deep * dy]],
+    { fill: c.woodLight },
+  );
+  const edge = rect({ x: edgeL, y: top, w: edgeR - edgeL, h: 300, fill: c.woodLight });
+  const grain = strokePath(`M${edgeL + 42} ${top + 20} Q${edgeL + 48} 160 ${edgeL + 42} 300`, {
+    color: c.woodDark,
+    width: 2.5,
+  });
+  const [y0, y1] = [92, 236];
+  const leafW = 50;
+  const mortise = rect({ x: edgeL, y: y0 - 7, w: leafW + 7, h: y1 - y0 + 14, fill: c.woodDark });
+  const doorLeafPlate = rect({ x: edgeL, y: y0, w: leafW, h: y1 - y0, fill: c.metal });
+  const screwAt = (cx, cy) =>
+    circle({ cx, cy, r: 8, fill: c.metal, stroke: 'thin' }) +
+    line({ x1: cx - 5, y1: cy, x2: cx + 5, y2: cy, width: 2 }) +
+    line({ x1: cx, y1: cy - 5, x2: cx, y2: cy + 5, width: 2 });
+  const rows = [y0 + 22, (y0 + y1) / 2, y1 - 22];
+  const screws = rows.map((cy, i) => screwAt(edgeL + 28 + (i % 2) * 4, cy)).join('');
+  const openLeaf =
+    rect({ x: edgeL - 64, y: y0, w: leafW, h: y1 - y0, fill: c.metal }) +
+    rows
+      .map(
+        (cy, i) =>
+          circle({ cx: edgeL - 38 - (i % 2) * 4, cy, r: 8, fill: c.metalDark, stroke: 'thin' }) +
+          circle({ cx: edgeL - 38 - (i % 2) * 4, cy, r: 3.5, fill: INK, stroke: false }),
+      )
+      .join('');
+  let knuckle = rect({ x: edgeL - 16, y: y0, w: 20, h: y1 - y0, rx: 8, fill: c.metalDark });
+  for (let k = 1; k < 5; k += 1) {
+    const ky = y0 + ((y1 - y0) * k) / 5;
+    knuckle += line({ x1: edgeL - 16, y1: ky, x2: edgeL + 4, y2: ky, width: THIN });
+  }
+  knuckle +=
+    line({ x1: edgeL - 10, y1: y0 + 8, x2: edgeL - 10, y2: y1 - 8, width: 3, color: c.metal }) +
+    rect({ x: edgeL - 12, y: y0 - 12, w: 12, h: 12, rx: 4, fill: c.metal, stroke: 'thin' }) +
+    rect({ x: edgeL - 12, y: y1, w: 12, h: 10, rx: 4, fill: c.metal, stroke: 'thin' });
   return (
-    rect({ x: 20, y: -10, w: 106, h: 320, fill: c.white }) +
-    rect({ x: 128, y: -10, w: 260, h: 320, fill: c.wood }) +
-    rect({ x: 170, y: 30, w: 180, h: 250, rx: 4, fill: c.woodLight, stroke: 'thin' }) +
-    leaves +
-    oiler +
-    path('M146 92 Q156 106 146 114 Q136 106 146 92 Z', { fill: c.yellow, stroke: 'thin' }) +
-    squeak
+    doorFace +
+    panel +
+    doorTop +
+    edge +
+    grain +
+    mortise +
+    doorLeafPlate +
+    screws +
+    openLeaf +
+    knuckle
   );
 }
 
@@ -617,33 +642,82 @@ function sill() {
 }
 
 function threshold() {
-  return (
-    // inside the room: the open door leaf; the far jamb of the doorway behind the legs
-    doorLeaf({ x: 240, y: 10, w: 110, h: 226, fill: c.wood, knob: 'left' }) +
-    rect({ x: 176, y: -10, w: 56, h: 246, fill: c.woodLight }) +
-    rect({ x: 0, y: 248, w: 400, h: 60, fill: c.concrete }) +
-    // the threshold itself, cut through
-    boardEnd({ x: 146, y: 214, w: 130, h: 36, fill: c.wood }) +
-    // legs stepping over it
-    limb(
+  // The foot of an entry door from outside, a little from above: the shut door stands between its
+  // jambs, and under it the threshold runs from jamb to jamb, its top and its sloped front in oak,
+  // down to the porch.
+  const [jl, jr] = [96, 304];
+  const jamb = 30;
+  const doorBottom = 222;
+  const front = 238;
+  const porch = 256;
+  let wall = rect({ x: -10, y: -10, w: 420, h: porch + 10, fill: c.paper });
+  for (let y = 12; y < porch; y += 24)
+    wall += line({ x1: -10, y1: y, x2: 410, y2: y, width: 2.5, color: c.concrete });
+  const casing =
+    rect({ x: jl - jamb - 12, y: -10, w: jamb + 12, h: doorBottom + 14, fill: c.white }) +
+    rect({ x: jr, y: -10, w: jamb + 12, h: doorBottom + 14, fill: c.white }) +
+    line({ x1: jl - 10, y1: -10, x2: jl - 10, y2: doorBottom + 4, width: THIN }) +
+    line({ x1: jr + 10, y1: -10, x2: jr + 10, y2: doorBottom + 4, width: THIN });
+  const leaf =
+    rect({ x: jl, y: -20, w: jr - jl, h: doorBottom + 20, fill: c.green }) +
+    rect({
+      x: jl + 30,
+      y: 60,
+      w: jr - jl - 60,
+      h: doorBottom - 90,
+      rx: 3,
+      fill: c.greenLight,
+      stroke: 'thin',
+    }) +
+    rect({
+      x: jl + 30,
+      y: -20,
+      w: jr - jl - 60,
+      h: 50,
+      rx: 3,
+      fill: c.greenLight,
+      stroke: 'thin',
+    }) +
+    circle({ cx: jr - 24, cy: 44, r: 11, fill: c.yellow, stroke: 'thin' }) +
+    rect({ x: jl + 2, y: doorBottom - 8, w: jr - jl - 4, h: 8, fill: INK, stroke: false });
+  const [tl, tr] = [jl - jamb - 18, jr + jamb + 18];
+  const sill =
+    polygon(
       [
-        [96, -10],
-        [104, 120],
-        [94, 226],
+        [tl + 10, doorBottom],
+        [tr - 10, doorBottom],
+        [tr, front],
+        [tl, front],
       ],
-      { color: c.blue, width: 40 },
+      { fill: c.woodLight },
     ) +
-    boot({ x: 70, y: 250, scale: 1.2 }) +
-    limb(
+    polygon(
       [
-        [136, -10],
-        [238, 66],
-        [250, 150],
+        [tl, front],
+        [tr, front],
+        [tr + 6, porch],
+        [tl - 6, porch],
       ],
-      { color: c.blue, width: 40 },
+      { fill: c.wood },
     ) +
-    group(boot({ x: 0, y: 0, scale: 1.2 }), { x: 232, y: 200, rotate: -8 })
-  );
+    strokePath(
+      `M${tl + 40} ${doorBottom + 12} Q200 ${doorBottom + 8} ${tr - 50} ${doorBottom + 14}`,
+      {
+        color: c.wood,
+        width: 2.5,
+      },
+    ) +
+    strokePath(`M${tl + 20} ${front + 13} Q180 ${front + 17} ${tr - 30} ${front + 12}`, {
+      color: c.woodDark,
+      width: 2.5,
+    });
+  // The porch slab ends a little above the foot of the picture, its front edge in shade.
+  const porchFloor =
+    rect({ x: -10, y: porch, w: 420, h: 26, fill: c.concrete }) +
+    rect({ x: -10, y: porch + 26, w: 420, h: 12, fill: c.concreteDark }) +
+    line({ x1: 120, y1: porch + 6, x2: 112, y2: porch + 26, width: 2.5, color: c.concreteDark }) +
+    line({ x1: 290, y1: porch + 6, x2: 298, y2: porch + 26, width: 2.5, color: c.concreteDark });
+  return wall + leaf + casing + porchFloor + sill;
 }
 
 function railing() {

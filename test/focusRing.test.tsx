@@ -3,13 +3,14 @@ import type { ReactElement } from 'react';
 
 import { initialProgress, markSeen } from '../learning/progress';
 import { CONTENT_PACK } from '../learning/contentPack';
-import { TopicTile } from '../screens/(tabs)/index';
-import { Chip, WordRow } from '../screens/(tabs)/words';
-import { LevelOption } from '../screens/welcome';
-import { BackControl } from './BackControl';
-import { Button } from './Button';
-import { LinkRow } from './LinkRow';
-import { color } from './theme';
+import { TopicTile } from '../screenParts/topics/TopicTile';
+import { Chip } from '../screenParts/words/Chip';
+import { WordRow } from '../screenParts/words/WordRow';
+import { LevelOption } from '../screenParts/welcome/LevelOption';
+import { BackControl } from '../ui/BackControl';
+import { Button } from '../ui/Button';
+import { LinkRow } from '../ui/LinkRow';
+import { color } from '../ui/theme';
 
 const word = CONTENT_PACK.words[0];
 const nothing = () => {};

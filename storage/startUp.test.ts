@@ -14,16 +14,24 @@ import { DATABASE_NAME } from './databaseName';
 import { DEFAULT_SETTINGS } from './settings';
 import { createStore } from './store';
 
-type AppContextModule = typeof import('./appContext');
+type StartedApp = typeof import('./appContext') &
+  typeof import('./startUp') &
+  Pick<typeof import('./startTopics'), 'takeStartTopics'>;
 
-// The context is made at import, once per run of the app: each call here is a new start.
-function startApp(): AppContextModule {
-  let context: AppContextModule | undefined;
+// The context is made and the start begun at import, once per run of the app: each call here
+// is a new start.
+function startApp(): StartedApp {
+  let app: StartedApp | undefined;
   jest.isolateModules(() => {
-    context = jest.requireActual<AppContextModule>('./appContext');
+    app = {
+      ...jest.requireActual<typeof import('./appContext')>('./appContext'),
+      ...jest.requireActual<typeof import('./startUp')>('./startUp'),
+      takeStartTopics:
+        jest.requireActual<typeof import('./startTopics')>('./startTopics').takeStartTopics,
+    };
   });
-  if (!context) throw new Error('application context did not load');
-  return context;
+  if (!app) throw new Error('application context did not load');
+  return app;
 }
 
 async function storeSettings(entries: [string, string][]): Promise<void> {
@@ -52,7 +60,11 @@ it('starts on the defaults and loads the stored settings as the first use of the
     executedStatements()
       .slice(sentBefore)
       .map(({ source }) => source.trim().split('\n')[0]),
-  ).toEqual(['PRAGMA journal_mode = WAL;', 'select key, value from settings']);
+  ).toEqual([
+    'PRAGMA journal_mode = WAL;',
+    'PRAGMA quick_check',
+    'select key, value from settings',
+  ]);
   expect(openCount()).toBe(2);
 });
 
@@ -73,6 +85,7 @@ it('reads all progress right behind the settings and hands the topic list to the
       .map(({ source }) => source.trim().split('\n')[0]),
   ).toEqual([
     'PRAGMA journal_mode = WAL;',
+    'PRAGMA quick_check',
     'select key, value from settings',
     'select * from progress',
   ]);
@@ -89,6 +102,7 @@ it('completes the start when only the read of progress fails, leaving the topic 
   const app = startApp();
 
   await expect(app.progressReady).resolves.toBeUndefined();
+  await expect(app.startUp).resolves.toEqual({ databaseHeld: true });
   expect(app.getSettings().onboarded).toBe(true);
   expect(app.takeStartTopics()).toBeNull();
   await expect(app.learning.listTopics()).resolves.toHaveLength(CONTENT_PACK.topics.length);
@@ -164,6 +178,7 @@ it('completes the start with the defaults when the file cannot be opened, failin
 
   await expect(app.settingsReady).resolves.toBeUndefined();
   await expect(app.progressReady).resolves.toBeUndefined();
+  await expect(app.startUp).resolves.toEqual({ databaseHeld: true });
   expect(app.getSettings()).toEqual(DEFAULT_SETTINGS);
   expect(app.takeStartTopics()).toBeNull();
 

@@ -1,0 +1,97 @@
+import { router } from 'expo-router';
+import { useCallback, useEffect, useState } from 'react';
+
+import { PRACTICE_LIMIT } from '../../learning/learning';
+import {
+  answer,
+  answerCounted,
+  answerFailed,
+  answeredRight,
+  next,
+  shownItem,
+  spokenAfterAnswer,
+  startSession,
+  summaryOf,
+  type PracticeItem,
+  type PracticeSession,
+} from '../../learning/practiceSession';
+import { speakEnglish } from '../../speech/speakEnglish';
+import { learning } from '../../storage/appContext';
+import { useScreenData } from '../../hooks/useScreenData';
+import { useSettings } from '../../hooks/useSettings';
+
+export type PracticeRun = {
+  /** Null until the queue has loaded. */
+  readonly session: PracticeSession | null;
+  /** The question on screen; undefined when nothing is due. */
+  readonly item: PracticeItem | undefined;
+  /** Answers the shown question with an option. */
+  readonly choose: (optionId: string) => void;
+  /** Moves on to the next question, or to the summary after the last. */
+  readonly goOn: () => void;
+};
+
+/** One check of a topic: loads its queue once, and moves it on with the learner's presses. */
+export function usePracticeRun(topicId: string): PracticeRun {
+  const { kidsMode } = useSettings();
+  const [sessionId] = useState(() => String(Date.now()));
+  const load = useCallback(
+    () =>
+      learning
+        .getPracticeQueue(topicId, PRACTICE_LIMIT)
+        .then((words) => startSession(words, learning.makeQuestion)),
+    [topicId],
+  );
+  const { data: session, latest, replace, isOpen } = useScreenData(load, { reloadOnFocus: false });
+
+  const item = session ? shownItem(session) : undefined;
+
+  useEffect(() => {
+    const speakText = item?.question.speakText;
+    if (kidsMode && speakText) speakEnglish(speakText);
+  }, [item, kidsMode]);
+
+  // Presses read the newest record, not the one drawn: two taps delivered before a redraw
+  // meet the answered question, and the session takes only the first.
+  const choose = (optionId: string) => {
+    const before = latest();
+    if (!before) return;
+    const answered = answer(before, optionId);
+    if (answered === before) return;
+    replace(answered);
+    const { question } = shownItem(answered)!;
+    learning.submitAnswer(sessionId, question.wordId, answeredRight(answered), question.mode).then(
+      (result) => {
+        const current = latest();
+        if (!current || !isOpen()) return;
+        const counted = answerCounted(current, result, learning.makeQuestion);
+        replace(counted);
+        const said = spokenAfterAnswer(counted);
+        if (said) speakEnglish(said);
+      },
+      // A failed answer stays shown but adds nothing to the counts or the queue.
+      () => {
+        const current = latest();
+        if (current) replace(answerFailed(current));
+      },
+    );
+  };
+
+  const goOn = () => {
+    const before = latest();
+    if (!before) return;
+    const moved = next(before);
+    if (moved === before) return;
+    if (!moved.finished) {
+      replace(moved);
+      return;
+    }
+    const { correct, total, learned } = summaryOf(moved);
+    router.replace({
+      pathname: '/summary',
+      params: { topicId, correct: String(correct), total: String(total), learned: String(learned) },
+    });
+  };
+
+  return { session, item, choose, goOn };
+}

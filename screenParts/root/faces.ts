@@ -1,0 +1,8 @@
+/** The five faces, under the names the type variants ask for. */
+export const FACES = {
+  Nunito_500Medium: require('../../assets/fonts/Nunito_500Medium.ttf'),
+  Nunito_600SemiBold: require('../../assets/fonts/Nunito_600SemiBold.ttf'),
+  Nunito_700Bold: require('../../assets/fonts/Nunito_700Bold.ttf'),
+  Nunito_800ExtraBold: require('../../assets/fonts/Nunito_800ExtraBold.ttf'),
+  NotoSans_400Regular: require('../../assets/fonts/NotoSans_400Regular.ttf'),
+};

@@ -1,0 +1,92 @@
+import type { BottomTabBarProps } from 'expo-router/build/react-navigation/bottom-tabs';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FocusPressable } from '../../ui/FocusPressable';
+import { navigationLandmark } from '../../ui/landmarks';
+import { pressLook } from '../../ui/pressLook';
+import { color, layout, size } from '../../ui/theme';
+
+// The tabs draw their own bar: the navigator's own, with its animations, measuring and links,
+// took longer to draw than half the topic list, and the first screen waited for it.
+
+/**
+ * The bar under the tabs: each tab's glyph over its label, in the accent when it is the shown
+ * tab. A press on another tab shows it; a press on the shown one is left to the tab's own
+ * listeners, as the navigator's own bar does.
+ */
+export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
+  return (
+    <View
+      {...navigationLandmark}
+      style={[
+        styles.bar,
+        {
+          height: layout.bottomBarHeight + insets.bottom,
+          paddingBottom: layout.bottomBarPadding.bottom + insets.bottom,
+        },
+      ]}
+    >
+      <View accessibilityRole="tablist" style={styles.items}>
+        {state.routes.map((route, index) => {
+          const shown = index === state.index;
+          const { options } = descriptors[route.key];
+          const tint = shown ? color.accent : color.textMuted;
+          const label = typeof options.tabBarLabel === 'string' ? options.tabBarLabel : route.name;
+          const onPress = () => {
+            const event = navigation.emit({
+              type: 'tabPress',
+              target: route.key,
+              canPreventDefault: true,
+            });
+            if (!shown && !event.defaultPrevented) {
+              navigation.navigate(route.name, route.params);
+            }
+          };
+          return (
+            <FocusPressable
+              key={route.key}
+              accessibilityRole="tab"
+              accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
+              accessibilityState={{ selected: shown }}
+              aria-selected={shown}
+              onPress={onPress}
+              style={(pressState) => [
+                styles.item,
+                pressLook('tab', pressState, { borderColor: 'transparent' }),
+              ]}
+            >
+              {options.tabBarIcon?.({ focused: shown, color: tint, size: size.icon.medium })}
+              <Text
+                allowFontScaling={false}
+                numberOfLines={1}
+                style={[styles.label, { color: tint }]}
+              >
+                {label}
+              </Text>
+            </FocusPressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The bar keeps its own height above the system navigation area of edge-to-edge phones.
+  bar: {
+    backgroundColor: color.surface,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: color.border,
+    paddingTop: layout.bottomBarPadding.top,
+  },
+  items: { flex: 1, flexDirection: 'row' },
+  item: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 2,
+    borderWidth: 2,
+    borderRadius: 12,
+  },
+  label: { fontFamily: 'Nunito_700Bold', fontSize: 12 },
+});

@@ -1,0 +1,89 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { WordEntry } from '../../learning/learning';
+import { AppText } from '../../ui/AppText';
+import { Card } from '../../ui/Card';
+import { FitText } from '../../ui/FitText';
+import { FocusPressable } from '../../ui/FocusPressable';
+import { Feather, type FeatherName } from '../../ui/icons';
+import { pressLook } from '../../ui/pressLook';
+import { SoundsLike } from '../../ui/SoundsLike';
+import { SpeakButton } from '../../ui/SpeakButton';
+import { color, radius, size, space } from '../../ui/theme';
+
+const STATUS_LEARNING = { text: 'Вчу', icon: 'repeat' } as const;
+const STATUS_LEARNED = { text: 'Вивчено', icon: 'check-circle' } as const;
+
+type WordRowProps = { entry: WordEntry; onSpeak: () => void };
+
+export function WordRow({ entry, onSpeak }: WordRowProps) {
+  const [expanded, setExpanded] = useState(false);
+  const { word, state, mnemonic } = entry;
+  const learned = state.status === 'learned';
+  const status = learned ? STATUS_LEARNED : STATUS_LEARNING;
+  const statusIcon: FeatherName = status.icon;
+
+  return (
+    <Card compact>
+      <View style={styles.top}>
+        <FocusPressable
+          onPress={() => setExpanded((open) => !open)}
+          accessibilityRole="button"
+          aria-expanded={expanded}
+          accessibilityLabel={`${word.en}, ${word.uk}. ${status.text}`}
+          style={(pressState) => [
+            styles.main,
+            pressLook('wordRow', pressState, { borderColor: 'transparent' }),
+          ]}
+        >
+          <FitText variant="lg" wrapWords>
+            {word.en}
+          </FitText>
+          <FitText muted>{word.uk}</FitText>
+          <View style={styles.status}>
+            <Feather
+              name={statusIcon}
+              size={size.icon.status}
+              color={learned ? color.success : color.textMuted}
+            />
+            <AppText variant="xs" tone={learned ? 'success' : 'default'} muted={!learned}>
+              {status.text}
+            </AppText>
+          </View>
+        </FocusPressable>
+        <SpeakButton en={word.en} onPress={onSpeak} style={styles.speak} />
+      </View>
+      {expanded ? (
+        <View style={styles.details}>
+          <AppText ipa variant="sm" muted>
+            {word.ipa}
+          </AppText>
+          {mnemonic ? (
+            <SoundsLike mnemonic={mnemonic} />
+          ) : (
+            <AppText variant="sm" muted>
+              Історії до цього слова ще немає.
+            </AppText>
+          )}
+        </View>
+      ) : null}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { flexDirection: 'row', alignItems: 'center' },
+  main: {
+    flex: 1,
+    minHeight: size.touch + 8,
+    borderWidth: 2,
+    borderRadius: radius.md,
+    paddingVertical: space.xs,
+    paddingHorizontal: space.sm,
+    gap: space.xxxs,
+  },
+  status: { flexDirection: 'row', alignItems: 'center', gap: space.xxs },
+  speak: { marginRight: space.xxs },
+  details: { paddingHorizontal: space.md, paddingBottom: space.md, gap: space.xs },
+});

@@ -1,0 +1,54 @@
+import { router } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+
+import type { WordEntry } from '../../learning/learning';
+import { speakEnglish } from '../../speech/speakEnglish';
+import { AppText } from '../../ui/AppText';
+import { Button } from '../../ui/Button';
+import { EmptyState } from '../../ui/EmptyState';
+import { LoadingText } from '../../ui/LoadingText';
+import { space } from '../../ui/theme';
+import { wordsCount } from '../../wording/plural';
+import { WordRow } from './WordRow';
+
+export type WordsLoaded = { entries: readonly WordEntry[]; anySeen: boolean };
+
+/** The list under the search: the words found, or why there are none. */
+export function WordsContent({ loaded }: { loaded: WordsLoaded | null }) {
+  if (loaded === null) return <LoadingText />;
+  if (!loaded.anySeen) {
+    return (
+      <EmptyState icon="book-open" title="Тут з'являться слова, які ви вже побачили">
+        <Button
+          label="Почати з теми «Каркас»"
+          onPress={() =>
+            router.push({ pathname: '/lesson/[topicId]', params: { topicId: 't_frame' } })
+          }
+        />
+      </EmptyState>
+    );
+  }
+  if (loaded.entries.length === 0) {
+    return (
+      <EmptyState icon="search" title="Нічого не знайдено">
+        <AppText muted center>
+          Змініть запит або фільтр.
+        </AppText>
+      </EmptyState>
+    );
+  }
+  return (
+    <View style={styles.list}>
+      <AppText variant="sm" muted accessibilityLiveRegion="polite">
+        {`Знайдено: ${wordsCount(loaded.entries.length)}`}
+      </AppText>
+      {loaded.entries.map((entry) => (
+        <WordRow key={entry.word.id} entry={entry} onSpeak={() => speakEnglish(entry.word.en)} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: space.xs },
+});
