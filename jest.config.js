@@ -17,5 +17,7 @@ module.exports = {
     '^expo-speech$': '<rootDir>/test/fakes/speech.ts',
     '^expo-splash-screen$': '<rootDir>/test/fakes/splashScreen.ts',
     '^expo-file-system$': '<rootDir>/test/fakes/fileSystem.ts',
+    '^expo-sharing$': '<rootDir>/test/fakes/sharing.ts',
+    '^expo-document-picker$': '<rootDir>/test/fakes/documentPicker.ts',
   },
 };

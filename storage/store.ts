@@ -9,6 +9,7 @@ import {
   type SetAside,
 } from './damagedDatabaseFile';
 import { JOURNAL_MODE } from './journalMode';
+import { copyTablesOf, type CopyTables, type ReviewRow, type SettingRow } from './progressCopy';
 import { progressOf, progressValues, type ProgressRow } from './progressRow';
 import { salvageDatabase } from './salvage';
 
@@ -16,6 +17,10 @@ import { salvageDatabase } from './salvage';
 export type Store = ProgressStore & {
   readonly loadSettings: () => Promise<ReadonlyMap<string, string>>;
   readonly saveSetting: (key: string, value: string) => Promise<void>;
+  /** Every row of the three tables, for a copy the learner keeps. */
+  readonly readTables: () => Promise<CopyTables>;
+  /** Puts a copy's rows in place of all progress, the log and its settings, all or nothing. */
+  readonly replaceTables: (tables: CopyTables) => Promise<void>;
 };
 
 // Runs at every open. There is no schema version: every statement only creates what is missing,
@@ -68,7 +73,74 @@ const SELECT_SETTINGS = 'select key, value from settings';
 const UPSERT_SETTING =
   'insert into settings (key, value) values (?, ?) on conflict(key) do update set value = excluded.value';
 
-type SettingRow = { readonly key: string; readonly value: string };
+const SELECT_REVIEWS = 'select word_id, at, correct, mode, session_id from review_log order by id';
+
+// Rows go in groups, so thousands of answers take a few statements, within SQLite's limit of
+// bound parameters per statement.
+const ROWS_PER_INSERT = 100;
+
+function groupsOf<T>(rows: readonly T[]): T[][] {
+  const groups: T[][] = [];
+  for (let start = 0; start < rows.length; start += ROWS_PER_INSERT) {
+    groups.push(rows.slice(start, start + ROWS_PER_INSERT));
+  }
+  return groups;
+}
+
+const placeholders = (count: number, width: number): string =>
+  Array.from({ length: count }, () => `(${Array(width).fill('?').join(',')})`).join(',');
+
+async function insertRows<T>(
+  database: SQLiteDatabase,
+  head: string,
+  width: number,
+  rows: readonly T[],
+  valuesOf: (row: T) => (string | number | null)[],
+): Promise<void> {
+  for (const group of groupsOf(rows)) {
+    await database.runAsync(
+      `${head} values ${placeholders(group.length, width)}`,
+      group.flatMap(valuesOf),
+    );
+  }
+}
+
+const reviewValues = (row: ReviewRow): (string | number)[] => [
+  row.word_id,
+  row.at,
+  row.correct,
+  row.mode,
+  row.session_id,
+];
+
+async function replaceAllTables(database: SQLiteDatabase, tables: CopyTables): Promise<void> {
+  await database.execAsync('begin immediate');
+  try {
+    await database.execAsync(CLEAR_PROGRESS);
+    await insertRows(
+      database,
+      'insert into progress (word_id,status,box,correct_count,wrong_count,first_seen_at,last_seen_at,due_at)',
+      8,
+      tables.progress,
+      (row) => progressValues(row.word_id, progressOf(row)),
+    );
+    await insertRows(
+      database,
+      'insert or ignore into review_log (word_id,at,correct,mode,session_id)',
+      5,
+      tables.reviews,
+      reviewValues,
+    );
+    for (const { key, value } of tables.settings) {
+      await database.runAsync(UPSERT_SETTING, [key, value]);
+    }
+    await database.execAsync('commit');
+  } catch (error) {
+    // Whatever went in before the failure goes out again: the old progress stays whole.
+    await database.execAsync('rollback').catch(() => undefined);
+    throw error;
+  }
+}
 
 // A file that is no database, or one with a broken page, would hold the learner at the start
 // for good, or lose answers as they are given. It is set aside, never deleted, and a fresh file
@@ -149,6 +221,17 @@ export function createStore(): Store {
     saveSetting: async (key, value) => {
       const database = await connection();
       await database.runAsync(UPSERT_SETTING, [key, value]);
+    },
+    readTables: async () => {
+      const database = await connection();
+      const progress = await database.getAllAsync<ProgressRow>(SELECT_PROGRESS);
+      const reviews = await database.getAllAsync<ReviewRow>(SELECT_REVIEWS);
+      const settings = await database.getAllAsync<SettingRow>(SELECT_SETTINGS);
+      return copyTablesOf(progress, reviews, settings);
+    },
+    replaceTables: async (tables) => {
+      const database = await connection();
+      await replaceAllTables(database, tables);
     },
   };
 }

@@ -4,15 +4,63 @@
  * Like the library on the phone, `rename` keeps a file in its folder and refuses to replace
  * one that is already there.
  */
-import { existsSync, renameSync, statSync } from 'fs';
+import {
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'fs';
+import { tmpdir } from 'os';
 import { dirname, join } from 'path';
 import { fileURLToPath, pathToFileURL } from 'url';
+
+/** The app's folders, each a fresh temporary folder of the test run. */
+export class Directory {
+  uri: string;
+
+  constructor(uri: string) {
+    this.uri = uri;
+  }
+}
+
+const cacheFolder = mkdtempSync(join(tmpdir(), 'teslovid-cache-'));
+
+export class Paths {
+  static get cache(): Directory {
+    return new Directory(pathToFileURL(cacheFolder).href);
+  }
+}
 
 export class File {
   uri: string;
 
-  constructor(...uris: string[]) {
-    this.uri = uris.join('/');
+  constructor(...uris: (string | Directory)[]) {
+    this.uri = uris.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');
+  }
+
+  get size(): number {
+    return this.exists ? statSync(fileURLToPath(this.uri)).size : 0;
+  }
+
+  create(): void {
+    const path = fileURLToPath(this.uri);
+    if (existsSync(path)) throw new Error(`File '${this.uri}' already exists`);
+    writeFileSync(path, '');
+  }
+
+  write(content: string): void {
+    writeFileSync(fileURLToPath(this.uri), content);
+  }
+
+  async text(): Promise<string> {
+    return readFileSync(fileURLToPath(this.uri), 'utf8');
+  }
+
+  delete(): void {
+    rmSync(fileURLToPath(this.uri));
   }
 
   get exists(): boolean {
