@@ -119,67 +119,141 @@ function timberStack({ x, y, cols, rows, w, h, gap = 6, depth = [70, -42] }) {
 
 export default {
   w_frame: () => {
-    // A picture frame on a hanging cord, and in it the skeleton of a house.
-    const cord = strokePath('M118 46 L200 12 L282 46', { color: INK, width: 4 });
-    const hook = circle({ cx: 200, cy: 12, r: 6, fill: palette.metalDark, stroke: 'thin' });
-    const [l, t, r, b, m] = [24, 40, 376, 290, 26];
-    const moulding =
+    // The bare frame of a small house, its gable end towards us: studs stand between the bottom
+    // plate and the doubled top plate, each pair of rafters meets at the ridge board, a collar
+    // tie joins the front pair, and the side wall and the rafters behind run back along the ridge.
+    const [kx, ky] = [0.6, -0.3];
+    const depth = 120;
+    /** @param {number[]} point @param {number} t share of the house's depth, 0 front to 1 back */
+    const back = ([x, y], t) => [x + kx * depth * t, y + ky * depth * t];
+    const [left, right, floorY, plateY] = [52, 268, 278, 150];
+    const ridgeX = (left + right) / 2;
+    const [ridgeHalf, ridgeTop, ridgeBottom] = [6, 56, 90];
+    // A rafter's lower edge rises from the outer top corner of the wall to the ridge board.
+    const pitch = (plateY - 6 - 76) / (ridgeX - ridgeHalf - left - 6);
+    const deep = 15 * Math.hypot(1, pitch);
+    /** @param {1 | -1} side left (1) or right (-1) of the ridge, seen from the front */
+    const rafterPoints = (side) => {
+      const cx = (x) => ridgeX - side * (ridgeX - x);
+      const lowAt = (x) => plateY - 6 - pitch * (x - left - 6);
+      const [tail, head] = [left - 18, ridgeX - ridgeHalf];
+      return [
+        [cx(tail), lowAt(tail)],
+        [cx(head), lowAt(head)],
+        [cx(head), lowAt(head) - deep],
+        [cx(tail), lowAt(tail) - deep],
+      ];
+    };
+    /** @param {number[][]} points @param {number} t @param {string} fill @param {import('../parts.mjs').Stroke} stroke */
+    const member = (points, t, fill, stroke) =>
       polygon(
-        [
-          [l, t],
-          [r, t],
-          [r - m, t + m],
-          [l + m, t + m],
-        ],
-        { fill: palette.woodLight },
-      ) +
-      polygon(
-        [
-          [l, t],
-          [l + m, t + m],
-          [l + m, b - m],
-          [l, b],
-        ],
-        { fill: palette.wood },
-      ) +
-      polygon(
-        [
-          [r, t],
-          [r, b],
-          [r - m, b - m],
-          [r - m, t + m],
-        ],
-        { fill: palette.woodDark },
-      ) +
-      polygon(
-        [
-          [l, b],
-          [l + m, b - m],
-          [r - m, b - m],
-          [r, b],
-        ],
-        { fill: palette.woodDark },
+        points.map((pt) => back(pt, t)),
+        { fill, stroke },
       );
-    const picture = rect({
-      x: l + m,
-      y: t + m,
-      w: r - l - 2 * m,
-      h: b - t - 2 * m,
-      fill: palette.glass,
-    });
-    let house = '';
-    const floorY = 246;
-    const wallTop = 168;
-    for (const sx of [84, 126, 168, 210, 252, 294]) {
-      house += board({ x: sx, y: wallTop, w: 14, h: floorY - wallTop, grain: false });
+    const far = [1, 2 / 3, 1 / 3];
+    let behind = '';
+    // The back pair of rafters and those between, drawn thin and darker so the front pair leads.
+    for (const t of far) {
+      behind += member(rafterPoints(1), t, palette.wood, 'thin');
+      behind += member(rafterPoints(-1), t, palette.wood, 'thin');
     }
-    house += board({ x: 74, y: floorY - 4, w: 248, h: 14 });
-    house += board({ x: 74, y: wallTop - 12, w: 248, h: 14 });
-    house += board({ x: 196, y: 96, w: 12, h: 60, grain: false });
-    house += board({ x: 62, y: 150, w: 166, h: 14, rotate: -29 });
-    house += board({ x: 176, y: 150, w: 166, h: 14, rotate: 29 });
-    house += board({ x: 140, y: 122, w: 124, h: 12, grain: false });
-    return cord + hook + moulding + picture + house;
+    // The side wall running back from the right corner: its plates and studs.
+    const sidePlate = (y0, y1) =>
+      polygon([[right, y0], back([right, y0], 1), back([right, y1], 1), [right, y1]], {
+        fill: palette.wood,
+        stroke: 'thin',
+      });
+    let side = sidePlate(plateY, plateY + 24) + sidePlate(floorY - 12, floorY);
+    for (const t of [0.28, 0.55, 0.82, 1]) {
+      const [sx, sy] = back([right, floorY - 12], t);
+      side += rect({
+        x: sx - 9,
+        y: sy - (floorY - 12 - plateY - 24),
+        w: 9,
+        h: floorY - 12 - plateY - 24,
+        fill: palette.wood,
+        stroke: 'thin',
+      });
+    }
+    const ridge =
+      polygon(
+        [
+          [ridgeX - ridgeHalf, ridgeTop],
+          back([ridgeX - ridgeHalf, ridgeTop], 1),
+          back([ridgeX + ridgeHalf, ridgeTop], 1),
+          [ridgeX + ridgeHalf, ridgeTop],
+        ],
+        { fill: palette.woodLight, stroke: 'thin' },
+      ) +
+      polygon(
+        [
+          [ridgeX + ridgeHalf, ridgeTop],
+          back([ridgeX + ridgeHalf, ridgeTop], 1),
+          back([ridgeX + ridgeHalf, ridgeBottom], 1),
+          [ridgeX + ridgeHalf, ridgeBottom],
+        ],
+        { fill: palette.woodDark, stroke: 'thin' },
+      );
+    // The gable-end wall in front.
+    let wall = '';
+    const studs = 7;
+    for (let i = 0; i < studs; i += 1) {
+      const sx = left + (i * (right - left - 13)) / (studs - 1);
+      wall += board({
+        x: sx,
+        y: plateY + 24,
+        w: 13,
+        h: floorY - 12 - plateY - 24,
+        fill: palette.woodLight,
+        grain: false,
+      });
+    }
+    wall += board({
+      x: left,
+      y: floorY - 12,
+      w: right - left,
+      h: 12,
+      fill: palette.woodLight,
+      grain: false,
+    });
+    wall += board({
+      x: left,
+      y: plateY,
+      w: right - left,
+      h: 12,
+      fill: palette.woodLight,
+      grain: false,
+    });
+    wall += board({
+      x: left,
+      y: plateY + 12,
+      w: right - left,
+      h: 12,
+      fill: palette.woodLight,
+      grain: false,
+    });
+    const front =
+      member(rafterPoints(1), 0, palette.woodLight, true) +
+      member(rafterPoints(-1), 0, palette.woodLight, true);
+    const ridgeEnd = rect({
+      x: ridgeX - ridgeHalf,
+      y: ridgeTop,
+      w: ridgeHalf * 2,
+      h: ridgeBottom - ridgeTop,
+      fill: palette.wood,
+    });
+    const tieY = 104;
+    const tieReach = (plateY - 6 - tieY) / pitch;
+    const tie = board({
+      x: left + tieReach - 10,
+      y: tieY,
+      w: right - left - 2 * tieReach + 20,
+      h: 13,
+      fill: palette.wood,
+      grain: false,
+    });
+    const floor = line({ x1: 0, y1: floorY, x2: 400, y2: floorY });
+    return floor + behind + side + ridge + wall + front + ridgeEnd + tie;
   },
 
   w_beam: () => {
