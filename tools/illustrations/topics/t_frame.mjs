@@ -10,7 +10,6 @@ import {
   ellipse,
   ground,
   group,
-  limb,
   line,
   path,
   person,
@@ -553,96 +552,80 @@ export default {
   },
 
   w_joist: () => {
-    // A floor frame seen from above and in front: joists on edge lie level side by side on two
-    // sills, the far ones already under a subfloor sheet, a game controller left on the middle one.
-    const slant = [0.45, -0.8];
-    const [ox, oy] = [24, 254];
+    // A floor platform on its foundation, seen from above at the front corner: the rim joist
+    // across the front, the joists on edge behind it at even spacing, the end joist at the side,
+    // and the first subfloor sheet nailed down on the far part.
+    const slant = [0.3, -0.56];
+    const [ox, oy] = [22, 250];
     const at = (u, v, z) => [ox + u + v * slant[0], oy - z + v * slant[1]];
-    const length = 230;
-    const height = 34;
-    const joistAt = (v) => {
-      const [x, y] = at(0, v, 0);
-      const body = box({
-        x,
-        y,
-        w: length,
-        h: height,
-        d: 12,
+    const [width, depth, high, thick] = [272, 276, 26, 10];
+    const spacing = (width - thick) / 6;
+    const wood = { front: palette.woodLight, top: palette.woodLight, side: palette.wood, slant };
+    const thin = { ...wood, stroke: /** @type {const} */ ('thin') };
+    const [fx, fy] = at(0, 0, 0);
+    const foundation =
+      box({
+        x: fx,
+        y: fy + 42,
+        w: width,
+        h: 34,
+        d: depth,
+        front: palette.concrete,
+        top: palette.concrete,
+        side: palette.concreteDark,
+        slant,
+      }) +
+      box({
+        x: fx,
+        y: fy + 8,
+        w: width,
+        h: 8,
+        d: depth,
         front: palette.wood,
-        top: palette.woodLight,
+        top: palette.wood,
         side: palette.woodDark,
         slant,
       });
-      const grain = [0.4, 0.72]
-        .map((f) =>
-          strokePath(`M${x + 30} ${y - height * f} L${x + length - 40} ${y - height * f}`, {
-            color: palette.woodDark,
-            width: 2.5,
-          }),
-        )
-        .join('');
-      return body + grain;
-    };
-    // The dark crawl space under the frame, so the gaps between the joists read as open.
-    const shadow = polygon(
-      [at(0, -16, -24), at(length, -16, -24), at(length, 256, -24), at(0, 256, -24)],
-      {
-        fill: palette.woodDark,
-        stroke: false,
-      },
-    );
-    const sills = [0, length - 22]
-      .map((u) => {
-        const [x, y] = at(u, -16, -24);
-        return box({
-          x,
-          y,
-          w: 22,
-          h: 24,
-          d: 272,
-          front: palette.woodDark,
-          top: palette.woodLight,
-          side: palette.wood,
-          slant,
-        });
-      })
-      .join('');
-    const spots = [80, 160, 240];
-    const back = spots
-      .filter((v) => v >= 160)
-      .reverse()
-      .map(joistAt)
-      .join('');
-    const [sx, sy] = at(0, 154, height);
+    // The dark space under the floor shows between the joists.
+    const under = polygon([at(0, 0, 0), at(width, 0, 0), at(width, depth, 0), at(0, depth, 0)], {
+      fill: palette.metalDark,
+      stroke: 'thin',
+    });
+    const [bx, by] = at(0, depth - thick, 0);
+    const backRim = box({ x: bx, y: by, w: width, h: high, d: thick, ...thin });
+    let joists = '';
+    for (let i = 0; i < 7; i += 1) {
+      const [jx, jy] = at(i * spacing, thick, 0);
+      joists += box({ x: jx, y: jy, w: thick, h: high, d: depth - 2 * thick, ...thin });
+    }
+    const rim = box({ x: fx, y: fy, w: width, h: high, d: thick, ...wood });
+    const sheetFrom = depth - 120;
+    const sheetW = spacing * 4 + thick;
+    const [sx, sy] = at(0, sheetFrom, high);
     const sheet = box({
       x: sx,
       y: sy,
-      w: 150,
+      w: sheetW,
       h: 6,
-      d: 98,
+      d: depth - sheetFrom,
       front: palette.woodDark,
       top: palette.insulation,
       side: palette.woodDark,
       slant,
     });
-    const front = [80, 0].map(joistAt).join('');
-    // The controller on the top edge of the middle joist.
-    const [px, py] = at(120, 86, height);
-    const pad =
-      path(
-        `M${px - 40} ${py} Q${px - 44} ${py - 26} ${px - 20} ${py - 28} L${px + 20} ${py - 28} Q${px + 44} ${py - 26} ${px + 40} ${py} Q${px + 36} ${py + 16} ${px + 22} ${py + 6} L${px - 22} ${py + 6} Q${px - 36} ${py + 16} ${px - 40} ${py} Z`,
-        { fill: palette.metalDark },
-      ) +
-      limb(
-        [
-          [px - 18, py - 18],
-          [px - 22, py - 42],
-        ],
-        { color: INK, width: 6 },
-      ) +
-      circle({ cx: px - 22, cy: py - 46, r: 9, fill: palette.red, stroke: 'thin' }) +
-      circle({ cx: px + 16, cy: py - 16, r: 5, fill: palette.yellow, stroke: 'thin' }) +
-      circle({ cx: px + 28, cy: py - 8, r: 5, fill: palette.blue, stroke: 'thin' });
-    return shadow + sills + back + sheet + front + pad;
+    // Rows of nails over each joist it covers.
+    let nails = '';
+    for (let i = 0; i <= 4; i += 1) {
+      for (let k = 1; k <= 4; k += 1) {
+        const [nx, ny] = at(
+          i * spacing + thick / 2 + (i === 0 ? 3 : i === 4 ? -3 : 0),
+          sheetFrom + (k * (depth - sheetFrom)) / 5,
+          high + 6,
+        );
+        nails += circle({ cx: nx, cy: ny, r: 2.6, fill: INK, stroke: false });
+      }
+    }
+    const soil = ground({ y: 282 });
+    return soil + foundation + under + backRim + joists + rim + sheet + nails;
   },
 };
