@@ -7,7 +7,6 @@ import {
   box,
   circle,
   drop,
-  ellipse,
   ground,
   group,
   line,
@@ -20,42 +19,6 @@ import {
 } from '../parts.mjs';
 import { INK, palette } from '../style.mjs';
 import { hammerTool } from './t_tools.mjs';
-
-/** A sheep seen from the side, facing left, standing on (x, y). */
-function sheep(x, y, s = 1) {
-  const p = (dx, dy) => `${x + dx * s} ${y + dy * s}`;
-  const legs = [-24, -10, 12, 24]
-    .map((lx) => line({ x1: x + lx * s, y1: y - 22 * s, x2: x + lx * s, y2: y, width: 7 * s }))
-    .join('');
-  const fleece = path(
-    `M${p(-34, -30)} Q${p(-46, -50)} ${p(-24, -56)} Q${p(-16, -74)} ${p(2, -64)} Q${p(18, -76)} ${p(30, -58)} Q${p(50, -52)} ${p(40, -32)} Q${p(40, -14)} ${p(20, -18)} Q${p(6, -10)} ${p(-8, -18)} Q${p(-24, -10)} ${p(-30, -20)} Q${p(-42, -22)} ${p(-34, -30)} Z`,
-    { fill: palette.white, stroke: 'thin' },
-  );
-  const ear = ellipse({
-    cx: x - 30 * s,
-    cy: y - 62 * s,
-    rx: 10 * s,
-    ry: 5 * s,
-    fill: INK,
-    stroke: false,
-  });
-  const head = ellipse({
-    cx: x - 44 * s,
-    cy: y - 50 * s,
-    rx: 13 * s,
-    ry: 17 * s,
-    fill: INK,
-    stroke: false,
-  });
-  const eye = circle({
-    cx: x - 49 * s,
-    cy: y - 55 * s,
-    r: 2.8 * s,
-    fill: palette.white,
-    stroke: false,
-  });
-  return legs + fleece + ear + head + eye;
-}
 
 /** The sawn ends of a stack of timbers, with their sides running back to the upper right. */
 function timberStack({ x, y, cols, rows, w, h, gap = 6, depth = [70, -42] }) {
@@ -324,10 +287,35 @@ export default {
   },
 
   w_stud: () => {
-    const field = ground({ y: 258, grass: true, fill: palette.greenLight });
-    const flock = sheep(112, 246, 1.15) + sheep(280, 238, 1.05) + sheep(392, 252, 1.15);
-    const frame = wallSection({ x: 26, y: 38, w: 348, h: 222, count: 5, stud: 20, plate: 16 });
-    return field + flock + frame;
+    // A framed wall at even centres with one stud picked out in colour and pointed at.
+    const [left, right, top, bottom] = [16, 384, 22, 256];
+    const [stud, plate, count, pick] = [22, 15, 8, 5];
+    // The wall stands on the floor deck: the subfloor's edge over the rim joist.
+    const floor =
+      rect({ x: -10, y: bottom, w: 420, h: 9, fill: palette.woodDark }) +
+      board({ x: -10, y: bottom + 9, w: 420, h: 30, fill: palette.wood });
+    const studX = (i) => left + (i * (right - left - stud)) / (count - 1);
+    const studY = top + plate * 2;
+    const studH = bottom - top - plate * 3;
+    let wall = '';
+    for (let i = 0; i < count; i += 1) {
+      if (i !== pick)
+        wall += board({ x: studX(i), y: studY, w: stud, h: studH, fill: palette.woodLight });
+    }
+    for (const y of [top, top + plate, bottom - plate])
+      wall += board({ x: left, y, w: right - left, h: plate, fill: palette.woodLight });
+    const px = studX(pick);
+    const picked =
+      rect({
+        x: px - 9,
+        y: studY + 3,
+        w: stud + 18,
+        h: studH - 6,
+        fill: palette.red,
+        stroke: false,
+      }) + board({ x: px, y: studY, w: stud, h: studH, fill: palette.yellow });
+    const pointer = arrow({ x1: px - 96, y1: 120, x2: px - 16, y2: 166, width: 11, head: 32 });
+    return floor + wall + picked + pointer;
   },
 
   w_post: () => {
