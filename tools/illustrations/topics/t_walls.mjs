@@ -459,12 +459,16 @@ export default {
   },
 
   w_sheathing: () => {
-    const studs = [10, 90, 170, 250, 330, 374];
+    // A wall frame half sheathed: two sheets nailed on along the studs, their joint on a stud,
+    // and the rest of the studs still bare.
+    const centres = Array.from({ length: 12 }, (_, i) => 17 + 33 * i);
+    const studs = centres.map((c) => c - 7);
+    const [top, bottom] = [44, 268];
     const panel = (x, y, w, h) => {
       let chips = '';
       const next = random(Math.round(x + y));
-      for (let i = 0; i < 18; i += 1) {
-        const cx = x + 10 + next() * (w - 20);
+      for (let i = 0; i < 20; i += 1) {
+        const cx = x + 10 + next() * (w - 30);
         const cy = y + 10 + next() * (h - 20);
         chips += line({
           x1: cx,
@@ -477,28 +481,22 @@ export default {
       }
       return rect({ x, y, w, h, fill: palette.woodLight }) + chips;
     };
-    const first = panel(6, 28, 172, 244);
+    const sheets =
+      panel(studs[0], top, centres[3] - studs[0], bottom - top) +
+      panel(centres[3], top, centres[6] - centres[3], bottom - top);
     let nails = '';
-    for (const nx of [16, 90, 168])
-      for (let ny = 44; ny < 270; ny += 38)
+    for (const [i, c] of centres.slice(0, 7).entries()) {
+      const nx = i === 0 ? c - 2 : i === 3 ? c - 5 : i === 6 ? c - 6 : c;
+      const edge = i === 0 || i === 3 || i === 6;
+      for (let ny = top + 12; ny < bottom; ny += edge ? 24 : 48) {
         nails += circle({ cx: nx, cy: ny, r: 3, fill: INK, stroke: false });
-    const second = turn(panel(184, 36, 172, 236), 4, 270, 150);
-    // Stitches down the seam between the sheets, as if sewing the wall its shirt.
-    let stitches = '';
-    for (let y = 56; y < 260; y += 28)
-      stitches += line({ x1: 172, y1: y, x2: 190, y2: y + 10, width: 4, color: palette.red });
-    const needle = turn(
-      path('M174 14 L184 14 L184 96 L179 112 L174 96 Z', { fill: palette.metal, stroke: 'thin' }) +
-        ellipse({ cx: 179, cy: 26, rx: 2.4, ry: 7, fill: INK, stroke: false }),
-      -24,
-      179,
-      100,
+        if (i === 3) nails += circle({ cx: c + 5, cy: ny, r: 3, fill: INK, stroke: false });
+      }
+    }
+    const floor = line({ x1: -10, y1: bottom, x2: 410, y2: bottom });
+    return (
+      floor + frame({ studs, top, bottom, left: studs[0], right: 394, stud: 14 }) + sheets + nails
     );
-    const thread = strokePath('M190 20 Q230 30 210 60 Q196 80 182 58', {
-      color: palette.red,
-      width: 4,
-    });
-    return frame({ studs }) + first + nails + second + stitches + thread + needle;
   },
 
   w_osb: () => {
