@@ -2,6 +2,7 @@
 // Pictures of the walls topic: what a wall is built of, insulated with and covered by.
 import {
   board,
+  hand,
   burst,
   circle,
   ellipse,
@@ -328,90 +329,79 @@ export default {
   },
 
   w_plaster: () => {
-    const floor = line({ x1: -10, y1: 280, x2: 410, y2: 280 });
-    // The block wall cut through on the left: plaster already covers its face up to the trowel,
-    // whose blade is pressed flat against it and pushes a ridge of plaster up over the bare blocks.
-    const wallX = 92;
-    let blocks = rect({ x: -10, y: -10, w: wallX + 10, h: 290, fill: palette.concrete });
+    // A block wall half plastered: bare blocks on the left, smooth plaster on the right, and the
+    // trowel at the wet edge spreading the next stroke from the hawk held below.
+    const floorY = 270;
+    let blocks = rect({
+      x: -10,
+      y: -10,
+      w: 420,
+      h: floorY + 10,
+      fill: palette.concrete,
+      stroke: false,
+    });
     for (let r = 0; r < 8; r += 1) {
       const y = -10 + r * 36;
-      blocks += line({ x1: -10, y1: y, x2: wallX, y2: y, width: 3, color: palette.concreteDark });
-      const jx = r % 2 ? 30 : 62;
-      blocks += line({ x1: jx, y1: y, x2: jx, y2: y + 36, width: 3, color: palette.concreteDark });
+      blocks += line({ x1: -10, y1: y, x2: 410, y2: y, width: 3, color: palette.concreteDark });
+      for (let jx = r % 2 ? 30 : 100; jx < 410; jx += 140)
+        blocks += line({
+          x1: jx,
+          y1: y,
+          x2: jx,
+          y2: Math.min(y + 36, floorY),
+          width: 3,
+          color: palette.concreteDark,
+        });
     }
-    const pose = {
-      x: 196,
-      y: 280,
-      scale: 0.92,
-      flipX: true,
-      arms: { front: [110, 90], back: [-20, -30] },
-    };
-    const plasterer = person(pose);
-    const [hx, hy] = personHands(pose).front;
-    const bladeTop = hy - 40;
-    const plaster = rect({ x: wallX, y: bladeTop, w: 18, h: 280 - bladeTop, fill: palette.paper });
-    const ridge = path(
-      `M${wallX} ${bladeTop + 2} Q${wallX + 4} ${bladeTop - 24} ${wallX + 12} ${bladeTop - 26} Q${wallX + 24} ${bladeTop - 18} ${wallX + 24} ${bladeTop + 2} Z`,
-      { fill: palette.white, stroke: 'thin' },
+    // The plaster's wet edge runs down the wall in soft waves.
+    const edge = 'M214 -10 Q196 30 206 70 Q220 110 190 150 Q172 190 192 228 Q204 252 186 270';
+    const coat = path(`${edge} L410 270 L410 -10 Z`, { fill: palette.paper, stroke: false });
+    const rim = strokePath(edge, { color: palette.concreteDark, width: 5 });
+    const sweeps = strokePath(
+      'M250 24 Q300 8 360 22 M236 92 Q300 76 380 96 M244 176 Q310 160 376 178 M230 238 Q290 226 350 240',
+      { color: palette.concrete, width: 3 },
     );
-    const trowel =
-      rect({
-        x: wallX + 18,
-        y: bladeTop,
-        w: 8,
-        h: 84,
-        rx: 2,
-        fill: palette.metal,
-        stroke: 'thin',
-      }) +
-      rect({
-        x: wallX + 26,
-        y: hy - 4,
-        w: hx - wallX - 30,
-        h: 8,
-        fill: palette.metalDark,
-        stroke: 'thin',
-      }) +
-      rect({ x: hx - 7, y: hy - 24, w: 14, h: 48, rx: 6, fill: palette.wood, stroke: 'thin' });
-    // A man on a crate, his leg in a cast stretched out onto a stool.
-    const seat = rect({ x: 336, y: 226, w: 64, h: 54, fill: palette.wood });
-    const sx = 362;
-    const sy = 226;
-    const k = 0.8;
-    const sitter = person({
-      x: sx,
-      y: sy,
-      scale: k,
-      legs: 'sitOut',
-      hat: 'none',
-      shirt: palette.green,
-      flipX: true,
-      arms: { front: [40, 60], back: [-20, -10] },
+    const floor = line({ x1: -10, y1: floorY, x2: 410, y2: floorY });
+    // The trowel pressed flat to the wall, its handle in front of the blade.
+    const trowel = turn(
+      rect({ x: 150, y: 96, w: 150, h: 50, rx: 8, fill: palette.metal }) +
+        line({ x1: 162, y1: 106, x2: 288, y2: 106, width: 3, color: palette.white }) +
+        rect({ x: 196, y: 112, w: 58, h: 12, rx: 3, fill: palette.metalDark, stroke: 'thin' }) +
+        rect({ x: 184, y: 80, w: 82, h: 22, rx: 10, fill: palette.wood }),
+      -14,
+      225,
+      121,
+    );
+    // Fists over the trowel's handle and under the hawk's.
+    const trowelHand = hand({
+      x: 247,
+      y: 129,
+      rotate: -128,
+      pose: 'fist',
+      sleeve: palette.blue,
+      scale: 1.1,
     });
-    const cast =
-      limb(
+    const hawk =
+      rect({ x: 318, y: 196, w: 14, h: 70, rx: 5, fill: palette.woodDark }) +
+      polygon(
         [
-          [sx - 40 * k, sy + 1],
-          [sx - 88 * k, sy + 2],
+          [262, 200],
+          [392, 200],
+          [404, 186],
+          [274, 186],
         ],
-        { color: palette.white, width: 26 },
+        { fill: palette.metal },
       ) +
-      rect({
-        x: sx - 104 * k,
-        y: sy - 22,
-        w: 22,
-        h: 34,
-        rx: 8,
-        fill: palette.white,
-        stroke: 'thin',
-      });
-    const stool = rect({ x: sx - 110 * k, y: sy + 14, w: 40, h: 40, fill: palette.woodDark });
-    const crutch =
-      line({ x1: 396, y1: 280, x2: 376, y2: 132, width: 7, color: palette.metalDark }) +
-      line({ x1: 366, y1: 134, x2: 386, y2: 130, width: 7, color: palette.metalDark });
-    return (
-      blocks + plaster + ridge + floor + trowel + plasterer + crutch + seat + stool + sitter + cast
-    );
+      path('M292 188 Q300 154 332 158 Q362 152 372 188 Z', { fill: palette.paper, stroke: 'thin' });
+    const hawkHand = hand({
+      x: 372,
+      y: 250,
+      pose: 'fist',
+      sleeve: palette.blue,
+      flipX: true,
+      scale: 1.1,
+    });
+    return blocks + coat + rim + sweeps + floor + hawk + hawkHand + trowel + trowelHand;
   },
 
   w_mineral_wool: () => {
