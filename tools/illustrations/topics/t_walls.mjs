@@ -133,18 +133,6 @@ function screwGun(x, y) {
   );
 }
 
-/** A white loaf of bread with cuts across its top, lying from (x, y) along `angle`. */
-function loaf(x, y, angle = 0) {
-  const shape =
-    ellipse({ cx: 0, cy: 0, rx: 70, ry: 22, fill: palette.wood }) +
-    [-40, -14, 12, 38]
-      .map((cx) =>
-        strokePath(`M${cx - 8} 10 Q${cx} -2 ${cx + 8} -12`, { color: palette.paper, width: 5 }),
-      )
-      .join('');
-  return turn(`<g transform="translate(${num(x)} ${num(y)})">${shape}</g>`, angle, x, y);
-}
-
 export default {
   w_wall: () => {
     const floor = ground({ y: 272, grass: true });
@@ -609,28 +597,104 @@ export default {
   },
 
   w_batten: () => {
-    // A wall wrapped in film, its laps taped, with thin battens nailed over it; the cladding boards
-    // already run across the battens low down, and a loaf lies on the top board.
-    const wrap = rect({ x: -10, y: 20, w: 420, h: 270, fill: FILM, stroke: false });
-    const laps =
-      rect({ x: -10, y: 92, w: 420, h: 14, fill: palette.metal, stroke: false }) +
-      line({ x1: -10, y1: 92, x2: 410, y2: 92, width: 2.5, color: palette.metalDark }) +
-      line({ x1: -10, y1: 106, x2: 410, y2: 106, width: 2.5, color: palette.metalDark });
-    const folds = strokePath(
-      'M60 40 Q76 60 64 86 M250 38 Q240 60 256 86 M150 120 Q166 146 152 176 M330 116 Q344 146 334 176',
-      { color: palette.metalDark, width: 3 },
-    );
-    const eave = rect({ x: -10, y: 10, w: 420, h: 22, fill: palette.woodDark });
+    // A wall being wrapped and battened: the wrap is unrolled from its roll over the sheathing
+    // and stapled, thin battens are nailed over it along the studs, and the cladding boards
+    // already run across the battens low down. Bare sheathing still shows past the roll.
+    const [top, bottom] = [28, 280];
+    const eave = rect({ x: -10, y: 8, w: 420, h: 22, fill: palette.woodDark });
+    let sheathing = rect({
+      x: -10,
+      y: top,
+      w: 420,
+      h: bottom - top,
+      fill: palette.woodLight,
+      stroke: false,
+    });
+    const next = random(9);
+    for (let i = 0; i < 12; i += 1) {
+      const cx = 330 + next() * 60;
+      const cy = top + 12 + next() * (bottom - top - 30);
+      sheathing += line({
+        x1: cx,
+        y1: cy,
+        x2: cx + 14,
+        y2: cy + (next() * 8 - 4),
+        width: 3,
+        color: palette.woodDark,
+      });
+    }
+    // The wrap carries its maker's print in rows, so it reads as a printed sheet, not a pane.
+    let wrap = rect({
+      x: -10,
+      y: top,
+      w: 334,
+      h: bottom - top,
+      fill: palette.white,
+      stroke: false,
+    });
+    for (let r = 0; r < 6; r += 1) {
+      for (let px = r % 2 ? 10 : -34; px < 300; px += 88)
+        wrap += rect({
+          x: px,
+          y: top + 20 + r * 40,
+          w: 40,
+          h: 8,
+          rx: 4,
+          fill: palette.blue,
+          stroke: false,
+        });
+    }
+    let staples = '';
+    for (const [x, y] of [
+      [84, 68],
+      [84, 188],
+      [172, 128],
+      [260, 68],
+      [260, 188],
+      [300, 128],
+    ])
+      staples += rect({ x: x - 6, y: y - 2, w: 12, h: 5, fill: palette.metalDark, stroke: false });
+    // The roll standing on the ground at the end of the wrapped run, the sheet leaving it.
+    const [rx, rw] = [316, 46];
+    let roll = rect({ x: rx, y: 26, w: rw, h: 262, fill: palette.white });
+    for (let r = 0; r < 6; r += 1)
+      roll += rect({
+        x: rx + (r % 2 ? 8 : 22),
+        y: 46 + r * 40,
+        w: 16,
+        h: 8,
+        rx: 4,
+        fill: palette.blue,
+        stroke: false,
+      });
+    roll +=
+      rect({ x: rx + rw - 16, y: 30, w: 13, h: 255, fill: palette.metal, stroke: false }) +
+      ellipse({ cx: rx + rw / 2, cy: 26, rx: rw / 2, ry: 9, fill: palette.white }) +
+      strokePath(
+        `M${rx + rw / 2 - 12} 26 Q${rx + rw / 2} 18 ${rx + rw / 2 + 13} 25 Q${rx + rw / 2} 34 ${rx + rw / 2 - 5} 26`,
+        { color: palette.metal, width: 2.5 },
+      ) +
+      ellipse({ cx: rx + rw / 2, cy: 26, rx: 5, ry: 2.5, fill: palette.metalDark, stroke: false });
     let battens = '';
-    for (const x of [20, 110, 200, 290, 380]) {
-      battens += board({ x: x - 9, y: 32, w: 18, h: 184, fill: palette.woodLight, grain: false });
-      for (const y of [48, 140])
+    for (const x of [40, 128, 216]) {
+      battens += rect({
+        x: x + 12,
+        y: top + 4,
+        w: 8,
+        h: 196,
+        fill: palette.metal,
+        stroke: false,
+        opacity: 0.6,
+      });
+      battens += board({ x: x - 12, y: top + 2, w: 24, h: 200, fill: palette.wood, grain: false });
+      for (const y of [50, 130, 190])
         battens += circle({ cx: x, cy: y, r: 4, fill: palette.metalDark, stroke: 'thin' });
     }
     let cladding = '';
-    for (let y = 196; y < 290; y += 24)
-      cladding += board({ x: -10, y, w: 420, h: 24, fill: palette.wood });
-    const floor = rect({ x: -10, y: 284, w: 420, h: 30, fill: palette.soil });
-    return wrap + laps + folds + eave + battens + cladding + floor + loaf(214, 178, -2);
+    for (let y = 204; y < 290; y += 26)
+      cladding += board({ x: -10, y, w: 250, h: 26, fill: palette.woodLight });
+    const floor = rect({ x: -10, y: bottom, w: 420, h: 30, fill: palette.soil });
+    const wallEdge = line({ x1: -10, y1: top, x2: 410, y2: top });
+    return sheathing + wrap + staples + wallEdge + battens + cladding + eave + floor + roll;
   },
 };
