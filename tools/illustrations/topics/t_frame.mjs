@@ -20,6 +20,36 @@ import {
 import { INK, palette } from '../style.mjs';
 import { hammerTool } from './t_tools.mjs';
 
+/**
+ * A box in a slanted view, as the shared `box` draws it, with a thin outline for the many small
+ * pieces of a frame: (x, y) its front bottom-left corner, `w` wide, `h` high, `d` deep.
+ * @param {{ x: number, y: number, w: number, h: number, d: number, front: string, top: string, side: string, slant: number[] }} shape
+ */
+function thinBox({ x, y, w, h, d, front, top, side, slant }) {
+  const [bx, by] = [d * slant[0], d * slant[1]];
+  return (
+    polygon(
+      [
+        [x, y - h],
+        [x + w, y - h],
+        [x + w + bx, y - h + by],
+        [x + bx, y - h + by],
+      ],
+      { fill: top, stroke: 'thin' },
+    ) +
+    polygon(
+      [
+        [x + w, y],
+        [x + w, y - h],
+        [x + w + bx, y - h + by],
+        [x + w + bx, y + by],
+      ],
+      { fill: side, stroke: 'thin' },
+    ) +
+    rect({ x, y: y - h, w, h, fill: front, stroke: 'thin' })
+  );
+}
+
 /** The sawn ends of a stack of timbers, with their sides running back to the upper right. */
 function timberStack({ x, y, cols, rows, w, h, gap = 6, depth = [70, -42] }) {
   const [dx, dy] = depth;
@@ -549,7 +579,6 @@ export default {
     const [width, depth, high, thick] = [272, 276, 26, 10];
     const spacing = (width - thick) / 6;
     const wood = { front: palette.woodLight, top: palette.woodLight, side: palette.wood, slant };
-    const thin = { ...wood, stroke: /** @type {const} */ ('thin') };
     const [fx, fy] = at(0, 0, 0);
     const foundation =
       box({
@@ -580,11 +609,11 @@ export default {
       stroke: 'thin',
     });
     const [bx, by] = at(0, depth - thick, 0);
-    const backRim = box({ x: bx, y: by, w: width, h: high, d: thick, ...thin });
+    const backRim = thinBox({ x: bx, y: by, w: width, h: high, d: thick, ...wood });
     let joists = '';
     for (let i = 0; i < 7; i += 1) {
       const [jx, jy] = at(i * spacing, thick, 0);
-      joists += box({ x: jx, y: jy, w: thick, h: high, d: depth - 2 * thick, ...thin });
+      joists += thinBox({ x: jx, y: jy, w: thick, h: high, d: depth - 2 * thick, ...wood });
     }
     const rim = box({ x: fx, y: fy, w: width, h: high, d: thick, ...wood });
     const sheetFrom = depth - 120;
