@@ -10,6 +10,7 @@ import {
   ground,
   group,
   line,
+  num,
   path,
   person,
   polygon,
@@ -17,7 +18,7 @@ import {
   strokePath,
   wallSection,
 } from '../parts.mjs';
-import { INK, palette } from '../style.mjs';
+import { INK, earth, palette } from '../style.mjs';
 import { hammerTool } from './t_tools.mjs';
 
 /**
@@ -570,22 +571,22 @@ export default {
   },
 
   w_joist: () => {
-    // A floor platform on its foundation, seen from above at the front corner: the rim joist
-    // across the front, the joists on edge behind it at even spacing, the end joist at the side,
-    // and the first subfloor sheet nailed down on the far part.
-    const slant = [0.3, -0.56];
-    const [ox, oy] = [22, 250];
+    // A floor frame on its foundation, seen from above at the front corner: the rim joist across
+    // the front, the joists on edge behind it at even spacing, one of them picked out in colour and
+    // pointed at, and the first corner of a subfloor sheet only just laid at the far end.
+    const slant = [0.4, -0.6];
+    const [ox, oy] = [24, 226];
     const at = (u, v, z) => [ox + u + v * slant[0], oy - z + v * slant[1]];
-    const [width, depth, high, thick] = [272, 276, 26, 10];
-    const spacing = (width - thick) / 6;
+    const [width, depth, high, thick, count, pick] = [232, 290, 28, 9, 6, 2];
+    const spacing = (width - thick) / (count - 1);
     const wood = { front: palette.woodLight, top: palette.woodLight, side: palette.wood, slant };
     const [fx, fy] = at(0, 0, 0);
     const foundation =
       box({
         x: fx,
-        y: fy + 42,
+        y: fy + 50,
         w: width,
-        h: 34,
+        h: 40,
         d: depth,
         front: palette.concrete,
         top: palette.concrete,
@@ -594,55 +595,80 @@ export default {
       }) +
       box({
         x: fx,
-        y: fy + 8,
+        y: fy + 10,
         w: width,
-        h: 8,
+        h: 10,
         d: depth,
         front: palette.wood,
         top: palette.wood,
         side: palette.woodDark,
         slant,
       });
-    // The dark space under the floor shows between the joists.
+    // The dark crawl space shows between the joists.
     const under = polygon([at(0, 0, 0), at(width, 0, 0), at(width, depth, 0), at(0, depth, 0)], {
-      fill: palette.metalDark,
+      fill: earth.topsoil,
       stroke: 'thin',
     });
     const [bx, by] = at(0, depth - thick, 0);
     const backRim = thinBox({ x: bx, y: by, w: width, h: high, d: thick, ...wood });
+    const length = depth - 2 * thick;
     let joists = '';
-    for (let i = 0; i < 7; i += 1) {
-      const [jx, jy] = at(i * spacing, thick, 0);
-      joists += thinBox({ x: jx, y: jy, w: thick, h: high, d: depth - 2 * thick, ...wood });
+    for (let i = 0; i < count; i += 1) {
+      const u = i * spacing;
+      const [jx, jy] = at(u, thick, 0);
+      if (i !== pick) {
+        joists += thinBox({ x: jx, y: jy, w: thick, h: high, d: length, ...wood });
+        continue;
+      }
+      // The picked joist: a red rim around its outline, then the joist itself in yellow.
+      const outlinePoints = [
+        at(u, thick, 0),
+        at(u, thick, high),
+        at(u, depth - thick, high),
+        at(u + thick, depth - thick, high),
+        at(u + thick, depth - thick, 0),
+        at(u + thick, thick, 0),
+      ];
+      joists +=
+        `<polygon points="${outlinePoints.map(([px, py]) => `${num(px)},${num(py)}`).join(' ')}" fill="${palette.red}" ` +
+        `stroke="${palette.red}" stroke-width="14" stroke-linejoin="round"/>` +
+        thinBox({
+          x: jx,
+          y: jy,
+          w: thick,
+          h: high,
+          d: length,
+          front: palette.yellow,
+          top: palette.yellow,
+          side: palette.yellow,
+          slant,
+        });
     }
     const rim = box({ x: fx, y: fy, w: width, h: high, d: thick, ...wood });
-    const sheetFrom = depth - 120;
-    const sheetW = spacing * 4 + thick;
-    const [sx, sy] = at(0, sheetFrom, high);
-    const sheet = box({
+    // Only a corner of the first sheet, at the far end, so the joists stay in sight.
+    const sheetFrom = depth - 84;
+    const [sx, sy] = at(spacing * 3, sheetFrom, high);
+    const sheet = thinBox({
       x: sx,
       y: sy,
-      w: sheetW,
-      h: 6,
+      w: width - spacing * 3,
+      h: 5,
       d: depth - sheetFrom,
       front: palette.woodDark,
       top: palette.insulation,
       side: palette.woodDark,
       slant,
     });
-    // Rows of nails over each joist it covers.
-    let nails = '';
-    for (let i = 0; i <= 4; i += 1) {
-      for (let k = 1; k <= 4; k += 1) {
-        const [nx, ny] = at(
-          i * spacing + thick / 2 + (i === 0 ? 3 : i === 4 ? -3 : 0),
-          sheetFrom + (k * (depth - sheetFrom)) / 5,
-          high + 6,
-        );
-        nails += circle({ cx: nx, cy: ny, r: 2.6, fill: INK, stroke: false });
-      }
-    }
-    const soil = ground({ y: 282 });
-    return soil + foundation + under + backRim + joists + rim + sheet + nails;
+    const [ax, ay] = at(pick * spacing + thick / 2, depth * 0.5, high);
+    const pointer = arrow({
+      x1: ax - 112,
+      y1: ay - 58,
+      x2: ax - 14,
+      y2: ay - 8,
+      width: 11,
+      head: 32,
+    });
+    const soil = ground({ y: 284 });
+    return soil + foundation + under + backRim + joists + rim + sheet + pointer;
   },
 };
