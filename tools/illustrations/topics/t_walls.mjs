@@ -1,7 +1,9 @@
 // @ts-check
 // Pictures of the walls topic: what a wall is built of, insulated with and covered by.
 import {
+  arrow,
   board,
+  box,
   hand,
   burst,
   circle,
@@ -597,104 +599,84 @@ export default {
   },
 
   w_batten: () => {
-    // A wall being wrapped and battened: the wrap is unrolled from its roll over the sheathing
-    // and stapled, thin battens are nailed over it along the studs, and the cladding boards
-    // already run across the battens low down. Bare sheathing still shows past the roll.
-    const [top, bottom] = [28, 280];
-    const eave = rect({ x: -10, y: 8, w: 420, h: 22, fill: palette.woodDark });
-    let sheathing = rect({
-      x: -10,
-      y: top,
-      w: 420,
-      h: bottom - top,
-      fill: palette.woodLight,
-      stroke: false,
-    });
+    // Battens nailed up the wall over its membrane, standing proud of it for the air gap behind
+    // the cladding, one picked out in colour and pointed at, as the stud is. The membrane stops
+    // short of the right edge, where the sheathing is still bare, so it reads as a sheet.
+    const slant = [0.75, -0.35];
+    const [ox, oy] = [0, 262];
+    const at = (u, v, z) => [ox + u + v * slant[0], oy - z + v * slant[1]];
+    const [end, high, thick, wide, count, pick] = [346, 290, 14, 24, 5, 3];
+    const face = (u0, u1, v0, v1, fill) =>
+      polygon([at(u0, v0, 0), at(u1, v1, 0), at(u1, v1, high), at(u0, v0, high)], {
+        fill,
+        stroke: 'thin',
+      });
+    const base =
+      rect({ x: -10, y: oy + 2, w: 420, h: 40, fill: palette.concrete }) +
+      ground({ y: oy + 24, fill: palette.soil });
+    // The sheathing still bare past the end of the membrane, with its flakes.
+    let bare = face(end, 430, thick, thick, palette.woodLight);
     const next = random(9);
-    for (let i = 0; i < 12; i += 1) {
-      const cx = 330 + next() * 60;
-      const cy = top + 12 + next() * (bottom - top - 30);
-      sheathing += line({
-        x1: cx,
-        y1: cy,
-        x2: cx + 14,
-        y2: cy + (next() * 8 - 4),
+    for (let i = 0; i < 10; i += 1) {
+      const [fx, fy] = at(end + 10 + next() * 50, thick, 20 + next() * 250);
+      bare += line({
+        x1: fx,
+        y1: fy,
+        x2: fx + 12,
+        y2: fy + next() * 6 - 3,
         width: 3,
         color: palette.woodDark,
       });
     }
-    // The wrap carries its maker's print in rows, so it reads as a printed sheet, not a pane.
-    let wrap = rect({
-      x: -10,
-      y: top,
-      w: 334,
-      h: bottom - top,
-      fill: palette.white,
-      stroke: false,
-    });
-    for (let r = 0; r < 6; r += 1) {
-      for (let px = r % 2 ? 10 : -34; px < 300; px += 88)
-        wrap += rect({
-          x: px,
-          y: top + 20 + r * 40,
-          w: 40,
-          h: 8,
-          rx: 4,
-          fill: palette.blue,
+    // The membrane, plain: one lapped seam and a few staples keep it a sheet and not a pane.
+    const [seamA, seamB] = [at(-20, thick, 150), at(end, thick, 150)];
+    let wrap =
+      face(-20, end, thick, thick, palette.paper) +
+      line({
+        x1: seamA[0],
+        y1: seamA[1],
+        x2: seamB[0],
+        y2: seamB[1],
+        width: 3,
+        color: palette.metal,
+      });
+    const bays = Array.from({ length: count }, (_, i) => 6 + i * 68);
+    for (const u of bays.slice(0, -1))
+      for (const z of [70, 200]) {
+        const [sx, sy] = at(u + wide + 24, thick, z);
+        wrap += rect({ x: sx - 6, y: sy - 2, w: 12, h: 4, fill: palette.metalDark, stroke: false });
+      }
+    let battens = '';
+    for (const [i, u] of bays.entries()) {
+      const [bx, by] = at(u, 0, 0);
+      const fills =
+        i === pick
+          ? { front: palette.yellow, top: palette.yellow, side: palette.yellow }
+          : { front: palette.wood, top: palette.woodLight, side: palette.woodDark };
+      if (i === pick)
+        battens += rect({
+          x: bx - 9,
+          y: by - high,
+          w: wide + thick * slant[0] + 18,
+          h: high + 6,
+          fill: palette.red,
           stroke: false,
         });
+      battens += box({ x: bx, y: by, w: wide, h: high, d: thick, ...fills, slant });
+      for (const z of [40, 130, 220])
+        battens += circle({
+          cx: bx + wide / 2,
+          cy: by - z,
+          r: 4.5,
+          fill: palette.metalDark,
+          stroke: 'thin',
+        });
     }
-    let staples = '';
-    for (const [x, y] of [
-      [84, 68],
-      [84, 188],
-      [172, 128],
-      [260, 68],
-      [260, 188],
-      [300, 128],
-    ])
-      staples += rect({ x: x - 6, y: y - 2, w: 12, h: 5, fill: palette.metalDark, stroke: false });
-    // The roll standing on the ground at the end of the wrapped run, the sheet leaving it.
-    const [rx, rw] = [316, 46];
-    let roll = rect({ x: rx, y: 26, w: rw, h: 262, fill: palette.white });
-    for (let r = 0; r < 6; r += 1)
-      roll += rect({
-        x: rx + (r % 2 ? 8 : 22),
-        y: 46 + r * 40,
-        w: 16,
-        h: 8,
-        rx: 4,
-        fill: palette.blue,
-        stroke: false,
-      });
-    roll +=
-      rect({ x: rx + rw - 16, y: 30, w: 13, h: 255, fill: palette.metal, stroke: false }) +
-      ellipse({ cx: rx + rw / 2, cy: 26, rx: rw / 2, ry: 9, fill: palette.white }) +
-      strokePath(
-        `M${rx + rw / 2 - 12} 26 Q${rx + rw / 2} 18 ${rx + rw / 2 + 13} 25 Q${rx + rw / 2} 34 ${rx + rw / 2 - 5} 26`,
-        { color: palette.metal, width: 2.5 },
-      ) +
-      ellipse({ cx: rx + rw / 2, cy: 26, rx: 5, ry: 2.5, fill: palette.metalDark, stroke: false });
-    let battens = '';
-    for (const x of [40, 128, 216]) {
-      battens += rect({
-        x: x + 12,
-        y: top + 4,
-        w: 8,
-        h: 196,
-        fill: palette.metal,
-        stroke: false,
-        opacity: 0.6,
-      });
-      battens += board({ x: x - 12, y: top + 2, w: 24, h: 200, fill: palette.wood, grain: false });
-      for (const y of [50, 130, 190])
-        battens += circle({ cx: x, cy: y, r: 4, fill: palette.metalDark, stroke: 'thin' });
-    }
-    let cladding = '';
-    for (let y = 204; y < 290; y += 26)
-      cladding += board({ x: -10, y, w: 250, h: 26, fill: palette.woodLight });
-    const floor = rect({ x: -10, y: bottom, w: 420, h: 30, fill: palette.soil });
-    const wallEdge = line({ x1: -10, y1: top, x2: 410, y2: top });
-    return sheathing + wrap + staples + wallEdge + battens + cladding + eave + floor + roll;
+    const eave =
+      rect({ x: -10, y: -10, w: 420, h: 30, fill: palette.woodDark }) +
+      rect({ x: -10, y: 20, w: 420, h: 8, fill: palette.wood });
+    const [px, py] = at(bays[pick], 0, 160);
+    const pointer = arrow({ x1: px - 100, y1: py - 50, x2: px - 16, y2: py, width: 11, head: 32 });
+    return base + bare + wrap + battens + eave + pointer;
   },
 };
