@@ -7,11 +7,10 @@ import {
   box,
   circle,
   drop,
-  ellipse,
   ground,
   group,
-  limb,
   line,
+  num,
   path,
   person,
   polygon,
@@ -19,43 +18,37 @@ import {
   strokePath,
   wallSection,
 } from '../parts.mjs';
-import { INK, palette } from '../style.mjs';
+import { INK, earth, palette } from '../style.mjs';
 import { hammerTool } from './t_tools.mjs';
 
-/** A sheep seen from the side, facing left, standing on (x, y). */
-function sheep(x, y, s = 1) {
-  const p = (dx, dy) => `${x + dx * s} ${y + dy * s}`;
-  const legs = [-24, -10, 12, 24]
-    .map((lx) => line({ x1: x + lx * s, y1: y - 22 * s, x2: x + lx * s, y2: y, width: 7 * s }))
-    .join('');
-  const fleece = path(
-    `M${p(-34, -30)} Q${p(-46, -50)} ${p(-24, -56)} Q${p(-16, -74)} ${p(2, -64)} Q${p(18, -76)} ${p(30, -58)} Q${p(50, -52)} ${p(40, -32)} Q${p(40, -14)} ${p(20, -18)} Q${p(6, -10)} ${p(-8, -18)} Q${p(-24, -10)} ${p(-30, -20)} Q${p(-42, -22)} ${p(-34, -30)} Z`,
-    { fill: palette.white, stroke: 'thin' },
+/**
+ * A box in a slanted view, as the shared `box` draws it, with a thin outline for the many small
+ * pieces of a frame: (x, y) its front bottom-left corner, `w` wide, `h` high, `d` deep.
+ * @param {{ x: number, y: number, w: number, h: number, d: number, front: string, top: string, side: string, slant: number[] }} shape
+ */
+function thinBox({ x, y, w, h, d, front, top, side, slant }) {
+  const [bx, by] = [d * slant[0], d * slant[1]];
+  return (
+    polygon(
+      [
+        [x, y - h],
+        [x + w, y - h],
+        [x + w + bx, y - h + by],
+        [x + bx, y - h + by],
+      ],
+      { fill: top, stroke: 'thin' },
+    ) +
+    polygon(
+      [
+        [x + w, y],
+        [x + w, y - h],
+        [x + w + bx, y - h + by],
+        [x + w + bx, y + by],
+      ],
+      { fill: side, stroke: 'thin' },
+    ) +
+    rect({ x, y: y - h, w, h, fill: front, stroke: 'thin' })
   );
-  const ear = ellipse({
-    cx: x - 30 * s,
-    cy: y - 62 * s,
-    rx: 10 * s,
-    ry: 5 * s,
-    fill: INK,
-    stroke: false,
-  });
-  const head = ellipse({
-    cx: x - 44 * s,
-    cy: y - 50 * s,
-    rx: 13 * s,
-    ry: 17 * s,
-    fill: INK,
-    stroke: false,
-  });
-  const eye = circle({
-    cx: x - 49 * s,
-    cy: y - 55 * s,
-    r: 2.8 * s,
-    fill: palette.white,
-    stroke: false,
-  });
-  return legs + fleece + ear + head + eye;
 }
 
 /** The sawn ends of a stack of timbers, with their sides running back to the upper right. */
@@ -119,67 +112,141 @@ function timberStack({ x, y, cols, rows, w, h, gap = 6, depth = [70, -42] }) {
 
 export default {
   w_frame: () => {
-    // A picture frame on a hanging cord, and in it the skeleton of a house.
-    const cord = strokePath('M118 46 L200 12 L282 46', { color: INK, width: 4 });
-    const hook = circle({ cx: 200, cy: 12, r: 6, fill: palette.metalDark, stroke: 'thin' });
-    const [l, t, r, b, m] = [24, 40, 376, 290, 26];
-    const moulding =
+    // The bare frame of a small house, its gable end towards us: studs stand between the bottom
+    // plate and the doubled top plate, each pair of rafters meets at the ridge board, a collar
+    // tie joins the front pair, and the side wall and the rafters behind run back along the ridge.
+    const [kx, ky] = [0.6, -0.3];
+    const depth = 120;
+    /** @param {number[]} point @param {number} t share of the house's depth, 0 front to 1 back */
+    const back = ([x, y], t) => [x + kx * depth * t, y + ky * depth * t];
+    const [left, right, floorY, plateY] = [52, 268, 278, 150];
+    const ridgeX = (left + right) / 2;
+    const [ridgeHalf, ridgeTop, ridgeBottom] = [6, 56, 90];
+    // A rafter's lower edge rises from the outer top corner of the wall to the ridge board.
+    const pitch = (plateY - 6 - 76) / (ridgeX - ridgeHalf - left - 6);
+    const deep = 15 * Math.hypot(1, pitch);
+    /** @param {1 | -1} side left (1) or right (-1) of the ridge, seen from the front */
+    const rafterPoints = (side) => {
+      const cx = (x) => ridgeX - side * (ridgeX - x);
+      const lowAt = (x) => plateY - 6 - pitch * (x - left - 6);
+      const [tail, head] = [left - 18, ridgeX - ridgeHalf];
+      return [
+        [cx(tail), lowAt(tail)],
+        [cx(head), lowAt(head)],
+        [cx(head), lowAt(head) - deep],
+        [cx(tail), lowAt(tail) - deep],
+      ];
+    };
+    /** @param {number[][]} points @param {number} t @param {string} fill @param {import('../parts.mjs').Stroke} stroke */
+    const member = (points, t, fill, stroke) =>
       polygon(
-        [
-          [l, t],
-          [r, t],
-          [r - m, t + m],
-          [l + m, t + m],
-        ],
-        { fill: palette.woodLight },
-      ) +
-      polygon(
-        [
-          [l, t],
-          [l + m, t + m],
-          [l + m, b - m],
-          [l, b],
-        ],
-        { fill: palette.wood },
-      ) +
-      polygon(
-        [
-          [r, t],
-          [r, b],
-          [r - m, b - m],
-          [r - m, t + m],
-        ],
-        { fill: palette.woodDark },
-      ) +
-      polygon(
-        [
-          [l, b],
-          [l + m, b - m],
-          [r - m, b - m],
-          [r, b],
-        ],
-        { fill: palette.woodDark },
+        points.map((pt) => back(pt, t)),
+        { fill, stroke },
       );
-    const picture = rect({
-      x: l + m,
-      y: t + m,
-      w: r - l - 2 * m,
-      h: b - t - 2 * m,
-      fill: palette.glass,
-    });
-    let house = '';
-    const floorY = 246;
-    const wallTop = 168;
-    for (const sx of [84, 126, 168, 210, 252, 294]) {
-      house += board({ x: sx, y: wallTop, w: 14, h: floorY - wallTop, grain: false });
+    const far = [1, 2 / 3, 1 / 3];
+    let behind = '';
+    // The back pair of rafters and those between, drawn thin and darker so the front pair leads.
+    for (const t of far) {
+      behind += member(rafterPoints(1), t, palette.wood, 'thin');
+      behind += member(rafterPoints(-1), t, palette.wood, 'thin');
     }
-    house += board({ x: 74, y: floorY - 4, w: 248, h: 14 });
-    house += board({ x: 74, y: wallTop - 12, w: 248, h: 14 });
-    house += board({ x: 196, y: 96, w: 12, h: 60, grain: false });
-    house += board({ x: 62, y: 150, w: 166, h: 14, rotate: -29 });
-    house += board({ x: 176, y: 150, w: 166, h: 14, rotate: 29 });
-    house += board({ x: 140, y: 122, w: 124, h: 12, grain: false });
-    return cord + hook + moulding + picture + house;
+    // The side wall running back from the right corner: its plates and studs.
+    const sidePlate = (y0, y1) =>
+      polygon([[right, y0], back([right, y0], 1), back([right, y1], 1), [right, y1]], {
+        fill: palette.wood,
+        stroke: 'thin',
+      });
+    let side = sidePlate(plateY, plateY + 24) + sidePlate(floorY - 12, floorY);
+    for (const t of [0.28, 0.55, 0.82, 1]) {
+      const [sx, sy] = back([right, floorY - 12], t);
+      side += rect({
+        x: sx - 9,
+        y: sy - (floorY - 12 - plateY - 24),
+        w: 9,
+        h: floorY - 12 - plateY - 24,
+        fill: palette.wood,
+        stroke: 'thin',
+      });
+    }
+    const ridge =
+      polygon(
+        [
+          [ridgeX - ridgeHalf, ridgeTop],
+          back([ridgeX - ridgeHalf, ridgeTop], 1),
+          back([ridgeX + ridgeHalf, ridgeTop], 1),
+          [ridgeX + ridgeHalf, ridgeTop],
+        ],
+        { fill: palette.woodLight, stroke: 'thin' },
+      ) +
+      polygon(
+        [
+          [ridgeX + ridgeHalf, ridgeTop],
+          back([ridgeX + ridgeHalf, ridgeTop], 1),
+          back([ridgeX + ridgeHalf, ridgeBottom], 1),
+          [ridgeX + ridgeHalf, ridgeBottom],
+        ],
+        { fill: palette.woodDark, stroke: 'thin' },
+      );
+    // The gable-end wall in front.
+    let wall = '';
+    const studs = 7;
+    for (let i = 0; i < studs; i += 1) {
+      const sx = left + (i * (right - left - 13)) / (studs - 1);
+      wall += board({
+        x: sx,
+        y: plateY + 24,
+        w: 13,
+        h: floorY - 12 - plateY - 24,
+        fill: palette.woodLight,
+        grain: false,
+      });
+    }
+    wall += board({
+      x: left,
+      y: floorY - 12,
+      w: right - left,
+      h: 12,
+      fill: palette.woodLight,
+      grain: false,
+    });
+    wall += board({
+      x: left,
+      y: plateY,
+      w: right - left,
+      h: 12,
+      fill: palette.woodLight,
+      grain: false,
+    });
+    wall += board({
+      x: left,
+      y: plateY + 12,
+      w: right - left,
+      h: 12,
+      fill: palette.woodLight,
+      grain: false,
+    });
+    const front =
+      member(rafterPoints(1), 0, palette.woodLight, true) +
+      member(rafterPoints(-1), 0, palette.woodLight, true);
+    const ridgeEnd = rect({
+      x: ridgeX - ridgeHalf,
+      y: ridgeTop,
+      w: ridgeHalf * 2,
+      h: ridgeBottom - ridgeTop,
+      fill: palette.wood,
+    });
+    const tieY = 104;
+    const tieReach = (plateY - 6 - tieY) / pitch;
+    const tie = board({
+      x: left + tieReach - 10,
+      y: tieY,
+      w: right - left - 2 * tieReach + 20,
+      h: 13,
+      fill: palette.wood,
+      grain: false,
+    });
+    const floor = line({ x1: 0, y1: floorY, x2: 400, y2: floorY });
+    return floor + behind + side + ridge + wall + front + ridgeEnd + tie;
   },
 
   w_beam: () => {
@@ -251,10 +318,35 @@ export default {
   },
 
   w_stud: () => {
-    const field = ground({ y: 258, grass: true, fill: palette.greenLight });
-    const flock = sheep(112, 246, 1.15) + sheep(280, 238, 1.05) + sheep(392, 252, 1.15);
-    const frame = wallSection({ x: 26, y: 38, w: 348, h: 222, count: 5, stud: 20, plate: 16 });
-    return field + flock + frame;
+    // A framed wall at even centres with one stud picked out in colour and pointed at.
+    const [left, right, top, bottom] = [16, 384, 22, 256];
+    const [stud, plate, count, pick] = [22, 15, 8, 5];
+    // The wall stands on the floor deck: the subfloor's edge over the rim joist.
+    const floor =
+      rect({ x: -10, y: bottom, w: 420, h: 9, fill: palette.woodDark }) +
+      board({ x: -10, y: bottom + 9, w: 420, h: 30, fill: palette.wood });
+    const studX = (i) => left + (i * (right - left - stud)) / (count - 1);
+    const studY = top + plate * 2;
+    const studH = bottom - top - plate * 3;
+    let wall = '';
+    for (let i = 0; i < count; i += 1) {
+      if (i !== pick)
+        wall += board({ x: studX(i), y: studY, w: stud, h: studH, fill: palette.woodLight });
+    }
+    for (const y of [top, top + plate, bottom - plate])
+      wall += board({ x: left, y, w: right - left, h: plate, fill: palette.woodLight });
+    const px = studX(pick);
+    const picked =
+      rect({
+        x: px - 9,
+        y: studY + 3,
+        w: stud + 18,
+        h: studH - 6,
+        fill: palette.red,
+        stroke: false,
+      }) + board({ x: px, y: studY, w: stud, h: studH, fill: palette.yellow });
+    const pointer = arrow({ x1: px - 96, y1: 120, x2: px - 16, y2: 166, width: 11, head: 32 });
+    return floor + wall + picked + pointer;
   },
 
   w_post: () => {
@@ -479,96 +571,104 @@ export default {
   },
 
   w_joist: () => {
-    // A floor frame seen from above and in front: joists on edge lie level side by side on two
-    // sills, the far ones already under a subfloor sheet, a game controller left on the middle one.
-    const slant = [0.45, -0.8];
-    const [ox, oy] = [24, 254];
+    // A floor frame on its foundation, seen from above at the front corner: the rim joist across
+    // the front, the joists on edge behind it at even spacing, one of them picked out in colour and
+    // pointed at, and the first corner of a subfloor sheet only just laid at the far end.
+    const slant = [0.4, -0.6];
+    const [ox, oy] = [24, 226];
     const at = (u, v, z) => [ox + u + v * slant[0], oy - z + v * slant[1]];
-    const length = 230;
-    const height = 34;
-    const joistAt = (v) => {
-      const [x, y] = at(0, v, 0);
-      const body = box({
-        x,
-        y,
-        w: length,
-        h: height,
-        d: 12,
+    const [width, depth, high, thick, count, pick] = [232, 290, 28, 9, 6, 2];
+    const spacing = (width - thick) / (count - 1);
+    const wood = { front: palette.woodLight, top: palette.woodLight, side: palette.wood, slant };
+    const [fx, fy] = at(0, 0, 0);
+    const foundation =
+      box({
+        x: fx,
+        y: fy + 50,
+        w: width,
+        h: 40,
+        d: depth,
+        front: palette.concrete,
+        top: palette.concrete,
+        side: palette.concreteDark,
+        slant,
+      }) +
+      box({
+        x: fx,
+        y: fy + 10,
+        w: width,
+        h: 10,
+        d: depth,
         front: palette.wood,
-        top: palette.woodLight,
+        top: palette.wood,
         side: palette.woodDark,
         slant,
       });
-      const grain = [0.4, 0.72]
-        .map((f) =>
-          strokePath(`M${x + 30} ${y - height * f} L${x + length - 40} ${y - height * f}`, {
-            color: palette.woodDark,
-            width: 2.5,
-          }),
-        )
-        .join('');
-      return body + grain;
-    };
-    // The dark crawl space under the frame, so the gaps between the joists read as open.
-    const shadow = polygon(
-      [at(0, -16, -24), at(length, -16, -24), at(length, 256, -24), at(0, 256, -24)],
-      {
-        fill: palette.woodDark,
-        stroke: false,
-      },
-    );
-    const sills = [0, length - 22]
-      .map((u) => {
-        const [x, y] = at(u, -16, -24);
-        return box({
-          x,
-          y,
-          w: 22,
-          h: 24,
-          d: 272,
-          front: palette.woodDark,
-          top: palette.woodLight,
-          side: palette.wood,
+    // The dark crawl space shows between the joists.
+    const under = polygon([at(0, 0, 0), at(width, 0, 0), at(width, depth, 0), at(0, depth, 0)], {
+      fill: earth.topsoil,
+      stroke: 'thin',
+    });
+    const [bx, by] = at(0, depth - thick, 0);
+    const backRim = thinBox({ x: bx, y: by, w: width, h: high, d: thick, ...wood });
+    const length = depth - 2 * thick;
+    let joists = '';
+    for (let i = 0; i < count; i += 1) {
+      const u = i * spacing;
+      const [jx, jy] = at(u, thick, 0);
+      if (i !== pick) {
+        joists += thinBox({ x: jx, y: jy, w: thick, h: high, d: length, ...wood });
+        continue;
+      }
+      // The picked joist: a red rim around its outline, then the joist itself in yellow.
+      const outlinePoints = [
+        at(u, thick, 0),
+        at(u, thick, high),
+        at(u, depth - thick, high),
+        at(u + thick, depth - thick, high),
+        at(u + thick, depth - thick, 0),
+        at(u + thick, thick, 0),
+      ];
+      joists +=
+        `<polygon points="${outlinePoints.map(([px, py]) => `${num(px)},${num(py)}`).join(' ')}" fill="${palette.red}" ` +
+        `stroke="${palette.red}" stroke-width="14" stroke-linejoin="round"/>` +
+        thinBox({
+          x: jx,
+          y: jy,
+          w: thick,
+          h: high,
+          d: length,
+          front: palette.yellow,
+          top: palette.yellow,
+          side: palette.yellow,
           slant,
         });
-      })
-      .join('');
-    const spots = [80, 160, 240];
-    const back = spots
-      .filter((v) => v >= 160)
-      .reverse()
-      .map(joistAt)
-      .join('');
-    const [sx, sy] = at(0, 154, height);
-    const sheet = box({
+    }
+    const rim = box({ x: fx, y: fy, w: width, h: high, d: thick, ...wood });
+    // Only a corner of the first sheet, at the far end, so the joists stay in sight.
+    const sheetFrom = depth - 84;
+    const [sx, sy] = at(spacing * 3, sheetFrom, high);
+    const sheet = thinBox({
       x: sx,
       y: sy,
-      w: 150,
-      h: 6,
-      d: 98,
+      w: width - spacing * 3,
+      h: 5,
+      d: depth - sheetFrom,
       front: palette.woodDark,
       top: palette.insulation,
       side: palette.woodDark,
       slant,
     });
-    const front = [80, 0].map(joistAt).join('');
-    // The controller on the top edge of the middle joist.
-    const [px, py] = at(120, 86, height);
-    const pad =
-      path(
-        `M${px - 40} ${py} Q${px - 44} ${py - 26} ${px - 20} ${py - 28} L${px + 20} ${py - 28} Q${px + 44} ${py - 26} ${px + 40} ${py} Q${px + 36} ${py + 16} ${px + 22} ${py + 6} L${px - 22} ${py + 6} Q${px - 36} ${py + 16} ${px - 40} ${py} Z`,
-        { fill: palette.metalDark },
-      ) +
-      limb(
-        [
-          [px - 18, py - 18],
-          [px - 22, py - 42],
-        ],
-        { color: INK, width: 6 },
-      ) +
-      circle({ cx: px - 22, cy: py - 46, r: 9, fill: palette.red, stroke: 'thin' }) +
-      circle({ cx: px + 16, cy: py - 16, r: 5, fill: palette.yellow, stroke: 'thin' }) +
-      circle({ cx: px + 28, cy: py - 8, r: 5, fill: palette.blue, stroke: 'thin' });
-    return shadow + sills + back + sheet + front + pad;
+    const [ax, ay] = at(pick * spacing + thick / 2, depth * 0.5, high);
+    const pointer = arrow({
+      x1: ax - 112,
+      y1: ay - 58,
+      x2: ax - 14,
+      y2: ay - 8,
+      width: 11,
+      head: 32,
+    });
+    const soil = ground({ y: 284 });
+    return soil + foundation + under + backRim + joists + rim + sheet + pointer;
   },
 };

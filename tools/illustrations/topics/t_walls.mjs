@@ -1,7 +1,10 @@
 // @ts-check
 // Pictures of the walls topic: what a wall is built of, insulated with and covered by.
 import {
+  arrow,
   board,
+  box,
+  hand,
   burst,
   circle,
   ellipse,
@@ -130,18 +133,6 @@ function screwGun(x, y) {
     rect({ x: x - 12, y: y - 6, w: 18, h: 12, rx: 3, fill: palette.metalDark, stroke: 'thin' }) +
     line({ x1: x - 28, y1: y, x2: x - 12, y2: y, width: 4 })
   );
-}
-
-/** A white loaf of bread with cuts across its top, lying from (x, y) along `angle`. */
-function loaf(x, y, angle = 0) {
-  const shape =
-    ellipse({ cx: 0, cy: 0, rx: 70, ry: 22, fill: palette.wood }) +
-    [-40, -14, 12, 38]
-      .map((cx) =>
-        strokePath(`M${cx - 8} 10 Q${cx} -2 ${cx + 8} -12`, { color: palette.paper, width: 5 }),
-      )
-      .join('');
-  return turn(`<g transform="translate(${num(x)} ${num(y)})">${shape}</g>`, angle, x, y);
 }
 
 export default {
@@ -328,90 +319,79 @@ export default {
   },
 
   w_plaster: () => {
-    const floor = line({ x1: -10, y1: 280, x2: 410, y2: 280 });
-    // The block wall cut through on the left: plaster already covers its face up to the trowel,
-    // whose blade is pressed flat against it and pushes a ridge of plaster up over the bare blocks.
-    const wallX = 92;
-    let blocks = rect({ x: -10, y: -10, w: wallX + 10, h: 290, fill: palette.concrete });
+    // A block wall half plastered: bare blocks on the left, smooth plaster on the right, and the
+    // trowel at the wet edge spreading the next stroke from the hawk held below.
+    const floorY = 270;
+    let blocks = rect({
+      x: -10,
+      y: -10,
+      w: 420,
+      h: floorY + 10,
+      fill: palette.concrete,
+      stroke: false,
+    });
     for (let r = 0; r < 8; r += 1) {
       const y = -10 + r * 36;
-      blocks += line({ x1: -10, y1: y, x2: wallX, y2: y, width: 3, color: palette.concreteDark });
-      const jx = r % 2 ? 30 : 62;
-      blocks += line({ x1: jx, y1: y, x2: jx, y2: y + 36, width: 3, color: palette.concreteDark });
+      blocks += line({ x1: -10, y1: y, x2: 410, y2: y, width: 3, color: palette.concreteDark });
+      for (let jx = r % 2 ? 30 : 100; jx < 410; jx += 140)
+        blocks += line({
+          x1: jx,
+          y1: y,
+          x2: jx,
+          y2: Math.min(y + 36, floorY),
+          width: 3,
+          color: palette.concreteDark,
+        });
     }
-    const pose = {
-      x: 196,
-      y: 280,
-      scale: 0.92,
-      flipX: true,
-      arms: { front: [110, 90], back: [-20, -30] },
-    };
-    const plasterer = person(pose);
-    const [hx, hy] = personHands(pose).front;
-    const bladeTop = hy - 40;
-    const plaster = rect({ x: wallX, y: bladeTop, w: 18, h: 280 - bladeTop, fill: palette.paper });
-    const ridge = path(
-      `M${wallX} ${bladeTop + 2} Q${wallX + 4} ${bladeTop - 24} ${wallX + 12} ${bladeTop - 26} Q${wallX + 24} ${bladeTop - 18} ${wallX + 24} ${bladeTop + 2} Z`,
-      { fill: palette.white, stroke: 'thin' },
+    // The plaster's wet edge runs down the wall in soft waves.
+    const edge = 'M214 -10 Q196 30 206 70 Q220 110 190 150 Q172 190 192 228 Q204 252 186 270';
+    const coat = path(`${edge} L410 270 L410 -10 Z`, { fill: palette.paper, stroke: false });
+    const rim = strokePath(edge, { color: palette.concreteDark, width: 5 });
+    const sweeps = strokePath(
+      'M250 24 Q300 8 360 22 M236 92 Q300 76 380 96 M244 176 Q310 160 376 178 M230 238 Q290 226 350 240',
+      { color: palette.concrete, width: 3 },
     );
-    const trowel =
-      rect({
-        x: wallX + 18,
-        y: bladeTop,
-        w: 8,
-        h: 84,
-        rx: 2,
-        fill: palette.metal,
-        stroke: 'thin',
-      }) +
-      rect({
-        x: wallX + 26,
-        y: hy - 4,
-        w: hx - wallX - 30,
-        h: 8,
-        fill: palette.metalDark,
-        stroke: 'thin',
-      }) +
-      rect({ x: hx - 7, y: hy - 24, w: 14, h: 48, rx: 6, fill: palette.wood, stroke: 'thin' });
-    // A man on a crate, his leg in a cast stretched out onto a stool.
-    const seat = rect({ x: 336, y: 226, w: 64, h: 54, fill: palette.wood });
-    const sx = 362;
-    const sy = 226;
-    const k = 0.8;
-    const sitter = person({
-      x: sx,
-      y: sy,
-      scale: k,
-      legs: 'sitOut',
-      hat: 'none',
-      shirt: palette.green,
-      flipX: true,
-      arms: { front: [40, 60], back: [-20, -10] },
+    const floor = line({ x1: -10, y1: floorY, x2: 410, y2: floorY });
+    // The trowel pressed flat to the wall, its handle in front of the blade.
+    const trowel = turn(
+      rect({ x: 150, y: 96, w: 150, h: 50, rx: 8, fill: palette.metal }) +
+        line({ x1: 162, y1: 106, x2: 288, y2: 106, width: 3, color: palette.white }) +
+        rect({ x: 196, y: 112, w: 58, h: 12, rx: 3, fill: palette.metalDark, stroke: 'thin' }) +
+        rect({ x: 184, y: 80, w: 82, h: 22, rx: 10, fill: palette.wood }),
+      -14,
+      225,
+      121,
+    );
+    // Fists over the trowel's handle and under the hawk's.
+    const trowelHand = hand({
+      x: 247,
+      y: 129,
+      rotate: -128,
+      pose: 'fist',
+      sleeve: palette.blue,
+      scale: 1.1,
     });
-    const cast =
-      limb(
+    const hawk =
+      rect({ x: 318, y: 196, w: 14, h: 70, rx: 5, fill: palette.woodDark }) +
+      polygon(
         [
-          [sx - 40 * k, sy + 1],
-          [sx - 88 * k, sy + 2],
+          [262, 200],
+          [392, 200],
+          [404, 186],
+          [274, 186],
         ],
-        { color: palette.white, width: 26 },
+        { fill: palette.metal },
       ) +
-      rect({
-        x: sx - 104 * k,
-        y: sy - 22,
-        w: 22,
-        h: 34,
-        rx: 8,
-        fill: palette.white,
-        stroke: 'thin',
-      });
-    const stool = rect({ x: sx - 110 * k, y: sy + 14, w: 40, h: 40, fill: palette.woodDark });
-    const crutch =
-      line({ x1: 396, y1: 280, x2: 376, y2: 132, width: 7, color: palette.metalDark }) +
-      line({ x1: 366, y1: 134, x2: 386, y2: 130, width: 7, color: palette.metalDark });
-    return (
-      blocks + plaster + ridge + floor + trowel + plasterer + crutch + seat + stool + sitter + cast
-    );
+      path('M292 188 Q300 154 332 158 Q362 152 372 188 Z', { fill: palette.paper, stroke: 'thin' });
+    const hawkHand = hand({
+      x: 372,
+      y: 250,
+      pose: 'fist',
+      sleeve: palette.blue,
+      flipX: true,
+      scale: 1.1,
+    });
+    return blocks + coat + rim + sweeps + floor + hawk + hawkHand + trowel + trowelHand;
   },
 
   w_mineral_wool: () => {
@@ -459,12 +439,16 @@ export default {
   },
 
   w_sheathing: () => {
-    const studs = [10, 90, 170, 250, 330, 374];
+    // A wall frame half sheathed: two sheets nailed on along the studs, their joint on a stud,
+    // and the rest of the studs still bare.
+    const centres = Array.from({ length: 12 }, (_, i) => 17 + 33 * i);
+    const studs = centres.map((c) => c - 7);
+    const [top, bottom] = [44, 268];
     const panel = (x, y, w, h) => {
       let chips = '';
       const next = random(Math.round(x + y));
-      for (let i = 0; i < 18; i += 1) {
-        const cx = x + 10 + next() * (w - 20);
+      for (let i = 0; i < 20; i += 1) {
+        const cx = x + 10 + next() * (w - 30);
         const cy = y + 10 + next() * (h - 20);
         chips += line({
           x1: cx,
@@ -477,28 +461,22 @@ export default {
       }
       return rect({ x, y, w, h, fill: palette.woodLight }) + chips;
     };
-    const first = panel(6, 28, 172, 244);
+    const sheets =
+      panel(studs[0], top, centres[3] - studs[0], bottom - top) +
+      panel(centres[3], top, centres[6] - centres[3], bottom - top);
     let nails = '';
-    for (const nx of [16, 90, 168])
-      for (let ny = 44; ny < 270; ny += 38)
+    for (const [i, c] of centres.slice(0, 7).entries()) {
+      const nx = i === 0 ? c - 2 : i === 3 ? c - 5 : i === 6 ? c - 6 : c;
+      const edge = i === 0 || i === 3 || i === 6;
+      for (let ny = top + 12; ny < bottom; ny += edge ? 24 : 48) {
         nails += circle({ cx: nx, cy: ny, r: 3, fill: INK, stroke: false });
-    const second = turn(panel(184, 36, 172, 236), 4, 270, 150);
-    // Stitches down the seam between the sheets, as if sewing the wall its shirt.
-    let stitches = '';
-    for (let y = 56; y < 260; y += 28)
-      stitches += line({ x1: 172, y1: y, x2: 190, y2: y + 10, width: 4, color: palette.red });
-    const needle = turn(
-      path('M174 14 L184 14 L184 96 L179 112 L174 96 Z', { fill: palette.metal, stroke: 'thin' }) +
-        ellipse({ cx: 179, cy: 26, rx: 2.4, ry: 7, fill: INK, stroke: false }),
-      -24,
-      179,
-      100,
+        if (i === 3) nails += circle({ cx: c + 5, cy: ny, r: 3, fill: INK, stroke: false });
+      }
+    }
+    const floor = line({ x1: -10, y1: bottom, x2: 410, y2: bottom });
+    return (
+      floor + frame({ studs, top, bottom, left: studs[0], right: 394, stud: 14 }) + sheets + nails
     );
-    const thread = strokePath('M190 20 Q230 30 210 60 Q196 80 182 58', {
-      color: palette.red,
-      width: 4,
-    });
-    return frame({ studs }) + first + nails + second + stitches + thread + needle;
   },
 
   w_osb: () => {
@@ -621,28 +599,84 @@ export default {
   },
 
   w_batten: () => {
-    // A wall wrapped in film, its laps taped, with thin battens nailed over it; the cladding boards
-    // already run across the battens low down, and a loaf lies on the top board.
-    const wrap = rect({ x: -10, y: 20, w: 420, h: 270, fill: FILM, stroke: false });
-    const laps =
-      rect({ x: -10, y: 92, w: 420, h: 14, fill: palette.metal, stroke: false }) +
-      line({ x1: -10, y1: 92, x2: 410, y2: 92, width: 2.5, color: palette.metalDark }) +
-      line({ x1: -10, y1: 106, x2: 410, y2: 106, width: 2.5, color: palette.metalDark });
-    const folds = strokePath(
-      'M60 40 Q76 60 64 86 M250 38 Q240 60 256 86 M150 120 Q166 146 152 176 M330 116 Q344 146 334 176',
-      { color: palette.metalDark, width: 3 },
-    );
-    const eave = rect({ x: -10, y: 10, w: 420, h: 22, fill: palette.woodDark });
-    let battens = '';
-    for (const x of [20, 110, 200, 290, 380]) {
-      battens += board({ x: x - 9, y: 32, w: 18, h: 184, fill: palette.woodLight, grain: false });
-      for (const y of [48, 140])
-        battens += circle({ cx: x, cy: y, r: 4, fill: palette.metalDark, stroke: 'thin' });
+    // Battens nailed up the wall over its membrane, standing proud of it for the air gap behind
+    // the cladding, one picked out in colour and pointed at, as the stud is. The membrane stops
+    // short of the right edge, where the sheathing is still bare, so it reads as a sheet.
+    const slant = [0.75, -0.35];
+    const [ox, oy] = [0, 262];
+    const at = (u, v, z) => [ox + u + v * slant[0], oy - z + v * slant[1]];
+    const [end, high, thick, wide, count, pick] = [346, 290, 14, 24, 5, 3];
+    const face = (u0, u1, v0, v1, fill) =>
+      polygon([at(u0, v0, 0), at(u1, v1, 0), at(u1, v1, high), at(u0, v0, high)], {
+        fill,
+        stroke: 'thin',
+      });
+    const base =
+      rect({ x: -10, y: oy + 2, w: 420, h: 40, fill: palette.concrete }) +
+      ground({ y: oy + 24, fill: palette.soil });
+    // The sheathing still bare past the end of the membrane, with its flakes.
+    let bare = face(end, 430, thick, thick, palette.woodLight);
+    const next = random(9);
+    for (let i = 0; i < 10; i += 1) {
+      const [fx, fy] = at(end + 10 + next() * 50, thick, 20 + next() * 250);
+      bare += line({
+        x1: fx,
+        y1: fy,
+        x2: fx + 12,
+        y2: fy + next() * 6 - 3,
+        width: 3,
+        color: palette.woodDark,
+      });
     }
-    let cladding = '';
-    for (let y = 196; y < 290; y += 24)
-      cladding += board({ x: -10, y, w: 420, h: 24, fill: palette.wood });
-    const floor = rect({ x: -10, y: 284, w: 420, h: 30, fill: palette.soil });
-    return wrap + laps + folds + eave + battens + cladding + floor + loaf(214, 178, -2);
+    // The membrane, plain: one lapped seam and a few staples keep it a sheet and not a pane.
+    const [seamA, seamB] = [at(-20, thick, 150), at(end, thick, 150)];
+    let wrap =
+      face(-20, end, thick, thick, palette.paper) +
+      line({
+        x1: seamA[0],
+        y1: seamA[1],
+        x2: seamB[0],
+        y2: seamB[1],
+        width: 3,
+        color: palette.metal,
+      });
+    const bays = Array.from({ length: count }, (_, i) => 6 + i * 68);
+    for (const u of bays.slice(0, -1))
+      for (const z of [70, 200]) {
+        const [sx, sy] = at(u + wide + 24, thick, z);
+        wrap += rect({ x: sx - 6, y: sy - 2, w: 12, h: 4, fill: palette.metalDark, stroke: false });
+      }
+    let battens = '';
+    for (const [i, u] of bays.entries()) {
+      const [bx, by] = at(u, 0, 0);
+      const fills =
+        i === pick
+          ? { front: palette.yellow, top: palette.yellow, side: palette.yellow }
+          : { front: palette.wood, top: palette.woodLight, side: palette.woodDark };
+      if (i === pick)
+        battens += rect({
+          x: bx - 9,
+          y: by - high,
+          w: wide + thick * slant[0] + 18,
+          h: high + 6,
+          fill: palette.red,
+          stroke: false,
+        });
+      battens += box({ x: bx, y: by, w: wide, h: high, d: thick, ...fills, slant });
+      for (const z of [40, 130, 220])
+        battens += circle({
+          cx: bx + wide / 2,
+          cy: by - z,
+          r: 4.5,
+          fill: palette.metalDark,
+          stroke: 'thin',
+        });
+    }
+    const eave =
+      rect({ x: -10, y: -10, w: 420, h: 30, fill: palette.woodDark }) +
+      rect({ x: -10, y: 20, w: 420, h: 8, fill: palette.wood });
+    const [px, py] = at(bays[pick], 0, 160);
+    const pointer = arrow({ x1: px - 100, y1: py - 50, x2: px - 16, y2: py, width: 11, head: 32 });
+    return base + bare + wrap + battens + eave + pointer;
   },
 };
