@@ -5,6 +5,7 @@ import {
   board,
   circle,
   cloud,
+  concrete,
   drop,
   ellipse,
   ground,
@@ -390,38 +391,82 @@ function jar(x, y, fill) {
   );
 }
 
-function basement() {
-  const shelf = (y) =>
-    board({ x: 110, y, w: 180, h: 10, grain: false }) +
-    jar(134, y, c.red) +
-    jar(172, y, c.greenLight) +
-    jar(210, y, c.yellow) +
-    jar(248, y, c.red);
-  return (
-    // the ground, cut open to show the cellar under the house
-    rect({ x: -10, y: 140, w: 420, h: 170, fill: c.soil, stroke: false }) +
-    line({ x1: -10, y1: 140, x2: 410, y2: 140 }) +
-    strokePath('M10 140 l4 -12 M24 140 l-2 -14 M360 140 l4 -12 M380 140 l-2 -14', {
-      color: c.green,
-      width: 4,
+/** A baseball bat standing on its knob end at (x, y), leaning by `rotate` degrees. */
+function bat(x, y, rotate) {
+  return group(
+    path('M-4 0 L-5 -40 Q-12 -86 -10 -108 Q0 -118 10 -108 Q12 -86 5 -40 L4 0 Z', {
+      fill: c.wood,
     }) +
-    rect({ x: 80, y: 140, w: 240, h: 150, fill: c.concrete }) +
-    rect({ x: 94, y: 150, w: 212, h: 128, fill: c.paper, stroke: 'thin' }) +
-    shelf(198) +
-    shelf(262) +
-    line({ x1: 284, y1: 150, x2: 284, y2: 140, width: 2.5 }) +
-    // the house above
-    rect({ x: 100, y: 60, w: 200, h: 80, fill: c.woodLight }) +
+      rect({ x: -6, y: -34, w: 12, h: 30, rx: 3, fill: INK, stroke: false }) +
+      ellipse({ cx: 0, cy: 0, rx: 9, ry: 5, fill: c.woodDark, stroke: 'thin' }),
+    { x, y, rotate },
+  );
+}
+
+function baseball(cx, cy) {
+  return (
+    circle({ cx, cy, r: 11, fill: c.white, stroke: 'thin' }) +
+    strokePath(
+      `M${cx - 6} ${cy - 8} Q${cx - 2} ${cy} ${cx - 6} ${cy + 8} M${cx + 6} ${cy - 8} Q${cx + 2} ${cy} ${cx + 6} ${cy + 8}`,
+      { color: c.red, width: 2.5 },
+    )
+  );
+}
+
+function basement() {
+  // the stairs come down from a hole in the ground floor: seven risers, the treads 18 deep
+  const rise = (276 - 128) / 7;
+  const steps = [[204, 128]];
+  for (let i = 0; i < 7; i += 1) {
+    const [x, y] = steps[steps.length - 1];
+    steps.push([x, y + rise]);
+    if (i < 6) steps.push([x - 18, y + rise]);
+  }
+  const stairs = polygon([...steps, [118, 276], [204, 178]], { fill: c.wood });
+  const shelf = (y) =>
+    board({ x: 214, y, w: 96, h: 10, grain: false }) +
+    jar(232, y, c.red) +
+    jar(262, y, c.pink) +
+    jar(292, y, c.red);
+  return (
+    // the ground, cut open beside and under the house
+    ground({ y: 136, x1: 48, grass: true }) +
+    ground({ y: 136, x0: 352, grass: true }) +
+    rect({ x: 48, y: 136, w: 304, h: 170, fill: c.soil, stroke: false }) +
+    // the basement: concrete walls and slab below grade
+    concrete({ x: 48, y: 128, w: 18, h: 164 }) +
+    concrete({ x: 334, y: 128, w: 18, h: 164 }) +
+    concrete({ x: 48, y: 276, w: 304, h: 16 }) +
+    rect({ x: 66, y: 140, w: 268, h: 136, fill: c.paper, stroke: 'thin' }) +
+    // shelves of jam against the far wall, the bat in the corner by them
+    rect({ x: 216, y: 156, w: 8, h: 120, fill: c.woodDark, stroke: 'thin' }) +
+    rect({ x: 300, y: 156, w: 8, h: 120, fill: c.woodDark, stroke: 'thin' }) +
+    shelf(208) +
+    shelf(264) +
+    bat(321, 272, 5) +
+    baseball(184, 265) +
+    // a bare bulb over the stairs
+    line({ x1: 100, y1: 140, x2: 100, y2: 160, width: THIN }) +
+    circle({ cx: 100, cy: 168, r: 9, fill: c.yellow, stroke: 'thin' }) +
+    stairs +
+    strokePath('M198 98 L100 218', { width: 5 }) +
+    line({ x1: 198, y1: 98, x2: 198, y2: 128, width: 5 }) +
+    line({ x1: 105, y1: 212, x2: 105, y2: 240, width: 5 }) +
+    // the ground floor above, with the stairwell open in its floor
+    rect({ x: 44, y: 66, w: 312, h: 62, fill: c.paper }) +
+    windowFrame({ x: 256, y: 74, w: 64, h: 48, bars: false }) +
+    board({ x: 44, y: 128, w: 68, h: 12, grain: false }) +
+    board({ x: 204, y: 128, w: 152, h: 12, grain: false }) +
+    rect({ x: 44, y: 66, w: 12, h: 74, fill: c.woodLight }) +
+    rect({ x: 344, y: 66, w: 12, h: 74, fill: c.woodLight }) +
     polygon(
       [
-        [80, 64],
-        [200, 4],
-        [320, 64],
+        [26, 70],
+        [200, 8],
+        [374, 70],
       ],
       { fill: c.red },
-    ) +
-    windowFrame({ x: 126, y: 76, w: 44, h: 44 }) +
-    doorLeaf({ x: 222, y: 82, w: 40, h: 58, fill: c.green })
+    )
   );
 }
 
