@@ -5,9 +5,11 @@ import {
   board,
   circle,
   cloud,
+  concrete,
   drop,
   ellipse,
   ground,
+  group,
   line,
   num,
   path,
@@ -254,31 +256,80 @@ function bathroom() {
   );
 }
 
+/** A plump pillow centred on (x, y), turned by `rotate` degrees. */
+function pillow(x, y, rotate = 0, fill = c.white) {
+  return group(
+    path('M-34 -18 Q0 -26 34 -18 Q42 0 34 18 Q0 26 -34 18 Q-42 0 -34 -18 Z', { fill }) +
+      strokePath('M-22 -8 Q0 -13 22 -8', { color: c.metal, width: 2.5 }),
+    { x, y, rotate },
+  );
+}
+
+/** A loose feather drifting at (x, y), turned by `rotate` degrees. */
+function feather(x, y, rotate) {
+  return group(
+    path('M0 -16 Q10 -6 6 3 L1 1 L5 8 Q4 12 1 14 L-1 14 Q-10 -4 0 -16 Z', {
+      fill: c.white,
+      stroke: 'thin',
+    }) + strokePath('M0 -12 Q2 2 -1 19', { width: 2.5 }),
+    { x, y, rotate },
+  );
+}
+
 function bedroom() {
-  const moonView = path('M140 44 A15 15 0 1 0 151 72 A12 12 0 1 1 140 44 Z', {
+  const moonView = path('M88 36 A13 13 0 1 0 100 58 A10 10 0 1 1 88 36 Z', {
     fill: c.yellow,
     stroke: 'thin',
   });
+  const feathers = [
+    [158, 58, -30],
+    [196, 30, 40],
+    [236, 64, -70],
+    [290, 40, 20],
+    [338, 86, -40],
+    [364, 40, 60],
+    [142, 120, 80],
+    [96, 232, -80],
+    [256, 270, 70],
+  ]
+    .map(([x, y, r]) => feather(x, y, r))
+    .join('');
   return (
-    floor(252) +
-    windowFrame({ x: 60, y: 28, w: 110, h: 110, inside: moonView }) +
-    // the bed: headboard, two pillows, blanket
-    rect({ x: 150, y: 112, w: 24, h: 150, rx: 6, fill: c.woodDark }) +
-    rect({ x: 174, y: 190, w: 210, h: 48, fill: c.white }) +
-    rect({ x: 370, y: 184, w: 16, h: 78, rx: 5, fill: c.woodDark }) +
-    ellipse({ cx: 206, cy: 170, rx: 32, ry: 18, fill: c.white }) +
-    ellipse({ cx: 218, cy: 184, rx: 32, ry: 18, fill: c.white }) +
-    path('M240 168 L372 168 Q380 168 380 178 L380 238 L240 238 Q230 200 240 168 Z', {
-      fill: c.blue,
+    floor(256) +
+    windowFrame({ x: 24, y: 22, w: 92, h: 92, inside: moonView }) +
+    // the night lamp on its table, left of the bed
+    rect({ x: 20, y: 192, w: 80, h: 64, rx: 4, fill: c.wood }) +
+    line({ x1: 24, y1: 222, x2: 96, y2: 222, width: THIN }) +
+    circle({ cx: 60, cy: 208, r: 4, fill: INK, stroke: false }) +
+    rect({ x: 55, y: 166, w: 10, h: 26, fill: c.metalDark, stroke: 'thin' }) +
+    path('M38 168 L82 168 L72 138 L48 138 Z', { fill: c.yellow, stroke: 'thin' }) +
+    strokePath('M34 128 L26 120 M86 128 L94 120', { color: c.yellow, width: 5 }) +
+    // the bed: tall headboard, mattress on its frame, low footboard
+    path('M108 270 L108 118 Q108 100 126 100 L132 100 Q150 100 150 118 L150 270 Z', {
+      fill: c.woodDark,
     }) +
-    strokePath('M252 200 L370 200', { color: c.white, width: 3 }) +
-    // the night lamp on its table
-    rect({ x: 40, y: 196, w: 90, h: 64, rx: 4, fill: c.wood }) +
-    line({ x1: 44, y1: 226, x2: 126, y2: 226, width: THIN }) +
-    circle({ cx: 85, cy: 212, r: 4, fill: INK, stroke: false }) +
-    rect({ x: 80, y: 168, w: 10, h: 28, fill: c.metalDark, stroke: 'thin' }) +
-    path('M60 170 L110 170 L98 136 L72 136 Z', { fill: c.yellow, stroke: 'thin' }) +
-    strokePath('M56 124 L46 114 M85 116 L85 102 M114 124 L124 114', { color: c.yellow, width: 5 })
+    rect({ x: 370, y: 168, w: 20, h: 102, rx: 6, fill: c.woodDark }) +
+    rect({ x: 150, y: 178, w: 220, h: 40, rx: 6, fill: c.white }) +
+    rect({ x: 150, y: 218, w: 220, h: 22, fill: c.wood }) +
+    // one pillow left askew on the bed, the blanket dragged half onto the floor
+    pillow(190, 164, -14) +
+    path(
+      'M236 176 Q262 162 292 174 Q326 160 372 170 L378 206 Q384 232 366 250 Q352 270 322 264 Q296 274 270 262 Q250 266 244 252 Q252 232 240 214 Q232 196 236 176 Z',
+      { fill: c.blue },
+    ) +
+    strokePath('M262 196 Q300 188 340 200 M276 232 Q306 226 352 236', {
+      color: c.white,
+      width: 3,
+    }) +
+    // a second pillow thrown in mid-air, a third on the floor
+    pillow(258, 104, 24) +
+    group(
+      line({ x1: 0, y1: 0, x2: 22, y2: 0, width: THIN }) +
+        line({ x1: 4, y1: 12, x2: 20, y2: 12, width: THIN }),
+      { x: 196, y: 88, rotate: 24 },
+    ) +
+    pillow(190, 262, 6, c.pink) +
+    feathers
   );
 }
 
@@ -340,38 +391,82 @@ function jar(x, y, fill) {
   );
 }
 
-function basement() {
-  const shelf = (y) =>
-    board({ x: 110, y, w: 180, h: 10, grain: false }) +
-    jar(134, y, c.red) +
-    jar(172, y, c.greenLight) +
-    jar(210, y, c.yellow) +
-    jar(248, y, c.red);
-  return (
-    // the ground, cut open to show the cellar under the house
-    rect({ x: -10, y: 140, w: 420, h: 170, fill: c.soil, stroke: false }) +
-    line({ x1: -10, y1: 140, x2: 410, y2: 140 }) +
-    strokePath('M10 140 l4 -12 M24 140 l-2 -14 M360 140 l4 -12 M380 140 l-2 -14', {
-      color: c.green,
-      width: 4,
+/** A baseball bat standing on its knob end at (x, y), leaning by `rotate` degrees. */
+function bat(x, y, rotate) {
+  return group(
+    path('M-4 0 L-5 -40 Q-12 -86 -10 -108 Q0 -118 10 -108 Q12 -86 5 -40 L4 0 Z', {
+      fill: c.wood,
     }) +
-    rect({ x: 80, y: 140, w: 240, h: 150, fill: c.concrete }) +
-    rect({ x: 94, y: 150, w: 212, h: 128, fill: c.paper, stroke: 'thin' }) +
-    shelf(198) +
-    shelf(262) +
-    line({ x1: 284, y1: 150, x2: 284, y2: 140, width: 2.5 }) +
-    // the house above
-    rect({ x: 100, y: 60, w: 200, h: 80, fill: c.woodLight }) +
+      rect({ x: -6, y: -34, w: 12, h: 30, rx: 3, fill: INK, stroke: false }) +
+      ellipse({ cx: 0, cy: 0, rx: 9, ry: 5, fill: c.woodDark, stroke: 'thin' }),
+    { x, y, rotate },
+  );
+}
+
+function baseball(cx, cy) {
+  return (
+    circle({ cx, cy, r: 11, fill: c.white, stroke: 'thin' }) +
+    strokePath(
+      `M${cx - 6} ${cy - 8} Q${cx - 2} ${cy} ${cx - 6} ${cy + 8} M${cx + 6} ${cy - 8} Q${cx + 2} ${cy} ${cx + 6} ${cy + 8}`,
+      { color: c.red, width: 2.5 },
+    )
+  );
+}
+
+function basement() {
+  // the stairs come down from a hole in the ground floor: seven risers, the treads 18 deep
+  const rise = (276 - 128) / 7;
+  const steps = [[204, 128]];
+  for (let i = 0; i < 7; i += 1) {
+    const [x, y] = steps[steps.length - 1];
+    steps.push([x, y + rise]);
+    if (i < 6) steps.push([x - 18, y + rise]);
+  }
+  const stairs = polygon([...steps, [118, 276], [204, 178]], { fill: c.wood });
+  const shelf = (y) =>
+    board({ x: 214, y, w: 96, h: 10, grain: false }) +
+    jar(232, y, c.red) +
+    jar(262, y, c.pink) +
+    jar(292, y, c.red);
+  return (
+    // the ground, cut open beside and under the house
+    ground({ y: 136, x1: 48, grass: true }) +
+    ground({ y: 136, x0: 352, grass: true }) +
+    rect({ x: 48, y: 136, w: 304, h: 170, fill: c.soil, stroke: false }) +
+    // the basement: concrete walls and slab below grade
+    concrete({ x: 48, y: 128, w: 18, h: 164 }) +
+    concrete({ x: 334, y: 128, w: 18, h: 164 }) +
+    concrete({ x: 48, y: 276, w: 304, h: 16 }) +
+    rect({ x: 66, y: 140, w: 268, h: 136, fill: c.paper, stroke: 'thin' }) +
+    // shelves of jam against the far wall, the bat in the corner by them
+    rect({ x: 216, y: 156, w: 8, h: 120, fill: c.woodDark, stroke: 'thin' }) +
+    rect({ x: 300, y: 156, w: 8, h: 120, fill: c.woodDark, stroke: 'thin' }) +
+    shelf(208) +
+    shelf(264) +
+    bat(321, 272, 5) +
+    baseball(184, 265) +
+    // a bare bulb over the stairs
+    line({ x1: 100, y1: 140, x2: 100, y2: 160, width: THIN }) +
+    circle({ cx: 100, cy: 168, r: 9, fill: c.yellow, stroke: 'thin' }) +
+    stairs +
+    strokePath('M198 98 L100 218', { width: 5 }) +
+    line({ x1: 198, y1: 98, x2: 198, y2: 128, width: 5 }) +
+    line({ x1: 105, y1: 212, x2: 105, y2: 240, width: 5 }) +
+    // the ground floor above, with the stairwell open in its floor
+    rect({ x: 44, y: 66, w: 312, h: 62, fill: c.paper }) +
+    windowFrame({ x: 256, y: 74, w: 64, h: 48, bars: false }) +
+    board({ x: 44, y: 128, w: 68, h: 12, grain: false }) +
+    board({ x: 204, y: 128, w: 152, h: 12, grain: false }) +
+    rect({ x: 44, y: 66, w: 12, h: 74, fill: c.woodLight }) +
+    rect({ x: 344, y: 66, w: 12, h: 74, fill: c.woodLight }) +
     polygon(
       [
-        [80, 64],
-        [200, 4],
-        [320, 64],
+        [26, 70],
+        [200, 8],
+        [374, 70],
       ],
       { fill: c.red },
-    ) +
-    windowFrame({ x: 126, y: 76, w: 44, h: 44 }) +
-    doorLeaf({ x: 222, y: 82, w: 40, h: 58, fill: c.green })
+    )
   );
 }
 

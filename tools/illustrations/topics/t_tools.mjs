@@ -548,34 +548,45 @@ function clamp() {
   );
 }
 
-function crowbar() {
-  const nailOut =
-    path('M142 152 L150 152 Q152 180 152 210 L146 210 Q146 180 142 152 Z', {
-      fill: c.metal,
-      stroke: 'thin',
-    }) + rect({ x: 132, y: 142, w: 26, h: 9, rx: 3, fill: c.metalDark, stroke: 'thin' });
-  // the claw sits under the nail head; the curved heel rests on the board as the fulcrum
-  const bar = 'M140 164 C150 204 204 214 230 188 L372 40';
-  const crow =
-    path('M40 182 Q44 152 78 150 Q104 150 106 172 Q100 194 68 196 L28 206 L38 190 Z', {
+/** A small crow facing right, its feet at the origin, a worm hanging from its beak. */
+function crowWithWorm() {
+  return (
+    strokePath('M98 -58 Q108 -40 98 -26 Q88 -12 98 4', { color: INK, width: 9 }) +
+    strokePath('M98 -58 Q108 -40 98 -26 Q88 -12 98 4', { color: c.pink, width: 5 }) +
+    path('M12 -24 Q16 -54 50 -56 Q76 -56 78 -34 Q72 -12 40 -10 L0 0 L10 -16 Z', {
       fill: INK,
       stroke: 'thin',
     }) +
-    circle({ cx: 96, cy: 144, r: 16, fill: INK, stroke: 'thin' }) +
-    path('M108 137 Q126 140 132 150 Q120 150 108 150 Z', { fill: c.metalDark, stroke: 'thin' }) +
-    circle({ cx: 100, cy: 140, r: 3.5, fill: c.white, stroke: false }) +
-    strokePath('M54 178 Q72 166 92 172', { color: c.metalDark, width: 3 }) +
-    line({ x1: 66, y1: 195, x2: 64, y2: 210, width: 3 }) +
-    line({ x1: 80, y1: 194, x2: 82, y2: 210, width: 3 });
+    circle({ cx: 68, cy: -62, r: 16, fill: INK, stroke: 'thin' }) +
+    path('M80 -69 Q98 -66 104 -56 Q92 -56 80 -56 Z', { fill: c.metalDark, stroke: 'thin' }) +
+    circle({ cx: 72, cy: -66, r: 3.5, fill: c.white, stroke: false }) +
+    strokePath('M26 -28 Q44 -40 64 -34', { color: c.metalDark, width: 3 }) +
+    line({ x1: 38, y1: -11, x2: 36, y2: 4, width: 3 }) +
+    line({ x1: 52, y1: -12, x2: 54, y2: 4, width: 3 })
+  );
+}
+
+function crowbar() {
+  // the nail comes up leaning after the claw, its head riding on the claw's tip
+  const nailOut = group(
+    path('M-4 0 L4 0 L4 80 L-4 80 Z', { fill: c.metal, stroke: 'thin' }) +
+      line({ x1: -1.5, y1: 34, x2: -1.5, y2: 66, width: 1.6, color: c.white }) +
+      rect({ x: -14, y: -10, w: 28, h: 10, rx: 3, fill: c.metalDark, stroke: 'thin' }),
+    { x: 136, y: 142, rotate: 14 },
+  );
+  // the claw reaches in under the nail head; the gooseneck's heel rocks on the board
+  const bar = 'M136 156 C148 206 200 222 232 190 L380 44';
   return (
-    board({ x: 20, y: 208, w: 360, h: 44 }) +
+    board({ x: 12, y: 216, w: 380, h: 44 }) +
     nailOut +
-    strokePath(bar, { color: INK, width: 22 }) +
-    strokePath(bar, { color: c.metalDark, width: 15 }) +
-    line({ x1: 138, y1: 164, x2: 150, y2: 166, width: 3 }) +
-    crow +
-    curvedArrow({ x1: 318, y1: 36, cx: 350, cy: 82, x2: 318, y2: 118, width: 6, head: 16 }) +
-    curvedArrow({ x1: 120, y1: 128, cx: 138, cy: 100, x2: 158, y2: 110, width: 5, head: 14 })
+    strokePath(bar, { color: INK, width: 28 }) +
+    strokePath(bar, { color: c.metalDark, width: 19 }) +
+    strokePath('M160 196 Q186 210 214 200', { color: c.metal, width: 4 }) +
+    // the slot between the claw's two tines, where the shank sits
+    line({ x1: 137, y1: 150, x2: 143, y2: 176, width: 4 }) +
+    curvedArrow({ x1: 318, y1: 40, cx: 366, cy: 80, x2: 346, y2: 128, width: 6, head: 16 }) +
+    arrow({ x1: 132, y1: 120, x2: 126, y2: 78, width: 6, head: 16 }) +
+    group(crowWithWorm(), { x: 24, y: 218, scale: 0.62 })
   );
 }
 
