@@ -24,12 +24,14 @@ it('stops what is being said, then says the word in American English, a little s
 
 it('with sound off neither stops nor speaks, and reads the setting at every call', async () => {
   await setSound(false);
-  speakEnglish('joist');
+  const silent = speakEnglish('joist');
   expect(__fake.calls()).toEqual([]);
+  await expect(silent).resolves.toBe('soundOff');
 
   await setSound(true);
-  speakEnglish('rafter');
+  const said = speakEnglish('rafter');
   expect(__fake.queue()).toEqual(['rafter']);
+  await expect(said).resolves.toBe('spoken');
 });
 
 it('two quick calls: the second cuts off the first and says its own word', () => {

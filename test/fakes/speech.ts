@@ -1,6 +1,6 @@
 // Stand-in for expo-speech under jest, with `__fake` controls for tests.
 // Signatures follow the library's own type definitions.
-import type { SpeechOptions } from 'expo-speech';
+import type { SpeechOptions, Voice, WebVoice } from 'expo-speech';
 
 export type SpeechCall =
   { name: 'speak'; text: string; options: SpeechOptions | undefined } | { name: 'stop' };
@@ -17,9 +17,13 @@ const state = {
   // Android queues utterances: a new one waits behind the current one unless stopped.
   queue: [] as string[],
   failures: new Map<'speak' | 'stop', { mode: SpeechFailureMode; message: string }>(),
+  // What the engine lists; null: a browser with no voices, whose list never arrives.
+  voices: [] as (Voice | WebVoice)[] | null,
 };
 
 export const maxSpeechInputLength = 4000;
+
+export const VoiceQuality = { Default: 'Default', Enhanced: 'Enhanced' } as const;
 
 export function speak(text: string, options?: SpeechOptions): void {
   state.calls.push({ name: 'speak', text, options });
@@ -42,11 +46,22 @@ export function stop(): Promise<void> {
   return Promise.resolve();
 }
 
+/** The engine's voices; on the web each says whether it runs on the device (`localService`). */
+export function getAvailableVoicesAsync(): Promise<(Voice | WebVoice)[]> {
+  const { voices } = state;
+  return voices ? Promise.resolve([...voices]) : new Promise(() => {});
+}
+
 export const __fake = {
   reset(): void {
     state.calls = [];
     state.queue = [];
     state.failures = new Map();
+    state.voices = [];
+  },
+  /** The voices the engine lists from now on; null: the list never arrives. */
+  setVoices(voices: (Voice | WebVoice)[] | null): void {
+    state.voices = voices;
   },
   /** Every call since the last reset, in order. */
   calls(): SpeechCall[] {

@@ -5,7 +5,11 @@ import { resolve } from 'path';
 import { executedStatements, openCount } from '../sqliteDriver';
 
 // Another tab of the web app holds the database: this one is refused the lock.
-jest.mock('../../storage/tabLock', () => ({ claimDatabase: () => Promise.resolve(false) }));
+jest.mock('../../storage/tabLock', () => ({
+  claimDatabase: () => Promise.resolve(false),
+  whenDatabaseFree: () => new Promise(() => {}),
+  claimDatabaseAgain: () => Promise.resolve(false),
+}));
 
 // Font files cannot be loaded under jest: the faces count as loaded.
 jest.mock('expo-font', () => ({

@@ -85,14 +85,14 @@ function webManifest(color) {
   };
 }
 
-// Asks for the lock that lets one tab hold the database, as storage/tabLock.web.ts does, and
-// leaves the answer for it; the lock is then held for the life of the page.
-const EARLY_LOCK = [
-  'if (navigator.locks) self.__teslovidEarlyLock = new Promise((answer) =>',
-  "navigator.locks.request('teslovid-database', { ifAvailable: true }, (lock) =>",
-  '{ answer(lock !== null); return lock ? new Promise(() => {}) : undefined; })',
-  '.catch(() => answer(true)));',
-].join(' ');
+/**
+ * The page's early try for the lock that lets one tab hold the database, made from the request
+ * of storage/tabLockRequest.ts itself; the app takes its answer.
+ * @returns {string}
+ */
+function earlyLock() {
+  return loadTsModule(join(ROOT, 'storage', 'tabLockRequest.ts')).earlyLockScript();
+}
 
 /**
  * Every file under `folder`, as URL paths from its root ("/_expo/…").
@@ -127,8 +127,8 @@ function withHead(html, files, color) {
   const worker = files.filter((file) => /\/_expo\/static\/js\/web\/worker-[^/]+\.js$/.test(file));
   const wasm = files.filter((file) => /\/wa-sqlite\.[^/]+\.wasm$/.test(file));
   const head = [
-    // The database lock of storage/tabLock.web.ts, asked for while the app's script loads.
-    `<script>${EARLY_LOCK}</script>`,
+    // The database lock, asked for while the app's script loads.
+    `<script>${earlyLock()}</script>`,
     `<link rel="manifest" href="/${MANIFEST_FILE}" />`,
     `<link rel="icon" type="image/png" href="/${ICONS.favicon.file}" />`,
     `<link rel="apple-touch-icon" href="/${ICONS.any192.file}" />`,
