@@ -8,6 +8,7 @@ import { levelOption, startAsNewLearner, tab } from './steps.mjs';
 
 const BUSY = 'Застосунок уже відкрито в іншій вкладці.';
 const ADVICE = 'Закрийте її та оновіть цю сторінку.';
+const CHECK = 'Перевірити ще раз';
 const ROUNDS = 5;
 
 /** The notice of a tab that was turned away. */
@@ -45,7 +46,8 @@ export default async function ({ newContext, openPage, screenshot, baseUrl, expe
   await expect.visible(notice(second));
   await expect.visible(second.getByText(ADVICE, { exact: true }));
   await expect.visible(second.getByRole('heading', { name: BUSY }));
-  await expect.count(second.getByRole('button'), 0);
+  await expect.count(second.getByRole('button'), 1);
+  await expect.visible(second.getByRole('button', { name: CHECK, exact: true }));
   await screenshot(second, 'second-tab');
   await second.setViewportSize({ width: 360, height: 640 });
   await screenshot(second, 'second-tab-small');
@@ -87,7 +89,7 @@ export default async function ({ newContext, openPage, screenshot, baseUrl, expe
     expect.deepEqual([...shown].sort(), ['app', 'notice'], `round ${round}: ${shown}`);
     const app = tabs[shown.indexOf('app')];
     const other = tabs[shown.indexOf('notice')];
-    await expect.count(other.getByRole('button'), 0);
+    await expect.count(other.getByRole('button'), 1);
 
     await levelOption(app, 3).click();
     await welcome(app).click();

@@ -1,18 +1,26 @@
 import { useEffect, useState } from 'react';
 
-import { startUp, type StartResult } from '../storage/startUp';
+import { startUp } from '../storage/startUp';
+import { useDatabaseClaim } from './useDatabaseClaim';
 
-/** How the app's start ended: null until it has. */
-export function useStartUp(): StartResult | null {
-  const [result, setResult] = useState<StartResult | null>(null);
+/**
+ * Where the app's start stands: 'starting' until this tab holds the database and the start's
+ * reads have ended ('ready'); 'elsewhere' while another tab of the app holds the database.
+ */
+export type StartState = 'starting' | 'elsewhere' | 'ready';
+
+export function useStartUp(): StartState {
+  const claim = useDatabaseClaim();
+  const [readsDone, setReadsDone] = useState(false);
   useEffect(() => {
     let open = true;
-    startUp.then((value) => {
-      if (open) setResult(value);
+    startUp.then(() => {
+      if (open) setReadsDone(true);
     });
     return () => {
       open = false;
     };
   }, []);
-  return result;
+  if (claim === 'elsewhere') return 'elsewhere';
+  return claim === 'held' && readsDone ? 'ready' : 'starting';
 }

@@ -11,6 +11,7 @@ import '../storage/earlyStart';
 import { FACES } from '../screenParts/root/faces';
 import { useSettings } from '../hooks/useSettings';
 import { useStartUp } from '../hooks/useStartUp';
+import { claimDatabaseAgain } from '../storage/tabLock';
 import { BackControl } from '../ui/BackControl';
 import { bannerHeader } from '../ui/landmarks';
 import { OtherTabNotice } from '../ui/OtherTabNotice';
@@ -26,23 +27,25 @@ const webBack = Platform.OS === 'web' ? { headerLeft: BackControl } : {};
 export default function RootLayout() {
   const [facesLoaded, facesFailed] = useFonts(FACES);
   // The gate opens whether the start's reads found stored data or fell back to the defaults.
-  const started = useStartUp();
+  const start = useStartUp();
   const { onboarded } = useSettings();
   // A face that fails to load does not hold the app back: text falls back to the system face.
-  const gateOpen = (facesLoaded || facesFailed) && started !== null;
+  const facesDone = facesLoaded || facesFailed;
+  const elsewhere = facesDone && start === 'elsewhere';
+  const gateOpen = facesDone && start === 'ready';
 
   useEffect(() => {
-    if (gateOpen) SplashScreen.hideAsync().catch(() => undefined);
-  }, [gateOpen]);
+    if (gateOpen || elsewhere) SplashScreen.hideAsync().catch(() => undefined);
+  }, [gateOpen, elsewhere]);
 
-  if (!gateOpen) return null;
-  if (!started.databaseHeld) {
+  if (elsewhere) {
     return (
       <SafeAreaProvider>
-        <OtherTabNotice />
+        <OtherTabNotice onCheckAgain={claimDatabaseAgain} />
       </SafeAreaProvider>
     );
   }
+  if (!gateOpen) return null;
 
   return (
     <SafeAreaProvider>

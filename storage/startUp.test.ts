@@ -102,7 +102,7 @@ it('completes the start when only the read of progress fails, leaving the topic 
   const app = startApp();
 
   await expect(app.progressReady).resolves.toBeUndefined();
-  await expect(app.startUp).resolves.toEqual({ databaseHeld: true });
+  await expect(app.startUp).resolves.toBeUndefined();
   expect(app.getSettings().onboarded).toBe(true);
   expect(app.takeStartTopics()).toBeNull();
   await expect(app.learning.listTopics()).resolves.toHaveLength(CONTENT_PACK.topics.length);
@@ -178,7 +178,7 @@ it('completes the start with the defaults when the file cannot be opened, failin
 
   await expect(app.settingsReady).resolves.toBeUndefined();
   await expect(app.progressReady).resolves.toBeUndefined();
-  await expect(app.startUp).resolves.toEqual({ databaseHeld: true });
+  await expect(app.startUp).resolves.toBeUndefined();
   expect(app.getSettings()).toEqual(DEFAULT_SETTINGS);
   expect(app.takeStartTopics()).toBeNull();
 
