@@ -153,9 +153,16 @@ function longestFirst(tasks) {
   return [...tasks].sort((a, b) => estimate(b) - estimate(a) || a.name.localeCompare(b.name));
 }
 
-/** Keeps this run's times of the journeys that passed, beside the times of those it left out. */
-function recordTimings(/** @type {Result[]} */ results) {
-  const times = { ...readTimings(LAST_TIMINGS) };
+/**
+ * Keeps this run's times of the journeys that passed, beside the last times of the others that
+ * are still in the folder.
+ * @param {Result[]} results  @param {string[]} journeys  every journey file, run or not
+ */
+function recordTimings(results, journeys) {
+  const names = new Set(journeys.map((file) => file.replace(/\.journey\.mjs$/, '')));
+  const times = Object.fromEntries(
+    Object.entries(readTimings(LAST_TIMINGS)).filter(([name]) => names.has(name.split(' at ')[0])),
+  );
   for (const result of results) {
     if (result.ok) times[result.name] = Math.round(result.seconds * 10) / 10;
   }
@@ -228,10 +235,12 @@ function runOnWorkers(tasks, count, folder, chromium) {
 
 async function main() {
   const filters = process.argv.slice(2);
-  const journeys = readdirSync(HERE)
+  const all = readdirSync(HERE)
     .filter((file) => file.endsWith('.journey.mjs'))
-    .filter((file) => filters.length === 0 || filters.some((part) => file.includes(part)))
     .sort();
+  const journeys = all.filter(
+    (file) => filters.length === 0 || filters.some((part) => file.includes(part)),
+  );
   if (journeys.length === 0) throw new Error('No journey matches.');
   const tasks = longestFirst(
     runViewports().flatMap((viewport) =>
@@ -266,7 +275,7 @@ async function main() {
   } finally {
     if (built) rmSync(folder, { recursive: true, force: true });
   }
-  recordTimings(results);
+  recordTimings(results, all);
   const failed = results.filter((result) => !result.ok).length;
   console.log(`${results.length - failed} passed, ${failed} failed`);
   process.exitCode = failed > 0 ? 1 : 0;
