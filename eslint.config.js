@@ -49,6 +49,16 @@ module.exports = defineConfig([
     ],
   },
   {
+    // The import rules read each imported module's exports; TypeScript's own 9 MB compiler,
+    // which the crash test and the module loader of the scripts import, took most of the run.
+    settings: {
+      'import/ignore': [
+        'node_modules[\\\\/]+@?react-native',
+        'node_modules[\\\\/]+typescript[\\\\/]',
+      ],
+    },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },

@@ -10,7 +10,7 @@ module.exports = {
   transform: { '\\.mjs$': preset.transform['\\.[jt]sx?$'] },
   // A fresh machine transforms the router and screens inside the first tests that render them.
   testTimeout: 30000,
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   moduleNameMapper: {
     '^expo-sqlite$': '<rootDir>/test/sqliteDriver.ts',
     '^expo-notifications$': '<rootDir>/test/fakes/notifications.ts',

@@ -2,17 +2,29 @@
 /**
  * Browser tests of the web build: `npm run e2e [name …]`.
  *
- * 1. Builds the web app as it is shipped (`npm run build:web`) into a folder of its own under
- *    e2e/out, removed after the run, so runs side by side never serve each other's half-built
- *    files. E2E_WEB_DIR=<folder> serves a build made before instead (E2E_NO_BUILD=1 means
- *    e2e/out/web), for quick reruns:
+ * 1. Builds the web app as it is shipped (`npm run build:web`) once per run, into a folder of
+ *    its own under e2e/out, removed after the run, so runs side by side never serve each
+ *    other's half-built files. E2E_WEB_DIR=<folder> serves a build made before instead
+ *    (E2E_NO_BUILD=1 means e2e/out/web), for quick reruns:
  *      npm run build:web -- --output-dir e2e/out/web && E2E_NO_BUILD=1 npm run e2e
- * 2. Serves it on 127.0.0.1 with a small static server: single-page fallback to index.html and
- *    the cross-origin isolation headers that the web database (SQLite in WebAssembly over
- *    SharedArrayBuffer) needs.
- * 3. Runs every e2e/*.journey.mjs (or those whose names contain one of the arguments), one after
- *    another, in headless Chromium: CHROMIUM_PATH, else `chromium` or `chromium-browser` on PATH.
- * 4. Prints one line per journey and a closing "N passed, M failed"; exits 1 on any failure.
+ * 2. Starts workers (e2e/worker.mjs), one process each: E2E_WORKERS of them, else one per core
+ *    up to MAX_WORKERS, never more than there are journeys to run. Each serves the export
+ *    read-only on 127.0.0.1 on a port of its own (single-page fallback to index.html, and the
+ *    cross-origin isolation headers that the web database, SQLite in WebAssembly over
+ *    SharedArrayBuffer, needs) and drives its own headless Chromium: CHROMIUM_PATH, else
+ *    `chromium` or `chromium-browser` on PATH.
+ * 3. Runs every e2e/*.journey.mjs (or those whose names contain one of the arguments) at every
+ *    phone viewport (E2E_VIEWPORT=412x915 picks one), each pair on whichever worker is free,
+ *    the longest first: by the times of the last run on this machine (e2e/out/timings.json),
+ *    else those in e2e/timings.json; a journey in neither goes before all others.
+ * 4. Prints one line per journey and viewport as each ends, and a closing "N passed, M failed";
+ *    exits 1 on any failure.
+ *
+ * To add a journey, drop a file `e2e/<name>.journey.mjs` in this folder: it is found, timed and
+ * scheduled on its own. Keep each one under a minute or so (split a long one by concern, with
+ * shared steps in a plain module such as e2e/steps.mjs), or it alone sets the length of the run;
+ * after adding one, copy the fresh e2e/out/timings.json over e2e/timings.json so a new clone
+ * starts it in its place.
  *
  * A journey module default-exports one async function that gets a toolkit:
  *
@@ -29,8 +41,9 @@
  *   keeps the database, as a restart of the app does. Uncaught page errors fail the journey.
  * - newContext(options?): such a context without a page, for journeys of several tabs of one
  *   device; `openPage(context)` opens a tab in it (a second tab of the app is turned away).
- * - stopServer(): takes the server down, for journeys with no connection; it is brought back,
- *   at the same address, once the journey has ended.
+ * - stopServer(): takes the worker's server down, for journeys with no connection; no other
+ *   journey uses it meanwhile, and it is brought back, at the same address, once the journey
+ *   has ended.
  * - screenshot(page, name): saves a full-page PNG, numbered in the order taken, in a folder
  *   named after the viewport.
  * - viewport: the run's phone viewport, `{ width, height }`.
@@ -39,19 +52,33 @@
  *   expect.visible(locator), expect.hidden(locator), expect.count(locator, n),
  *   expect.text(locator, textOrRegExp), expect.checked(locator, boolean).
  * - step(title): names the current step, so a failure says where it happened.
+ *
+ * Journeys run side by side on a loaded machine: wait for what the page shows (expect.*), never
+ * for a fixed time.
  */
-import assert from 'node:assert/strict';
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { fork } from 'node:child_process';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { fileURLToPath } from 'node:url';
 
 import { buildWeb } from '../tools/web/build.mjs';
-import { findChromium, launchChromium, PHONE, serveFolder } from './web.mjs';
+import { findChromium } from './web.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const ROOT = resolve(HERE, '..');
 const OUT = join(HERE, 'out');
-const SHOTS = join(HERE, 'screenshots');
+const WORKER = join(HERE, 'worker.mjs');
+const TIMINGS = join(HERE, 'timings.json');
+const LAST_TIMINGS = join(OUT, 'timings.json');
 
 /** The phones every journey runs on: a common one, and the small screen of many cheap ones. */
 const VIEWPORTS = [
@@ -59,8 +86,15 @@ const VIEWPORTS = [
   { width: 360, height: 640 },
 ];
 
-const STEP_TIMEOUT = 20_000;
-const JOURNEY_TIMEOUT = 240_000;
+// Each worker keeps a browser busy; past this many they mostly wait on each other.
+const MAX_WORKERS = 8;
+
+/** @typedef {{ width: number, height: number }} Viewport */
+/** @typedef {{ name: string, ok: boolean, seconds: number, error?: string }} Result */
+/** @typedef {{ file: string, viewport: Viewport, name: string, shots: string }} Task */
+
+/** @param {Viewport} viewport */
+const viewportName = ({ width, height }) => `${width}x${height}`;
 
 /** The folder to serve, and whether it was built for this run (and so is removed after it). */
 function exportFolder() {
@@ -75,69 +109,6 @@ function exportFolder() {
   return { folder: mkdtempSync(join(OUT, 'web-')), built: true };
 }
 
-/** @typedef {import('playwright-core').Browser} Browser */
-/** @typedef {import('playwright-core').BrowserContext} BrowserContext */
-/** @typedef {import('playwright-core').Locator} Locator */
-/** @typedef {import('playwright-core').Page} Page */
-/** @typedef {{ width: number, height: number }} Viewport */
-/**
- * @typedef {((value: unknown, message?: string) => void) & typeof assert & {
- *   visible: (locator: Locator) => Promise<void>,
- *   hidden: (locator: Locator) => Promise<void>,
- *   count: (locator: Locator, expected: number) => Promise<void>,
- *   text: (locator: Locator, expected: string | RegExp) => Promise<void>,
- *   checked: (locator: Locator, expected: boolean) => Promise<void>,
- * }} Expect
- */
-/** @typedef {{ name: string, ok: boolean, seconds: number, error?: string }} Result */
-
-/** @returns {Expect} */
-function makeExpect() {
-  const check = /** @type {Expect} */ (
-    Object.assign(
-      (/** @type {unknown} */ value, /** @type {string=} */ message) => assert.ok(value, message),
-      assert,
-    )
-  );
-  const timeout = { timeout: STEP_TIMEOUT };
-  check.visible = (locator) => locator.first().waitFor({ state: 'visible', ...timeout });
-  check.hidden = (locator) => locator.first().waitFor({ state: 'hidden', ...timeout });
-  check.count = async (locator, expected) => {
-    const deadline = Date.now() + STEP_TIMEOUT;
-    let seen = await locator.count();
-    while (seen !== expected && Date.now() < deadline) {
-      await new Promise((done) => setTimeout(done, 100));
-      seen = await locator.count();
-    }
-    assert.equal(seen, expected, `expected ${expected} of ${locator}, found ${seen}`);
-  };
-  check.text = async (locator, expected) => {
-    const deadline = Date.now() + STEP_TIMEOUT;
-    let text = '';
-    const matches = () =>
-      expected instanceof RegExp ? expected.test(text) : text.includes(expected);
-    do {
-      text = (await locator.first().textContent({ timeout: STEP_TIMEOUT })) ?? '';
-      if (matches()) return;
-      await new Promise((done) => setTimeout(done, 100));
-    } while (Date.now() < deadline);
-    assert.fail(`expected ${locator} to show ${expected}, it shows ${JSON.stringify(text)}`);
-  };
-  check.checked = async (locator, expected) => {
-    const deadline = Date.now() + STEP_TIMEOUT;
-    let state = await locator.first().isChecked({ timeout: STEP_TIMEOUT });
-    while (state !== expected && Date.now() < deadline) {
-      await new Promise((done) => setTimeout(done, 100));
-      state = await locator.first().isChecked();
-    }
-    assert.equal(state, expected, `expected ${locator} to be ${expected ? 'on' : 'off'}`);
-  };
-  return check;
-}
-
-/** @param {Viewport} viewport */
-const viewportName = ({ width, height }) => `${width}x${height}`;
-
 /** The viewports of this run: all of them, or the one E2E_VIEWPORT names. */
 function runViewports() {
   const wanted = process.env.E2E_VIEWPORT;
@@ -151,128 +122,139 @@ function runViewports() {
   return found;
 }
 
-/** @typedef {import('playwright-core').BrowserContextOptions} ContextOptions */
-/**
- * @typedef {{ baseUrl: string, stop: () => Promise<void>, start: () => Promise<void>,
- *   close: () => Promise<void> }} Server
- */
-
-/**
- * @param {Browser} browser
- * @param {Server} server
- * @param {string} file
- * @param {Viewport} viewport
- * @returns {Promise<Result>}
- */
-async function runJourney(browser, server, file, viewport) {
-  const { baseUrl } = server;
-  const name = file.replace(/\.journey\.mjs$/, '');
-  const runName = `${name} at ${viewportName(viewport)}`;
-  const shots = join(SHOTS, viewportName(viewport));
-  // Pictures of an earlier run under other labels would pass for this run's.
-  for (const old of readdirSync(shots).filter((png) => png.startsWith(`${name}-`))) {
-    rmSync(join(shots, old));
+/** How many workers to start for `tasks` journeys: E2E_WORKERS, else one per core, capped. */
+function workerCount(/** @type {number} */ tasks) {
+  const given = process.env.E2E_WORKERS;
+  const wanted = given ? Number(given) : Math.min(MAX_WORKERS, availableParallelism());
+  if (!Number.isInteger(wanted) || wanted < 1) {
+    throw new Error(`E2E_WORKERS=${given}: not a whole number of at least 1.`);
   }
-  /** @type {BrowserContext[]} */
-  const contexts = [];
-  /** @type {string[]} */
-  const pageErrors = [];
-  let shot = 0;
-  let current = 'start';
+  return Math.min(wanted, tasks);
+}
 
-  const newContext = async (/** @type {ContextOptions} */ options = {}) => {
-    const context = await browser.newContext(
-      /** @type {ContextOptions} */ ({ ...PHONE, viewport, ...options }),
-    );
-    contexts.push(context);
-    return context;
-  };
-  const openPage = async (/** @type {BrowserContext} */ context) => {
-    const page = await context.newPage();
-    page.setDefaultTimeout(STEP_TIMEOUT);
-    page.on('pageerror', (error) => pageErrors.push(`${current}: ${error.message}`));
-    return page;
-  };
-  const toolkit = {
-    baseUrl,
-    viewport,
-    expect: makeExpect(),
-    step: (/** @type {string} */ title) => {
-      current = title;
-    },
-    newPage: async (/** @type {ContextOptions=} */ options) => openPage(await newContext(options)),
-    newContext,
-    openPage,
-    stopServer: () => server.stop(),
-    screenshot: async (/** @type {Page} */ page, /** @type {string} */ label) => {
-      shot += 1;
-      const png = join(shots, `${name}-${String(shot).padStart(2, '0')}-${label}.png`);
-      // Let fades and transitions settle before the picture is taken.
-      await page.waitForTimeout(400);
-      await page.screenshot({ path: png, fullPage: true });
-    },
-  };
-
-  const started = Date.now();
-  let timer;
+/** Seconds per "<journey> at <viewport>", from a timings file; empty when there is none. */
+function readTimings(/** @type {string} */ file) {
   try {
-    const { default: journey } = await import(pathToFileURL(join(HERE, file)).href);
-    await Promise.race([
-      journey(toolkit),
-      new Promise((_, fail) => {
-        timer = setTimeout(() => fail(new Error('journey timed out')), JOURNEY_TIMEOUT);
-      }),
-    ]);
-    if (pageErrors.length > 0) throw new Error(`page errors:\n  ${pageErrors.join('\n  ')}`);
-    return { name: runName, ok: true, seconds: (Date.now() - started) / 1000 };
-  } catch (error) {
-    return {
-      name: runName,
-      ok: false,
-      seconds: (Date.now() - started) / 1000,
-      error: `at step "${current}": ${error instanceof Error ? error.message : String(error)}`,
-    };
-  } finally {
-    clearTimeout(timer);
-    for (const context of contexts) await context.close().catch(() => {});
-    await server.start();
+    return /** @type {Record<string, number>} */ (JSON.parse(readFileSync(file, 'utf8')));
+  } catch {
+    return {};
   }
 }
 
 /**
- * The static server, which a journey may stop and start again on the same port.
- * @param {string} folder
- * @returns {Promise<Server>}
+ * The journeys longest first, so the long ones do not start last and keep the run waiting.
+ * @param {Task[]} tasks
  */
-async function restartableServer(folder) {
-  /** @type {{ baseUrl: string, close: () => Promise<void> } | null} */
-  let running = await serveFolder(folder);
-  const { baseUrl } = running;
-  const port = Number(new URL(baseUrl).port);
-  const stop = async () => {
-    await running?.close();
-    running = null;
+function longestFirst(tasks) {
+  const last = readTimings(LAST_TIMINGS);
+  const known = readTimings(TIMINGS);
+  const estimate = (/** @type {Task} */ task) =>
+    last[task.name] ?? known[task.name] ?? Number.POSITIVE_INFINITY;
+  return [...tasks].sort((a, b) => estimate(b) - estimate(a) || a.name.localeCompare(b.name));
+}
+
+/**
+ * Keeps this run's times of the journeys that passed, beside the last times of the others that
+ * are still in the folder.
+ * @param {Result[]} results  @param {string[]} journeys  every journey file, run or not
+ */
+function recordTimings(results, journeys) {
+  const names = new Set(journeys.map((file) => file.replace(/\.journey\.mjs$/, '')));
+  const times = Object.fromEntries(
+    Object.entries(readTimings(LAST_TIMINGS)).filter(([name]) => names.has(name.split(' at ')[0])),
+  );
+  for (const result of results) {
+    if (result.ok) times[result.name] = Math.round(result.seconds * 10) / 10;
+  }
+  const sorted = Object.fromEntries(Object.entries(times).sort(([a], [b]) => a.localeCompare(b)));
+  mkdirSync(OUT, { recursive: true });
+  writeFileSync(LAST_TIMINGS, `${JSON.stringify(sorted, null, 2)}\n`);
+}
+
+/** @param {Result} result */
+function report(result) {
+  const time = `${result.seconds.toFixed(1)} s`;
+  console.log(
+    result.ok ? `✓ ${result.name} (${time})` : `✗ ${result.name} (${time})\n  ${result.error}`,
+  );
+}
+
+/**
+ * Runs `tasks` on `count` workers serving `folder`, each taking the next task when free.
+ * @param {Task[]} tasks  @param {number} count  @param {string} folder  @param {string} chromium
+ * @returns {Promise<Result[]>}
+ */
+function runOnWorkers(tasks, count, folder, chromium) {
+  const pending = [...tasks];
+  /** @type {Result[]} */
+  const results = [];
+  const finish = (/** @type {Result} */ result) => {
+    results.push(result);
+    report(result);
   };
-  return {
-    baseUrl,
-    stop,
-    start: async () => {
-      running ??= await serveFolder(folder, { port });
-    },
-    close: stop,
-  };
+  return new Promise((done) => {
+    let alive = count;
+    for (let i = 0; i < count; i += 1) {
+      const worker = fork(WORKER, [], {
+        env: { ...process.env, E2E_SERVE_DIR: folder, E2E_CHROMIUM: chromium },
+        stdio: 'inherit',
+      });
+      /** @type {Task | undefined} */
+      let current;
+      const next = () => {
+        current = pending.shift();
+        worker.send(current ?? { done: true });
+      };
+      worker.on('message', (/** @type {any} */ message) => {
+        if (message.result) finish(message.result);
+        next();
+      });
+      worker.on('exit', (code) => {
+        // A worker that dies takes only its own journey with it; the others go on.
+        if (current) {
+          const error = `the worker stopped (exit code ${code}) in the middle of this journey`;
+          finish({ name: current.name, ok: false, seconds: 0, error });
+          current = undefined;
+        }
+        alive -= 1;
+        if (alive === 0) {
+          for (const task of pending.splice(0)) {
+            finish({
+              name: task.name,
+              ok: false,
+              seconds: 0,
+              error: 'no worker was left to run it',
+            });
+          }
+          done(results);
+        }
+      });
+    }
+  });
 }
 
 async function main() {
   const filters = process.argv.slice(2);
-  const journeys = readdirSync(HERE)
+  const all = readdirSync(HERE)
     .filter((file) => file.endsWith('.journey.mjs'))
-    .filter((file) => filters.length === 0 || filters.some((part) => file.includes(part)))
     .sort();
+  const journeys = all.filter(
+    (file) => filters.length === 0 || filters.some((part) => file.includes(part)),
+  );
   if (journeys.length === 0) throw new Error('No journey matches.');
-  const viewports = runViewports();
+  const tasks = longestFirst(
+    runViewports().flatMap((viewport) =>
+      journeys.map((file) => ({
+        file,
+        viewport,
+        name: `${file.replace(/\.journey\.mjs$/, '')} at ${viewportName(viewport)}`,
+        shots: viewportName(viewport),
+      })),
+    ),
+  );
+  const workers = workerCount(tasks.length);
 
-  const executablePath = findChromium(); // before the build, to fail fast
+  const chromium = findChromium(); // before the build, to fail fast
   const { folder, built } = exportFolder();
   if (built) {
     // An interrupted run still takes its build folder with it.
@@ -281,37 +263,19 @@ async function main() {
       process.exit(130);
     });
   }
-  /** @type {Server | undefined} */
-  let server;
-  let browser;
-  const results = [];
+  /** @type {Result[]} */
+  let results = [];
   try {
     if (built) {
       console.log('Building the web app…');
       await buildWeb(folder);
     }
-    for (const viewport of viewports) {
-      mkdirSync(join(SHOTS, viewportName(viewport)), { recursive: true });
-    }
-    server = await restartableServer(folder);
-    browser = await launchChromium(executablePath);
-    for (const viewport of viewports) {
-      for (const file of journeys) {
-        const result = await runJourney(browser, server, file, viewport);
-        results.push(result);
-        const time = `${result.seconds.toFixed(1)} s`;
-        console.log(
-          result.ok
-            ? `✓ ${result.name} (${time})`
-            : `✗ ${result.name} (${time})\n  ${result.error}`,
-        );
-      }
-    }
+    console.log(`Running ${tasks.length} journeys on ${workers} workers…`);
+    results = await runOnWorkers(tasks, workers, folder, chromium);
   } finally {
-    await browser?.close();
-    await server?.close();
     if (built) rmSync(folder, { recursive: true, force: true });
   }
+  recordTimings(results, all);
   const failed = results.filter((result) => !result.ok).length;
   console.log(`${results.length - failed} passed, ${failed} failed`);
   process.exitCode = failed > 0 ? 1 : 0;

@@ -3,15 +3,25 @@
  * No English headword or Ukrainian translation breaks inside a word: all 96 words of the pack,
  * walked lesson by lesson through every topic, on their cards, as the prompt of a question in
  * each direction (a wrong first answer brings the word back the other way round), among the
- * options, and at the end in the word list, which then holds every word. On each of those
- * screens every word of every text shown lies on one line and inside its text's box.
+ * options, and at the end in the word list, which then holds every word walked. On each of
+ * those screens every word of every text shown lies on one line and inside its text's box.
+ *
+ * The walk is long, so it is cut into PARTS of two topics each, one journey per part
+ * (e2e/headwords<part>.journey.mjs), on a new device each: together they walk every topic.
  */
 import { startAsNewLearner, tab, topicTiles } from './steps.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 
-const WORDS = 96;
-const TOPICS = 8;
+const WORDS_PER_TOPIC = 12;
+
+/** The topics (by place on the Topics screen, from 0) each part walks: all 8 between them. */
+export const PARTS = [
+  [0, 1],
+  [2, 3],
+  [4, 5],
+  [6, 7],
+];
 
 /**
  * The words on screen drawn across two lines or out of their text's box, as "word in «text»".
@@ -43,6 +53,7 @@ function brokenWords(page) {
 }
 
 /**
+ * The words of the topics of PARTS[part - 1], on every screen they appear on.
  * @param {{
  *   newPage: () => Promise<Page>,
  *   screenshot: (page: Page, label: string) => Promise<void>,
@@ -50,8 +61,11 @@ function brokenWords(page) {
  *   expect: any,
  *   step: (title: string) => void,
  * }} toolkit
+ * @param {number} part
  */
-export default async function headwords({ newPage, screenshot, baseUrl, expect, step }) {
+export async function headwords({ newPage, screenshot, baseUrl, expect, step }, part) {
+  const topics = PARTS[part - 1];
+  const words = WORDS_PER_TOPIC * topics.length;
   const page = await newPage();
   /** @param {string} name */
   const button = (name) => page.getByRole('button', { name, exact: true });
@@ -76,7 +90,7 @@ export default async function headwords({ newPage, screenshot, baseUrl, expect, 
     await screenshot(page, label);
   };
 
-  for (let topic = 0; topic < TOPICS; topic += 1) {
+  for (const topic of topics) {
     for (;;) {
       step(`topic ${topic + 1}: a lesson`);
       await topicTiles(page).nth(topic).click();
@@ -139,9 +153,9 @@ export default async function headwords({ newPage, screenshot, baseUrl, expect, 
     }
   }
 
-  step('the word list with every word');
+  step('the word list with every word walked');
   await tab(page, 'Слова').click();
-  await expect.visible(page.getByText(`Знайдено: ${WORDS} слів`));
+  await expect.visible(page.getByText(`Знайдено: ${words} слова`)); // 24 of two topics
   await check('word list');
   const viewportMiddle = await page.evaluate(() => ({
     x: innerWidth / 2,
@@ -154,9 +168,9 @@ export default async function headwords({ newPage, screenshot, baseUrl, expect, 
     await screenshot(page, `word-list-${k + 2}`);
   }
 
-  expect.equal(uk.size, WORDS, 'every word had its card');
-  expect.equal(asked.pick_translation.size, WORDS, 'every headword was a prompt');
-  expect.equal(asked.pick_word.size, WORDS, 'every translation was a prompt');
+  expect.equal(uk.size, words, 'every word had its card');
+  expect.equal(asked.pick_translation.size, words, 'every headword was a prompt');
+  expect.equal(asked.pick_word.size, words, 'every translation was a prompt');
   if (broken.length > 0)
     throw new Error(`words broken across lines:\n    ${broken.join('\n    ')}`);
 }
