@@ -24,7 +24,7 @@ export const PARTS = [
 ];
 
 /**
- * The words on screen drawn across two lines or out of their text's box, as "word in «text»".
+ * The words (or parts of a hyphenated compound) on screen drawn across two lines or out of their text's box, as "word in «text»".
  * @param {Page} page
  */
 function brokenWords(page) {
@@ -36,7 +36,9 @@ function brokenWords(page) {
       const box = text.parentElement;
       if (!box || !box.checkVisibility() || !text.data.trim()) continue;
       const frame = box.getBoundingClientRect();
-      for (const match of text.data.matchAll(/\S+/g)) {
+      // A compound may break after its hyphen, as print does («ангел-|охоронець»); each of its
+      // parts stays whole.
+      for (const match of text.data.matchAll(/[^\s-]+-*|-+/g)) {
         const range = document.createRange();
         range.setStart(text, match.index);
         range.setEnd(text, match.index + match[0].length);
