@@ -19,8 +19,9 @@ const TOPIC_TILE = '[role="button"][aria-label*=", пройдено "]';
 const MIN_TAPS = 50;
 // Presses on disabled options after each answer: the no-op side has the widest spread.
 const NO_OP_PRESSES = 3;
-// With the CPU slowed, against a no-op press slowed as much.
-const TAP_TARGET_SLOWED = 2;
+// With the CPU slowed, for context: a no-op press waits for a frame, which the slowing leaves
+// alone, so no ratio to it makes a fair bound.
+const TAP_TARGET_SLOWED = null;
 
 /** Runs `work(browser)` with headless Chromium, closing it afterwards. */
 export async function withBrowser(work) {
