@@ -62,7 +62,8 @@ async function phonePage(browser, watchSelector, options = {}) {
 
 // In the page, from the start of every document: `__bench.paint`, a promise of the first
 // contentful paint's time, and `__bench.shown`, of the time at which the first element matching
-// `selector` has been painted, and whether a service worker served the page.
+// `selector` has been painted with the page's splash gone, and whether a service worker served
+// the page.
 function watchForShown(selector) {
   const page = /** @type {Window & { __bench?: object }} */ (window);
   const paint = new Promise((resolve) => {
@@ -75,7 +76,8 @@ function watchForShown(selector) {
   });
   const shown = new Promise((resolve) => {
     const observer = new MutationObserver(() => {
-      if (document.querySelector(selector) === null) return;
+      // Seen once no splash of the page covers it any more.
+      if (document.querySelector(selector) === null || document.getElementById('splash')) return;
       observer.disconnect();
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
@@ -117,7 +119,11 @@ async function awaitInPage(cdp, expression, notBefore) {
       const message = error instanceof Error ? error.message : String(error);
       if (!/context|navigat|destroyed|collected|target/i.test(message)) throw error;
     }
-    if (Date.now() > deadline) throw new Error(`nothing shown in 30 s: ${expression}`);
+    if (Date.now() > deadline) {
+      throw new Error(
+        `nothing shown in 30 s (${expression}): is the page's splash ever taken away?`,
+      );
+    }
     await pause(5);
   }
 }
