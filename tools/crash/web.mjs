@@ -28,6 +28,23 @@ const SEED = Number(process.env.CRASH_SEED ?? 0x27c0de);
 const PROBE_PAGE = 'crash-probe.html';
 const TOPIC_TILE = '[role="button"][aria-label*=", пройдено "]';
 
+const RUN_GAP_MS = 45 * 24 * 60 * 60 * 1000;
+
+// In the page: the clock moved on by `offsetMs`.
+function shiftClock(offsetMs) {
+  const RealDate = Date;
+  class Shifted extends RealDate {
+    constructor(...args) {
+      if (args.length === 0) super(RealDate.now() + offsetMs);
+      else super(.../** @type {[number]} */ (args));
+    }
+    static now() {
+      return RealDate.now() + offsetMs;
+    }
+  }
+  globalThis.Date = /** @type {DateConstructor} */ (Shifted);
+}
+
 /** A small seeded generator (mulberry32), so a run can be repeated. */
 function seeded(seed) {
   let state = seed >>> 0;
@@ -159,7 +176,16 @@ async function probe(browser, baseUrl) {
 const plain = (/** @type {string} */ text) => text.replace(/[\u00ad\u200b\u2060]/g, '').trim();
 
 /** Drives lessons and checks until the browser is killed under it; every answer is recorded. */
-async function practiseUntilKilled({ page, baseUrl, random, topics, byPrompt, onAnswer, onCard }) {
+async function practiseUntilKilled({
+  page,
+  baseUrl,
+  random,
+  topics,
+  byPrompt,
+  onAnswer,
+  onCard,
+  onNoLesson,
+}) {
   await page.goto(baseUrl);
   const start = page.getByRole('button', { name: 'Почати', exact: true });
   await Promise.race([start.waitFor(), page.locator(TOPIC_TILE).first().waitFor()]);
@@ -172,6 +198,7 @@ async function practiseUntilKilled({ page, baseUrl, random, topics, byPrompt, on
     const card = page.locator('[role="progressbar"][aria-label^="Слово "]');
     const seenAll = page.getByText('Усі слова цієї теми вже побачено');
     await Promise.race([card.first().waitFor(), seenAll.waitFor()]);
+    if (await seenAll.isVisible()) onNoLesson();
     while (await card.first().isVisible()) {
       await page.waitForFunction(notBusy);
       const label = (await card.first().getAttribute('aria-label')) ?? '';
@@ -320,8 +347,7 @@ async function main() {
       }
 
       const roll = random();
-      const kind = roll < 0.2 ? 'starting' : roll < 0.4 ? 'lesson' : 'answering';
-      figures[kind] += 1;
+      let kind = roll < 0.2 ? 'starting' : roll < 0.4 ? 'lesson' : 'answering';
       const delayMs = Math.floor(random() * (kind === 'starting' ? 3000 : 150));
       const after = 1 + Math.floor(random() * (kind === 'lesson' ? 6 : 10));
       let killing = null;
@@ -335,6 +361,9 @@ async function main() {
       let answers = 0;
       /** @type {{ wordIds: string[], correct: boolean, mode: string, confirmed: boolean }[]} */
       const shownThisRun = [];
+      // Each run is some weeks after the last, as a learner comes back: what was answered is
+      // due again, so there is always something to check.
+      await browser.contexts()[0].addInitScript(shiftClock, (run + 1) * RUN_GAP_MS);
       const page = await browser.contexts()[0].newPage();
       await practiseUntilKilled({
         page,
@@ -345,6 +374,10 @@ async function main() {
         onCard: () => {
           cards += 1;
           if (kind === 'lesson' && cards >= after) killAfter(delayMs);
+        },
+        // Every word seen, no lesson is left: a lesson's kill falls in the check after it.
+        onNoLesson: () => {
+          if (kind === 'lesson') kind = 'answering';
         },
         onAnswer: (answer, stage) => {
           if (killing) return; // seen after the kill was set off: not counted
@@ -366,6 +399,7 @@ async function main() {
       await (killing ?? kill());
       clearTimeout(stray);
       figures.kills += 1;
+      figures[kind] += 1;
       inFlight = shownThisRun.filter((answer) => !answer.confirmed);
       if ((run + 1) % 10 === 0) {
         process.stderr.write(
