@@ -1,21 +1,27 @@
 // @ts-check
 // Start-up and taps of the web export in headless Chromium, each against the blank app or a
-// press that changes nothing, measured inside the page.
+// press that changes nothing, measured inside the page; some with the page's CPU slowed four
+// times (CDP's CPU throttling), as on a cheap phone.
 //
 // "Shown" means painted: once the awaited element is in the document (a MutationObserver sees
 // it), the time is read in a message posted from the next animation frame, which runs after that
-// frame has been drawn. Start-up runs from navigation start (performance.now() is 0 there).
+// frame has been drawn. Start-up runs from navigation start (performance.now() is 0 there), and
+// is driven and read over CDP alone (a navigation, then an evaluation awaiting the page's own
+// promise), so that no script of the test driver runs in either page.
 // A press waits a random part of a frame, then a mousedown, mouseup and click are dispatched at
 // the control's centre; it is timed from just before the first event, and a press that changes
 // nothing is timed to the next painted frame.
 import { launchChromium, PHONE, serveFolder } from '../e2e/web.mjs';
-import { BLANK_SELECTOR } from './exports.mjs';
+import { BLANK_SELECTOR, WRITE_ANSWERS } from './exports.mjs';
 import { median, pairedRatio, percentile } from './timing.mjs';
 
 const TOPIC_TILE = '[role="button"][aria-label*=", пройдено "]';
 const MIN_TAPS = 50;
 // Presses on disabled options after each answer: the no-op side has the widest spread.
 const NO_OP_PRESSES = 3;
+// With the CPU slowed, for context: a no-op press waits for a frame, which the slowing leaves
+// alone, so no ratio to it makes a fair bound.
+const TAP_TARGET_SLOWED = null;
 
 /** Runs `work(browser)` with headless Chromium, closing it afterwards. */
 export async function withBrowser(work) {
@@ -36,47 +42,106 @@ async function withServer(folder, work) {
   }
 }
 
-// A page in a context of its own (its own database); uncaught page errors are kept.
-async function phonePage(browser, watchSelector) {
-  const context = await browser.newContext(PHONE);
-  if (watchSelector) await context.addInitScript(watchForShown, watchSelector);
+// A page in a context of its own (its own database); uncaught page errors are kept. With
+// `watchSelector`, every document of the page starts with `watchForShown` (put there over CDP,
+// as all of start-up's timing is done).
+async function phonePage(browser, watchSelector, options = {}) {
+  const context = await browser.newContext({ ...PHONE, ...options });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
+  if (watchSelector) {
+    await cdp.send('Page.enable');
+    await cdp.send('Page.addScriptToEvaluateOnNewDocument', {
+      source: `(${watchForShown.toString()})(${JSON.stringify(watchSelector)})`,
+    });
+  }
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   return { page, cdp, errors, close: () => context.close() };
 }
 
-// In the page, from the start of every navigation: `__benchShown` becomes the time at which
-// the first element matching `selector` has been painted.
+// In the page, from the start of every document: `__bench.paint`, a promise of the first
+// contentful paint's time, and `__bench.shown`, of the time at which the first element matching
+// `selector` has been painted with the page's splash gone, and whether a service worker served
+// the page.
 function watchForShown(selector) {
-  const shownAt = /** @type {Window & { __benchShown?: number | null }} */ (window);
-  shownAt.__benchShown = null;
-  const observer = new MutationObserver(() => {
-    if (document.querySelector(selector) === null) return;
-    observer.disconnect();
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        shownAt.__benchShown = performance.now();
-      };
-      channel.port2.postMessage(null);
-    });
+  const page = /** @type {Window & { __bench?: object }} */ (window);
+  const paint = new Promise((resolve) => {
+    new PerformanceObserver((list, observer) => {
+      const [first] = list.getEntriesByName('first-contentful-paint');
+      if (!first) return;
+      observer.disconnect();
+      resolve(first.startTime);
+    }).observe({ type: 'paint', buffered: true });
   });
-  observer.observe(document, { childList: true, subtree: true });
+  const shown = new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      // Seen once no splash of the page covers it any more.
+      if (document.querySelector(selector) === null || document.getElementById('splash')) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () =>
+          resolve({
+            at: performance.now(),
+            controlled: navigator.serviceWorker?.controller != null,
+          });
+        channel.port2.postMessage(null);
+      });
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+  page.__bench = { paint, shown };
 }
 
-// Each load is a first visit: the browser's cache (and the compiled code it keeps) is emptied
-// before it, so what the page fetches early for itself is all it can reuse.
-async function startUpTime({ page, cdp }, url) {
-  await cdp.send('Network.clearBrowserCache');
-  await page.goto(url);
-  const shown = await page.waitForFunction(
-    () => /** @type {Window & { __benchShown?: number | null }} */ (window).__benchShown,
-    null,
-    { timeout: 30000 },
-  );
-  return shown.jsonValue();
+const pause = (ms) => new Promise((resume) => setTimeout(resume, ms));
+
+/**
+ * The value of `expression` (a promise, awaited in the page) in the document whose navigation
+ * started at or after `notBefore` (epoch ms). Asked over CDP alone: the page is left as it is,
+ * with nothing of the test driver in it. An answer from the document before, or a document
+ * that went away while asked, is asked again.
+ */
+async function awaitInPage(cdp, expression, notBefore) {
+  const deadline = Date.now() + 30000;
+  for (;;) {
+    try {
+      const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
+        expression: `performance.timeOrigin >= ${notBefore} && window.__bench ? ${expression} : null`,
+        awaitPromise: true,
+        returnByValue: true,
+      });
+      if (exceptionDetails) {
+        throw new Error(exceptionDetails.exception?.description ?? exceptionDetails.text);
+      }
+      if (result.value !== null && result.value !== undefined) return result.value;
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      if (!/context|navigat|destroyed|collected|target/i.test(message)) throw error;
+    }
+    if (Date.now() > deadline) {
+      throw new Error(
+        `nothing shown in 30 s (${expression}): is the page's splash ever taken away?`,
+      );
+    }
+    await pause(5);
+  }
+}
+
+/**
+ * One load of `url` with the page's CPU slowed `rate` times, the browser's cache emptied first
+ * unless `warm`: the first contentful paint and the awaited element painted, in ms from
+ * navigation start.
+ */
+async function startUpTime({ cdp }, url, { rate, warm }) {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  if (!warm) await cdp.send('Network.clearBrowserCache');
+  const notBefore = Date.now();
+  await cdp.send('Page.navigate', { url });
+  const paint = await awaitInPage(cdp, 'window.__bench.paint', notBefore);
+  const { at, controlled } = await awaitInPage(cdp, 'window.__bench.shown', notBefore);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return { paint, shown: at, controlled };
 }
 
 async function firstStart(page, baseUrl) {
@@ -90,56 +155,124 @@ function failOnPageErrors(...pages) {
   if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
 }
 
+// Answers written through the app's store in the blank app with the database, each timed in the
+// page; the first few, while the engine warms up, are left out.
+const WRITES = 40;
+const WRITES_WARMUP = 5;
+// The most one answer may take to be written on the web.
+const WRITE_BUDGET_MS = 25;
+
+async function webWrites({ cdp }) {
+  const notBefore = 0;
+  const times = await awaitInPage(cdp, `window.${WRITE_ANSWERS}(${WRITES})`, notBefore);
+  return times.slice(WRITES_WARMUP);
+}
+
 /**
- * Start-up: navigation start to the first topic tile painted (the learner has gone past the
- * welcome screen once), against the blank app's one text, and against the blank app that
- * first opens the database. Loads take turns, the order turned each round.
+ * Start-up, each load from navigation start, timed in the page and read over CDP:
+ * - the first thing painted (the app's own splash) against the blank app's one text;
+ * - the first topic tile painted (the learner has gone past the welcome screen once) against
+ *   the blank app's text, and against the blank app that first opens the database, at full
+ *   speed and with the page's CPU slowed four times (the database worker is not slowed);
+ * - a second visit, served by the app's service worker, against a first visit;
+ * and one answer written on the web, through the blank app with the database.
+ * Every load is a first visit (the browser's cache emptied) but the service worker's. Loads
+ * take turns, the order turned each round.
  */
 export async function benchStartup(browser, { app, blank, blankWithDatabase }, { rounds }) {
-  const sides = [
-    { name: 'app', folder: app, selector: TOPIC_TILE },
-    { name: 'blank', folder: blank, selector: BLANK_SELECTOR },
-    { name: 'database', folder: blankWithDatabase, selector: BLANK_SELECTOR },
-  ];
   const servers = [];
   const pages = [];
+  const served = async (folder) => {
+    const server = await serveFolder(folder, { cacheable: true });
+    servers.push(server);
+    return server.baseUrl;
+  };
+  const opened = async (selector, options) => {
+    const phone = await phonePage(browser, selector, options);
+    pages.push(phone);
+    return phone;
+  };
+  /** @type {Record<string, { paint: number, shown: number, controlled: boolean }[]>} */
+  const times = {};
+  let writes = [];
   try {
-    for (const side of sides) {
-      const server = await serveFolder(side.folder, { cacheable: true });
-      servers.push(server);
-      const phone = await phonePage(browser, side.selector);
-      pages.push(phone);
-      Object.assign(side, { url: server.baseUrl, phone, times: [] });
-    }
-    await firstStart(sides[0].phone.page, sides[0].url);
+    const urls = { app: await served(app), blank: await served(blank) };
+    urls.database = await served(/** @type {string} */ (blankWithDatabase));
+    const phones = {
+      app: await opened(TOPIC_TILE),
+      blank: await opened(BLANK_SELECTOR),
+      database: await opened(BLANK_SELECTOR),
+      worker: await opened(TOPIC_TILE, { serviceWorkers: 'allow' }),
+    };
+    await firstStart(phones.app.page, urls.app);
+    await firstStart(phones.worker.page, urls.app);
+    // Installed once its files are all stored; the visits after that are the worker's.
+    await phones.worker.page.evaluate(() => navigator.serviceWorker.ready.then(() => true));
+    const cases = [
+      { name: 'app', phone: phones.app, url: urls.app, rate: 1 },
+      { name: 'blank', phone: phones.blank, url: urls.blank, rate: 1 },
+      { name: 'database', phone: phones.database, url: urls.database, rate: 1 },
+      { name: 'app ×4', phone: phones.app, url: urls.app, rate: 4 },
+      { name: 'database ×4', phone: phones.database, url: urls.database, rate: 4 },
+      { name: 'worker', phone: phones.worker, url: urls.app, rate: 1, warm: true },
+    ];
+    for (const { name } of cases) times[name] = [];
     for (let round = -2; round < rounds; round += 1) {
-      const turn = ((round % sides.length) + sides.length) % sides.length;
-      const order = [...sides.slice(turn), ...sides.slice(0, turn)];
+      const turn = ((round % cases.length) + cases.length) % cases.length;
+      const order = [...cases.slice(turn), ...cases.slice(0, turn)];
       if (round % 2 !== 0) order.reverse();
-      for (const side of order) {
-        const time = await startUpTime(side.phone, side.url);
-        if (round >= 0) side.times.push(time);
+      for (const { name, phone, url, rate, warm = false } of order) {
+        const time = await startUpTime(phone, url, { rate, warm });
+        if (round >= 0) times[name].push(time);
       }
     }
+    if (times.worker.some(({ controlled }) => !controlled)) {
+      throw new Error('a second visit was not served by the service worker');
+    }
+    writes = await webWrites(phones.database);
     failOnPageErrors(...pages);
   } finally {
     for (const phone of pages) await phone.close();
     for (const server of servers) await server.close();
   }
-  const [appTimes, blankTimes, databaseTimes] = sides.map(({ times }) => times);
-  const figure = (times, baseline, target) => ({
+  const of = (name, key = 'shown') => times[name].map((time) => time[key]);
+  const row = (figure, app, base, baseline, target, note) => ({
     section: 'start-up',
-    figure: 'to the first topic tile painted',
-    a: median(appTimes),
-    b: median(times),
+    figure,
+    a: median(app),
+    b: median(base),
     unit: 'ms',
     baseline,
-    ratio: pairedRatio(appTimes, times),
+    ratio: pairedRatio(app, base),
     target,
+    ...(note ? { note } : {}),
   });
+  const tile = 'to the first topic tile painted';
+  const writeMedian = median(writes);
   return [
-    figure(blankTimes, 'blank app', 1.5),
-    figure(databaseTimes, 'blank app + database', 1.15),
+    row('first paint', of('app', 'paint'), of('blank', 'paint'), "blank app's text", 1),
+    row(tile, of('app'), of('blank'), 'blank app', null, 'for context: the database floor'),
+    row(tile, of('app'), of('database'), 'blank app + database', 1.1),
+    row(`${tile}, CPU ×4`, of('app ×4'), of('database ×4'), 'blank app + database ×4', 1.3),
+    row(
+      `${tile}, second visit`,
+      of('worker'),
+      of('app'),
+      'first visit',
+      null,
+      'served by the service worker',
+    ),
+    {
+      section: 'web store',
+      figure: 'one answer written',
+      a: writeMedian,
+      b: WRITE_BUDGET_MS,
+      unit: 'ms',
+      baseline: 'budget',
+      ratio: writeMedian / WRITE_BUDGET_MS,
+      target: 1,
+      note: `median of ${writes.length}, 95th percentile ${percentile(writes, 95).toFixed(1)} ms`,
+    },
   ];
 }
 
@@ -228,10 +361,10 @@ async function lessonOf(page, baseUrl, topicId) {
  * each against a press on an answer option already disabled (which changes nothing). A lesson
  * of every topic in turn makes words due, for at least 50 presses of each kind.
  */
-export async function benchTaps(browser, { app }, { topicIds }) {
+export async function benchTaps(browser, { app }, { topicIds, rate = 1 }) {
   return withServer(app, async (baseUrl) => {
     const phone = await phonePage(browser, null);
-    const { page } = phone;
+    const { page, cdp } = phone;
     /** @type {Record<'answer' | 'next' | 'nothing', { shown: number, changed: number }[]>} */
     const taps = { answer: [], next: [], nothing: [] };
     const progress = page.locator('[role="progressbar"][aria-label^="Питання "]');
@@ -240,6 +373,8 @@ export async function benchTaps(browser, { app }, { topicIds }) {
       await firstStart(page, baseUrl);
       for (const topicId of topicIds) {
         await lessonOf(page, baseUrl, topicId);
+        // Only the check screen is slowed: the lessons that lead to it are no part of a figure.
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate });
         for (;;) {
           await progress.first().waitFor();
           const counter = (await progress.first().getAttribute('aria-label')) ?? '';
@@ -255,6 +390,7 @@ export async function benchTaps(browser, { app }, { topicIds }) {
           if (await result.isVisible()) {
             await result.click();
             await page.getByRole('button', { name: 'До тем', exact: true }).waitFor();
+            await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
             break;
           }
           const label = `Питання ${Number(index) + 1} з `;
@@ -275,9 +411,10 @@ export async function benchTaps(browser, { app }, { topicIds }) {
     const shown = (presses) => presses.map((press) => press.shown);
     const noOp = shown(taps.nothing);
     const changedIn = (presses) => median(presses.map((press) => press.changed)).toFixed(1);
+    const slowed = rate === 1 ? '' : `, CPU ×${rate}`;
     const figures = [
-      { name: 'answer → feedback', presses: taps.answer },
-      { name: '"Далі" → next question', presses: taps.next },
+      { name: `answer → feedback${slowed}`, presses: taps.answer },
+      ...(rate === 1 ? [{ name: '"Далі" → next question', presses: taps.next }] : []),
     ];
     return figures.flatMap(({ name, presses }) =>
       /** @type {[string, (values: number[]) => number][]} */ ([
@@ -291,7 +428,7 @@ export async function benchTaps(browser, { app }, { topicIds }) {
         unit: 'ms',
         baseline: 'no-op press',
         ratio: of(shown(presses)) / of(noOp),
-        target: 2,
+        target: rate === 1 ? 2 : TAP_TARGET_SLOWED,
         note:
           `${presses.length} presses, ${noOp.length} no-op; in the document after ` +
           `${changedIn(presses)} ms (no-op handled in ${changedIn(taps.nothing)} ms)`,

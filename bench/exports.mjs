@@ -4,7 +4,8 @@
 // node_modules through a symlink, so both build from the same packages with the same Metro
 // defaults. For the web there is a second blank app that first does the database work the app
 // does before its first topic tile (the app's own store: open, settings, progress), which shows
-// how much of the app's start is the web database engine starting.
+// how much of the app's start is the web database engine starting, and through which the bench
+// times answers written on the web.
 import {
   mkdirSync,
   readdirSync,
@@ -23,6 +24,8 @@ import { ROOT } from './compile.mjs';
 /** What the blank apps show, and how a page finds it. */
 export const BLANK_TEXT = 'Порожній застосунок';
 export const BLANK_SELECTOR = '[data-testid="blank"]';
+/** The blank app with the database answers `globalThis[WRITE_ANSWERS](count)`: each one's ms. */
+export const WRITE_ANSWERS = '__benchWriteAnswers';
 
 const PLAIN_SCREEN = `import { Text } from 'react-native';
 
@@ -33,13 +36,34 @@ export default function Index() {
 
 const databaseScreen = (
   /** @type {string} */ storeModule,
+  /** @type {string} */ progressModule,
 ) => `import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { createStore } from ${JSON.stringify(storeModule)};
+import { applyAnswer, initialProgress } from ${JSON.stringify(progressModule)};
 
 const store = createStore();
 const ready = store.loadSettings().then(() => store.loadAll());
+
+// The bench writes answers through the app's store as the check screen does (the word's
+// progress, then its log row) and reads how long each took.
+let written = 0;
+globalThis.${WRITE_ANSWERS} = async (count) => {
+  await ready;
+  const times = [];
+  for (let i = 0; i < count; i += 1) {
+    written += 1;
+    const wordId = 'w' + (written % 96);
+    const at = Date.now() * 1000 + written;
+    const correct = written % 3 !== 0;
+    const start = performance.now();
+    await store.save(wordId, applyAnswer(initialProgress(), correct, at));
+    await store.addReview({ wordId, at, correct, mode: 'pick_translation', sessionId: 'bench' });
+    times.push(performance.now() - start);
+  }
+  return times;
+};
 
 export default function Index() {
   const [open, setOpen] = useState(false);
@@ -90,10 +114,13 @@ function writeBlankApp(folder, { withDatabase }) {
       '',
     ].join('\n'),
   );
-  const storeModule = relative(join(folder, 'screens'), join(ROOT, 'storage', 'store'));
+  const fromScreens = (/** @type {string} */ path) =>
+    relative(join(folder, 'screens'), join(ROOT, path));
   writeFileSync(
     join(folder, 'screens', 'index.tsx'),
-    withDatabase ? databaseScreen(storeModule) : PLAIN_SCREEN,
+    withDatabase
+      ? databaseScreen(fromScreens('storage/store'), fromScreens('learning/progress'))
+      : PLAIN_SCREEN,
   );
 }
 

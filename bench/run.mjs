@@ -31,7 +31,11 @@ const SECTIONS = {
   },
   taps: async ({ app, exported }) => {
     const web = await exported('web');
-    return withBrowser((browser) => benchTaps(browser, web, { topicIds: topicIdsOf(app) }));
+    const topicIds = topicIdsOf(app);
+    return withBrowser(async (browser) => [
+      ...(await benchTaps(browser, web, { topicIds })),
+      ...(await benchTaps(browser, web, { topicIds, rate: 4 })),
+    ]);
   },
 };
 

@@ -18,6 +18,7 @@ import { fileURLToPath } from 'node:url';
 
 import { expoExport } from '../expoExport.mjs';
 import { loadTsModule } from '../tsModule.mjs';
+import { withSplash } from './splash.mjs';
 import { generateSW } from 'workbox-build';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -52,9 +53,12 @@ function themeColors() {
   return color;
 }
 
+/** app.json's `expo` section. */
+const appConfig = () => JSON.parse(readFileSync(join(ROOT, 'app.json'), 'utf8')).expo;
+
 /** The app's name, from app.json. */
 function appName() {
-  return JSON.parse(readFileSync(join(ROOT, 'app.json'), 'utf8')).expo.name;
+  return appConfig().name;
 }
 
 /** @param {Record<string, string>} color */
@@ -165,7 +169,10 @@ export async function buildWeb(folder) {
   }
   writeFileSync(join(folder, MANIFEST_FILE), `${JSON.stringify(webManifest(color), null, 2)}\n`);
   const page = join(folder, 'index.html');
-  writeFileSync(page, withHead(readFileSync(page, 'utf8'), filesOf(folder), color));
+  writeFileSync(
+    page,
+    withSplash(withHead(readFileSync(page, 'utf8'), filesOf(folder), color), color, appConfig()),
+  );
 
   const { count, size, warnings } = await generateSW({
     globDirectory: folder,
