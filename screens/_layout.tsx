@@ -15,6 +15,7 @@ import { claimDatabaseAgain } from '../storage/tabLock';
 import { BackControl } from '../ui/BackControl';
 import { bannerHeader } from '../ui/landmarks';
 import { OtherTabNotice } from '../ui/OtherTabNotice';
+import { hideWebSplash } from '../ui/webSplash';
 import { color } from '../ui/theme';
 
 // The phone's splash stays up until the gate below opens, so no empty frame shows between the
@@ -35,7 +36,10 @@ export default function RootLayout() {
   const gateOpen = facesDone && start === 'ready';
 
   useEffect(() => {
-    if (gateOpen || elsewhere) SplashScreen.hideAsync().catch(() => undefined);
+    if (!gateOpen && !elsewhere) return;
+    SplashScreen.hideAsync().catch(() => undefined);
+    // The notice takes the page's splash away itself.
+    if (gateOpen) hideWebSplash();
   }, [gateOpen, elsewhere]);
 
   if (elsewhere) {

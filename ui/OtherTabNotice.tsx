@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
 import { Button } from './Button';
 import { Screen } from './Screen';
 import { space } from './theme';
+import { hideWebSplash } from './webSplash';
 
 type OtherTabNoticeProps = {
   /**
@@ -16,6 +17,8 @@ type OtherTabNoticeProps = {
 
 /** Shown, instead of the app, in a tab opened while another tab of the app holds the database. */
 export function OtherTabNotice({ onCheckAgain }: OtherTabNoticeProps) {
+  // The page's own splash covers everything until the first screen of the app takes its place.
+  useEffect(hideWebSplash, []);
   const [checking, setChecking] = useState(false);
   const [stillOpen, setStillOpen] = useState(false);
   const checkAgain = () => {
