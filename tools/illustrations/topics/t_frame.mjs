@@ -7,6 +7,7 @@ import {
   box,
   circle,
   drop,
+  ellipse,
   ground,
   group,
   line,
@@ -20,6 +21,10 @@ import {
 } from '../parts.mjs';
 import { INK, earth, palette } from '../style.mjs';
 import { hammerTool } from './t_tools.mjs';
+
+// The lit top and the cut end of a steel section.
+const STEEL_LIGHT = '#D3D9DF';
+const STEEL_END = '#EEF1F4';
 
 /**
  * A box in a slanted view, as the shared `box` draws it, with a thin outline for the many small
@@ -250,39 +255,69 @@ export default {
   },
 
   w_beam: () => {
-    const supports =
-      rect({ x: 52, y: 196, w: 58, h: 66, fill: palette.concrete }) +
-      rect({ x: 290, y: 196, w: 58, h: 66, fill: palette.concrete });
-    const floor = line({ x1: 20, y1: 262, x2: 380, y2: 262 });
-    const timber = board({ x: 26, y: 156, w: 348, h: 40, fill: palette.wood });
-    const end = boardEnd({ x: 26, y: 156, w: 20, h: 40 });
-    const blow = group(hammerTool(), { x: 176, y: 90, rotate: -110, scale: 1.3 });
-    let waves = '';
-    for (const [i, rr] of [34, 56, 78].entries()) {
-      const w = 5 - i;
-      waves += strokePath(
-        `M${200 - rr} ${150 - rr * 0.2} Q${200 - rr * 1.1} ${150 - rr * 0.9} ${200 - rr * 0.6} ${150 - rr * 1.3}`,
-        {
-          color: palette.red,
-          width: w,
-        },
+    // A steel I-beam on two concrete piers, its cut end towards us so the I shows whole and its
+    // length running back; a hammer strikes the top flange and the steel rings.
+    const slant = [0.85, -0.32];
+    const [x0, y0, wide, high, flange, web, len] = [30, 238, 96, 112, 19, 18, 282];
+    const steel = { front: STEEL_END, top: STEEL_LIGHT, side: palette.metalDark, slant };
+    const stone = {
+      front: palette.concrete,
+      top: palette.concreteDark,
+      side: palette.concreteDark,
+      slant,
+    };
+    /** A pier under the beam, `along` back from its cut end. */
+    const pier = (along) =>
+      box({
+        x: x0 + 8 + along * slant[0],
+        y: y0 + 48 + along * slant[1],
+        w: wide - 16,
+        h: 48,
+        d: 40,
+        ...stone,
+      });
+    const lowerFlange = box({ x: x0, y: y0, w: wide, h: flange, d: len, ...steel });
+    const webPart = box({
+      x: x0 + (wide - web) / 2,
+      y: y0 - flange,
+      w: web,
+      h: high - 2 * flange,
+      d: len,
+      ...steel,
+    });
+    const upperFlange = box({
+      x: x0,
+      y: y0 - high + flange,
+      w: wide,
+      h: flange,
+      d: len,
+      ...steel,
+    });
+    // The hammer comes down on the top flange a third of the way back.
+    const along = 110;
+    const [hx, hy] = [x0 + wide / 2 + along * slant[0], y0 - high + along * slant[1] - 2];
+    const blow = group(hammerTool(), { x: hx + 26, y: hy - 62, rotate: -112, scale: 1.15 });
+    let rings = '';
+    for (const [i, r] of [24, 44, 64].entries()) {
+      const width = 5 - i;
+      rings += strokePath(
+        `M${num(hx - r)} ${num(hy + r * 0.1)} Q${num(hx - r * 1.2)} ${num(hy - r * 0.7)} ${num(hx - r * 0.6)} ${num(hy - r * 1.2)}`,
+        { color: palette.red, width },
       );
-      waves += strokePath(
-        `M${200 + rr + 8} ${170 + rr * 0.3} Q${200 + rr * 1.2 + 8} ${170} ${200 + rr + 8} ${170 - rr * 0.3}`,
-        {
-          color: palette.red,
-          width: w,
-        },
-      );
-      waves += strokePath(
-        `M${200 - rr - 8} ${170 + rr * 0.3} Q${200 - rr * 1.2 - 8} ${170} ${200 - rr - 8} ${170 - rr * 0.3}`,
-        {
-          color: palette.red,
-          width: w,
-        },
+      rings += strokePath(
+        `M${num(hx + r + 30)} ${num(hy - r * 0.1)} Q${num(hx + r * 1.2 + 30)} ${num(hy - r * 0.8)} ${num(hx + r * 0.6 + 30)} ${num(hy - r * 1.3)}`,
+        { color: palette.red, width },
       );
     }
-    return supports + floor + timber + end + waves + blow;
+    const note = (x, y, s) =>
+      group(
+        ellipse({ cx: 0, cy: 0, rx: 9, ry: 7, fill: INK, stroke: false }) +
+          line({ x1: 8, y1: -1, x2: 8, y2: -34, width: 4 }) +
+          strokePath('M8 -34 Q20 -28 18 -16', { color: INK, width: 4 }),
+        { x, y, scale: s, rotate: -14 },
+      );
+    const notes = note(58, 74, 1) + note(92, 36, 0.8);
+    return pier(len - 48) + pier(8) + lowerFlange + webPart + upperFlange + rings + notes + blow;
   },
 
   w_board: () => {
