@@ -435,55 +435,65 @@ export default {
   },
 
   w_header: () => {
-    const y0 = 30;
-    const floorY = 262;
+    // A door opening in a wall frame: king studs at its sides, jack studs inside them, and the
+    // header, two 2x boards on edge nailed together, set on the jacks under short cripples. Two
+    // framers hold it up while it is nailed off.
+    const [floorY, plateH, stud, jack] = [272, 14, 16, 14];
+    const [top, seat, deep] = [18, 128, 44];
+    const [kingL, kingR] = [100, 284];
+    const studY = top + plateH * 2;
+    const wood = { grain: false, fill: palette.woodLight };
     let frame = '';
-    // The common studs and the two king studs at the sides of the opening; then the short
-    // jack studs that carry the header.
-    for (const sx of [30, 80, 304, 354, 122, 262]) {
-      frame += board({
-        x: sx,
-        y: y0 + 28,
-        w: 16,
-        h: floorY - y0 - 28,
-        grain: false,
-        fill: palette.woodLight,
+    for (const sx of [12, 56, kingL, kingR, 328, 372])
+      frame += board({ x: sx, y: studY, w: stud, h: floorY - plateH - studY, ...wood });
+    for (const sx of [kingL + stud, kingR - jack])
+      frame += board({ x: sx, y: seat, w: jack, h: floorY - plateH - seat, ...wood });
+    const [headL, headR] = [kingL + stud, kingR];
+    for (const sx of [150, 193, 236])
+      frame += board({ x: sx, y: studY, w: 14, h: seat - deep - studY, ...wood });
+    frame += board({ x: 4, y: top, w: 392, h: plateH, fill: palette.woodLight });
+    frame += board({ x: 4, y: top + plateH, w: 392, h: plateH, fill: palette.woodLight });
+    frame += board({ x: 4, y: floorY - plateH, w: headL + jack - 4, h: plateH, ...wood });
+    frame += board({
+      x: kingR - jack,
+      y: floorY - plateH,
+      w: 396 - kingR + jack,
+      h: plateH,
+      ...wood,
+    });
+    // The header picked out in colour, as the single stud is in its own picture.
+    let header =
+      rect({
+        x: headL - 8,
+        y: seat - deep - 8,
+        w: headR - headL + 16,
+        h: deep + 16,
+        fill: palette.red,
+        stroke: false,
+      }) + board({ x: headL, y: seat - deep, w: headR - headL, h: deep, fill: palette.yellow });
+    // Its plies are nailed together in a staggered row, as a framer does it.
+    for (let i = 0, nx = headL + 16; nx < headR - 8; i += 1, nx += 22)
+      header += circle({
+        cx: nx,
+        cy: seat - deep / 2 + (i % 2 ? 11 : -11),
+        r: 3,
+        fill: INK,
+        stroke: false,
       });
-    }
-    frame += board({
-      x: 138,
-      y: 118,
-      w: 14,
-      h: floorY - 118,
-      grain: false,
-      fill: palette.woodLight,
-    });
-    frame += board({
-      x: 248,
-      y: 118,
-      w: 14,
-      h: floorY - 118,
-      grain: false,
-      fill: palette.woodLight,
-    });
-    frame += board({ x: 178, y: y0 + 28, w: 14, h: 50, grain: false, fill: palette.woodLight });
-    frame += board({ x: 210, y: y0 + 28, w: 14, h: 50, grain: false, fill: palette.woodLight });
-    frame += board({ x: 22, y: y0, w: 356, h: 14, fill: palette.woodLight });
-    frame += board({ x: 22, y: y0 + 14, w: 356, h: 14, fill: palette.woodLight });
-    frame += board({ x: 22, y: floorY - 14, w: 116, h: 14, fill: palette.woodLight });
-    frame += board({ x: 262, y: floorY - 14, w: 116, h: 14, fill: palette.woodLight });
-    const lintel =
-      board({ x: 138, y: 78, w: 124, h: 20, fill: palette.wood }) +
-      board({ x: 138, y: 98, w: 124, h: 20, fill: palette.wood });
     const floor = line({ x1: 0, y1: floorY, x2: 400, y2: floorY });
-    const walker = person({
-      x: 196,
-      y: floorY,
-      scale: 0.74,
-      legs: 'walk',
-      arms: { front: [40, 60], back: [-40, -20] },
-    });
-    return frame + lintel + floor + walker;
+    // The framers stand either side of the opening and push the header's ends up onto the jacks.
+    const lift = { front: [110, 140], back: [114, 146] };
+    const framers =
+      person({ x: 78, y: floorY, scale: 0.9, arms: lift, mood: 'wow', shirt: palette.blue }) +
+      person({
+        x: 322,
+        y: floorY,
+        scale: 0.9,
+        flipX: true,
+        arms: lift,
+        shirt: palette.green,
+      });
+    return frame + floor + header + framers;
   },
 
   w_brace: () => {
