@@ -3,6 +3,7 @@
 import {
   arrow,
   board,
+  box,
   hand,
   burst,
   circle,
@@ -24,6 +25,7 @@ import {
 import { INK, palette } from '../style.mjs';
 
 const STONE_WOOL = '#C8BC8C';
+const WOOL_EDGE = '#A99C68';
 const FILM = '#DDEFF6';
 // Roofing felt under the battens, and the darker of the clay tiles.
 const FELT = '#5E6B73';
@@ -397,47 +399,38 @@ export default {
   },
 
   w_mineral_wool: () => {
-    const studs = [10, 84, 158, 232];
+    // Stone-wool batts filling the bays of a wall frame, one more batt standing ready beside it
+    // so its thickness shows; in the corner the small volcano whose basalt is spun into the wool.
+    const studs = [10, 80, 150, 220, 290];
     let wool = '';
     for (const [i, x] of studs.slice(0, -1).entries())
-      wool += slab(x + 18, 62, 54, 194, STONE_WOOL, 40 + i, palette.woodDark);
-    const wall = frame({ studs, right: 250 });
-    // A ball of wool yarn with two knitting needles.
-    const cx = 326;
-    const cy = 206;
-    const yarn =
-      circle({ cx, cy, r: 52, fill: palette.red }) +
-      strokePath(
-        `M${cx - 46} ${cy - 20} Q${cx} ${cy - 50} ${cx + 40} ${cy - 30} M${cx - 50} ${cy + 4} Q${cx} ${cy - 30} ${cx + 50} ${cy - 6} M${cx - 44} ${cy + 26} Q${cx} ${cy - 6} ${cx + 48} ${cy + 18} M${cx - 30} ${cy + 42} Q${cx + 6} ${cy + 16} ${cx + 38} ${cy + 38}`,
-        {
-          color: INK,
-          width: 3,
-        },
-      ) +
-      strokePath(`M${cx - 20} ${cy + 50} Q${cx - 60} ${cy + 80} ${cx - 90} ${cy + 70}`, {
-        color: palette.red,
-        width: 6,
-      });
-    const needles =
-      line({
-        x1: cx - 40,
-        y1: cy - 100,
-        x2: cx + 10,
-        y2: cy - 10,
-        width: 6,
-        color: palette.metalDark,
-      }) +
-      line({
-        x1: cx + 44,
-        y1: cy - 100,
-        x2: cx + 4,
-        y2: cy - 16,
-        width: 6,
-        color: palette.metalDark,
-      }) +
-      circle({ cx: cx - 40, cy: cy - 100, r: 6, fill: palette.yellow, stroke: 'thin' }) +
-      circle({ cx: cx + 44, cy: cy - 100, r: 6, fill: palette.yellow, stroke: 'thin' });
-    return wall + wool + needles + yarn;
+      wool += slab(x + 18, 62, 50, 194, STONE_WOOL, 40 + i, palette.woodDark);
+    const wall = frame({ studs, right: 306 });
+    const spare =
+      box({
+        x: 322,
+        y: 270,
+        w: 50,
+        h: 120,
+        d: 22,
+        front: STONE_WOOL,
+        top: WOOL_EDGE,
+        side: WOOL_EDGE,
+        stroke: 'thin',
+      }) + fibres(322, 150, 50, 120, 51, palette.woodDark);
+    const floor = line({ x1: 0, y1: 272, x2: 400, y2: 272 });
+    // The volcano, with strands of wool drawn out of its crater instead of smoke.
+    const hill = path('M312 118 Q352 108 398 118 Z', { fill: palette.greenLight, stroke: 'thin' });
+    const cone = path('M318 114 L344 54 L368 54 L394 114 Z', { fill: palette.woodDark });
+    const lava = path(
+      'M344 54 L368 54 L372 64 L380 92 L372 90 L364 66 L356 72 L348 66 L340 86 L334 84 Z',
+      { fill: palette.red, stroke: 'thin' },
+    );
+    const strands =
+      strokePath('M350 50 Q336 32 352 22 T346 0', { color: STONE_WOOL, width: 6 }) +
+      strokePath('M362 50 Q376 32 364 20 T374 0', { color: STONE_WOOL, width: 6 }) +
+      strokePath('M356 50 Q350 34 358 24', { color: WOOL_EDGE, width: 3 });
+    return wall + wool + floor + spare + strands + hill + cone + lava;
   },
 
   w_sheathing: () => {
