@@ -416,7 +416,6 @@ export default {
         front: STONE_WOOL,
         top: WOOL_EDGE,
         side: WOOL_EDGE,
-        stroke: 'thin',
       }) + fibres(322, 150, 50, 120, 51, palette.woodDark);
     const floor = line({ x1: 0, y1: 272, x2: 400, y2: 272 });
     // The volcano, with strands of wool drawn out of its crater instead of smoke.
