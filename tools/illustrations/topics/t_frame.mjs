@@ -7,6 +7,7 @@ import {
   box,
   circle,
   drop,
+  ellipse,
   ground,
   group,
   line,
@@ -20,6 +21,10 @@ import {
 } from '../parts.mjs';
 import { INK, earth, palette } from '../style.mjs';
 import { hammerTool } from './t_tools.mjs';
+
+// The lit top and the cut end of a steel section.
+const STEEL_LIGHT = '#D3D9DF';
+const STEEL_END = '#EEF1F4';
 
 /**
  * A box in a slanted view, as the shared `box` draws it, with a thin outline for the many small
@@ -250,39 +255,69 @@ export default {
   },
 
   w_beam: () => {
-    const supports =
-      rect({ x: 52, y: 196, w: 58, h: 66, fill: palette.concrete }) +
-      rect({ x: 290, y: 196, w: 58, h: 66, fill: palette.concrete });
-    const floor = line({ x1: 20, y1: 262, x2: 380, y2: 262 });
-    const timber = board({ x: 26, y: 156, w: 348, h: 40, fill: palette.wood });
-    const end = boardEnd({ x: 26, y: 156, w: 20, h: 40 });
-    const blow = group(hammerTool(), { x: 176, y: 90, rotate: -110, scale: 1.3 });
-    let waves = '';
-    for (const [i, rr] of [34, 56, 78].entries()) {
-      const w = 5 - i;
-      waves += strokePath(
-        `M${200 - rr} ${150 - rr * 0.2} Q${200 - rr * 1.1} ${150 - rr * 0.9} ${200 - rr * 0.6} ${150 - rr * 1.3}`,
-        {
-          color: palette.red,
-          width: w,
-        },
+    // A steel I-beam on two concrete piers, its cut end towards us so the I shows whole and its
+    // length running back; a hammer strikes the top flange and the steel rings.
+    const slant = [0.85, -0.32];
+    const [x0, y0, wide, high, flange, web, len] = [30, 238, 96, 112, 19, 18, 282];
+    const steel = { front: STEEL_END, top: STEEL_LIGHT, side: palette.metalDark, slant };
+    const stone = {
+      front: palette.concrete,
+      top: palette.concreteDark,
+      side: palette.concreteDark,
+      slant,
+    };
+    /** A pier under the beam, `along` back from its cut end. */
+    const pier = (along) =>
+      box({
+        x: x0 + 8 + along * slant[0],
+        y: y0 + 48 + along * slant[1],
+        w: wide - 16,
+        h: 48,
+        d: 40,
+        ...stone,
+      });
+    const lowerFlange = box({ x: x0, y: y0, w: wide, h: flange, d: len, ...steel });
+    const webPart = box({
+      x: x0 + (wide - web) / 2,
+      y: y0 - flange,
+      w: web,
+      h: high - 2 * flange,
+      d: len,
+      ...steel,
+    });
+    const upperFlange = box({
+      x: x0,
+      y: y0 - high + flange,
+      w: wide,
+      h: flange,
+      d: len,
+      ...steel,
+    });
+    // The hammer comes down on the top flange a third of the way back.
+    const along = 110;
+    const [hx, hy] = [x0 + wide / 2 + along * slant[0], y0 - high + along * slant[1] - 2];
+    const blow = group(hammerTool(), { x: hx + 26, y: hy - 62, rotate: -112, scale: 1.15 });
+    let rings = '';
+    for (const [i, r] of [24, 44, 64].entries()) {
+      const width = 5 - i;
+      rings += strokePath(
+        `M${num(hx - r)} ${num(hy + r * 0.1)} Q${num(hx - r * 1.2)} ${num(hy - r * 0.7)} ${num(hx - r * 0.6)} ${num(hy - r * 1.2)}`,
+        { color: palette.red, width },
       );
-      waves += strokePath(
-        `M${200 + rr + 8} ${170 + rr * 0.3} Q${200 + rr * 1.2 + 8} ${170} ${200 + rr + 8} ${170 - rr * 0.3}`,
-        {
-          color: palette.red,
-          width: w,
-        },
-      );
-      waves += strokePath(
-        `M${200 - rr - 8} ${170 + rr * 0.3} Q${200 - rr * 1.2 - 8} ${170} ${200 - rr - 8} ${170 - rr * 0.3}`,
-        {
-          color: palette.red,
-          width: w,
-        },
+      rings += strokePath(
+        `M${num(hx + r + 30)} ${num(hy - r * 0.1)} Q${num(hx + r * 1.2 + 30)} ${num(hy - r * 0.8)} ${num(hx + r * 0.6 + 30)} ${num(hy - r * 1.3)}`,
+        { color: palette.red, width },
       );
     }
-    return supports + floor + timber + end + waves + blow;
+    const note = (x, y, s) =>
+      group(
+        ellipse({ cx: 0, cy: 0, rx: 9, ry: 7, fill: INK, stroke: false }) +
+          line({ x1: 8, y1: -1, x2: 8, y2: -34, width: 4 }) +
+          strokePath('M8 -34 Q20 -28 18 -16', { color: INK, width: 4 }),
+        { x, y, scale: s, rotate: -14 },
+      );
+    const notes = note(58, 74, 1) + note(92, 36, 0.8);
+    return pier(len - 48) + pier(8) + lowerFlange + webPart + upperFlange + rings + notes + blow;
   },
 
   w_board: () => {
@@ -400,55 +435,65 @@ export default {
   },
 
   w_header: () => {
-    const y0 = 30;
-    const floorY = 262;
+    // A door opening in a wall frame: king studs at its sides, jack studs inside them, and the
+    // header, two 2x boards on edge nailed together, set on the jacks under short cripples. Two
+    // framers hold it up while it is nailed off.
+    const [floorY, plateH, stud, jack] = [272, 14, 16, 14];
+    const [top, seat, deep] = [18, 128, 44];
+    const [kingL, kingR] = [100, 284];
+    const studY = top + plateH * 2;
+    const wood = { grain: false, fill: palette.woodLight };
     let frame = '';
-    // The common studs and the two king studs at the sides of the opening; then the short
-    // jack studs that carry the header.
-    for (const sx of [30, 80, 304, 354, 122, 262]) {
-      frame += board({
-        x: sx,
-        y: y0 + 28,
-        w: 16,
-        h: floorY - y0 - 28,
-        grain: false,
-        fill: palette.woodLight,
+    for (const sx of [12, 56, kingL, kingR, 328, 372])
+      frame += board({ x: sx, y: studY, w: stud, h: floorY - plateH - studY, ...wood });
+    for (const sx of [kingL + stud, kingR - jack])
+      frame += board({ x: sx, y: seat, w: jack, h: floorY - plateH - seat, ...wood });
+    const [headL, headR] = [kingL + stud, kingR];
+    for (const sx of [150, 193, 236])
+      frame += board({ x: sx, y: studY, w: 14, h: seat - deep - studY, ...wood });
+    frame += board({ x: 4, y: top, w: 392, h: plateH, fill: palette.woodLight });
+    frame += board({ x: 4, y: top + plateH, w: 392, h: plateH, fill: palette.woodLight });
+    frame += board({ x: 4, y: floorY - plateH, w: headL + jack - 4, h: plateH, ...wood });
+    frame += board({
+      x: kingR - jack,
+      y: floorY - plateH,
+      w: 396 - kingR + jack,
+      h: plateH,
+      ...wood,
+    });
+    // The header picked out in colour, as the single stud is in its own picture.
+    let header =
+      rect({
+        x: headL - 8,
+        y: seat - deep - 8,
+        w: headR - headL + 16,
+        h: deep + 16,
+        fill: palette.red,
+        stroke: false,
+      }) + board({ x: headL, y: seat - deep, w: headR - headL, h: deep, fill: palette.yellow });
+    // Its plies are nailed together in a staggered row, as a framer does it.
+    for (let i = 0, nx = headL + 16; nx < headR - 8; i += 1, nx += 22)
+      header += circle({
+        cx: nx,
+        cy: seat - deep / 2 + (i % 2 ? 11 : -11),
+        r: 3,
+        fill: INK,
+        stroke: false,
       });
-    }
-    frame += board({
-      x: 138,
-      y: 118,
-      w: 14,
-      h: floorY - 118,
-      grain: false,
-      fill: palette.woodLight,
-    });
-    frame += board({
-      x: 248,
-      y: 118,
-      w: 14,
-      h: floorY - 118,
-      grain: false,
-      fill: palette.woodLight,
-    });
-    frame += board({ x: 178, y: y0 + 28, w: 14, h: 50, grain: false, fill: palette.woodLight });
-    frame += board({ x: 210, y: y0 + 28, w: 14, h: 50, grain: false, fill: palette.woodLight });
-    frame += board({ x: 22, y: y0, w: 356, h: 14, fill: palette.woodLight });
-    frame += board({ x: 22, y: y0 + 14, w: 356, h: 14, fill: palette.woodLight });
-    frame += board({ x: 22, y: floorY - 14, w: 116, h: 14, fill: palette.woodLight });
-    frame += board({ x: 262, y: floorY - 14, w: 116, h: 14, fill: palette.woodLight });
-    const lintel =
-      board({ x: 138, y: 78, w: 124, h: 20, fill: palette.wood }) +
-      board({ x: 138, y: 98, w: 124, h: 20, fill: palette.wood });
     const floor = line({ x1: 0, y1: floorY, x2: 400, y2: floorY });
-    const walker = person({
-      x: 196,
-      y: floorY,
-      scale: 0.74,
-      legs: 'walk',
-      arms: { front: [40, 60], back: [-40, -20] },
-    });
-    return frame + lintel + floor + walker;
+    // The framers stand either side of the opening and push the header's ends up onto the jacks.
+    const lift = { front: [110, 140], back: [114, 146] };
+    const framers =
+      person({ x: 78, y: floorY, scale: 0.9, arms: lift, mood: 'wow', shirt: palette.blue }) +
+      person({
+        x: 322,
+        y: floorY,
+        scale: 0.9,
+        flipX: true,
+        arms: lift,
+        shirt: palette.green,
+      });
+    return frame + floor + header + framers;
   },
 
   w_brace: () => {

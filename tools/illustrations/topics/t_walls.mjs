@@ -25,7 +25,11 @@ import {
 import { INK, palette } from '../style.mjs';
 
 const STONE_WOOL = '#C8BC8C';
+const WOOL_EDGE = '#A99C68';
 const FILM = '#DDEFF6';
+// Roofing felt under the battens, and the darker of the clay tiles.
+const FELT = '#5E6B73';
+const TILE_DARK = '#A8432F';
 
 /** Studs and plates of a wall, with the stud positions given. */
 function frame({
@@ -395,47 +399,37 @@ export default {
   },
 
   w_mineral_wool: () => {
-    const studs = [10, 84, 158, 232];
+    // Stone-wool batts filling the bays of a wall frame, one more batt standing ready beside it
+    // so its thickness shows; in the corner the small volcano whose basalt is spun into the wool.
+    const studs = [10, 80, 150, 220, 290];
     let wool = '';
     for (const [i, x] of studs.slice(0, -1).entries())
-      wool += slab(x + 18, 62, 54, 194, STONE_WOOL, 40 + i, palette.woodDark);
-    const wall = frame({ studs, right: 250 });
-    // A ball of wool yarn with two knitting needles.
-    const cx = 326;
-    const cy = 206;
-    const yarn =
-      circle({ cx, cy, r: 52, fill: palette.red }) +
-      strokePath(
-        `M${cx - 46} ${cy - 20} Q${cx} ${cy - 50} ${cx + 40} ${cy - 30} M${cx - 50} ${cy + 4} Q${cx} ${cy - 30} ${cx + 50} ${cy - 6} M${cx - 44} ${cy + 26} Q${cx} ${cy - 6} ${cx + 48} ${cy + 18} M${cx - 30} ${cy + 42} Q${cx + 6} ${cy + 16} ${cx + 38} ${cy + 38}`,
-        {
-          color: INK,
-          width: 3,
-        },
-      ) +
-      strokePath(`M${cx - 20} ${cy + 50} Q${cx - 60} ${cy + 80} ${cx - 90} ${cy + 70}`, {
-        color: palette.red,
-        width: 6,
-      });
-    const needles =
-      line({
-        x1: cx - 40,
-        y1: cy - 100,
-        x2: cx + 10,
-        y2: cy - 10,
-        width: 6,
-        color: palette.metalDark,
-      }) +
-      line({
-        x1: cx + 44,
-        y1: cy - 100,
-        x2: cx + 4,
-        y2: cy - 16,
-        width: 6,
-        color: palette.metalDark,
-      }) +
-      circle({ cx: cx - 40, cy: cy - 100, r: 6, fill: palette.yellow, stroke: 'thin' }) +
-      circle({ cx: cx + 44, cy: cy - 100, r: 6, fill: palette.yellow, stroke: 'thin' });
-    return wall + wool + needles + yarn;
+      wool += slab(x + 18, 62, 50, 194, STONE_WOOL, 40 + i, palette.woodDark);
+    const wall = frame({ studs, right: 306 });
+    const spare =
+      box({
+        x: 322,
+        y: 270,
+        w: 50,
+        h: 120,
+        d: 22,
+        front: STONE_WOOL,
+        top: WOOL_EDGE,
+        side: WOOL_EDGE,
+      }) + fibres(322, 150, 50, 120, 51, palette.woodDark);
+    const floor = line({ x1: 0, y1: 272, x2: 400, y2: 272 });
+    // The volcano, with strands of wool drawn out of its crater instead of smoke.
+    const hill = path('M312 118 Q352 108 398 118 Z', { fill: palette.greenLight, stroke: 'thin' });
+    const cone = path('M318 114 L344 54 L368 54 L394 114 Z', { fill: palette.woodDark });
+    const lava = path(
+      'M344 54 L368 54 L372 64 L380 92 L372 90 L364 66 L356 72 L348 66 L340 86 L334 84 Z',
+      { fill: palette.red, stroke: 'thin' },
+    );
+    const strands =
+      strokePath('M350 50 Q336 32 352 22 T346 0', { color: STONE_WOOL, width: 6 }) +
+      strokePath('M362 50 Q376 32 364 20 T374 0', { color: STONE_WOOL, width: 6 }) +
+      strokePath('M356 50 Q350 34 358 24', { color: WOOL_EDGE, width: 3 });
+    return wall + wool + floor + spare + strands + hill + cone + lava;
   },
 
   w_sheathing: () => {
@@ -599,84 +593,74 @@ export default {
   },
 
   w_batten: () => {
-    // Battens nailed up the wall over its membrane, standing proud of it for the air gap behind
-    // the cladding, one picked out in colour and pointed at, as the stud is. The membrane stops
-    // short of the right edge, where the sheathing is still bare, so it reads as a sheet.
-    const slant = [0.75, -0.35];
-    const [ox, oy] = [0, 262];
-    const at = (u, v, z) => [ox + u + v * slant[0], oy - z + v * slant[1]];
-    const [end, high, thick, wide, count, pick] = [346, 290, 14, 24, 5, 3];
-    const face = (u0, u1, v0, v1, fill) =>
-      polygon([at(u0, v0, 0), at(u1, v1, 0), at(u1, v1, high), at(u0, v0, high)], {
-        fill,
-        stroke: 'thin',
-      });
-    const base =
-      rect({ x: -10, y: oy + 2, w: 420, h: 40, fill: palette.concrete }) +
-      ground({ y: oy + 24, fill: palette.soil });
-    // The sheathing still bare past the end of the membrane, with its flakes.
-    let bare = face(end, 430, thick, thick, palette.woodLight);
-    const next = random(9);
-    for (let i = 0; i < 10; i += 1) {
-      const [fx, fy] = at(end + 10 + next() * 50, thick, 20 + next() * 250);
-      bare += line({
-        x1: fx,
-        y1: fy,
-        x2: fx + 12,
-        y2: fy + next() * 6 - 3,
-        width: 3,
-        color: palette.woodDark,
-      });
-    }
-    // The membrane, plain: one lapped seam and a few staples keep it a sheet and not a pane.
-    const [seamA, seamB] = [at(-20, thick, 150), at(end, thick, 150)];
-    let wrap =
-      face(-20, end, thick, thick, palette.paper) +
-      line({
-        x1: seamA[0],
-        y1: seamA[1],
-        x2: seamB[0],
-        y2: seamB[1],
-        width: 3,
-        color: palette.metal,
-      });
-    const bays = Array.from({ length: count }, (_, i) => 6 + i * 68);
-    for (const u of bays.slice(0, -1))
-      for (const z of [70, 200]) {
-        const [sx, sy] = at(u + wide + 24, thick, z);
-        wrap += rect({ x: sx - 6, y: sy - 2, w: 12, h: 4, fill: palette.metalDark, stroke: false });
-      }
-    let battens = '';
-    for (const [i, u] of bays.entries()) {
-      const [bx, by] = at(u, 0, 0);
-      const fills =
-        i === pick
-          ? { front: palette.yellow, top: palette.yellow, side: palette.yellow }
-          : { front: palette.wood, top: palette.woodLight, side: palette.woodDark };
-      if (i === pick)
-        battens += rect({
-          x: bx - 9,
-          y: by - high,
-          w: wide + thick * slant[0] + 18,
-          h: high + 6,
+    // A roof slope being battened: roofing felt over the rafters, counter-battens down the slope
+    // over each rafter, and the thin battens nailed across them at the tile gauge; the lowest
+    // battens already carry hung tiles, the upper ones are still bare, and one is picked out.
+    // The slope is drawn flat and sheared so its rafters lean like a roof's, never stand as studs.
+    const [x0, y0, lean] = [18, 262, 0.5];
+    const onRoof = (markup) => `<g transform="matrix(1 0 ${-lean} 1 ${x0} ${y0})">${markup}</g>`;
+    const [far, high, gauge, batten, pick] = [520, 228, 25, 9, 5];
+    const course = (k) => -30 - gauge * k;
+    let slope = rect({ x: 0, y: -high, w: far, h: high, fill: FELT, stroke: false });
+    for (const u of [34, 132, 230, 328, 426])
+      slope += rect({ x: u, y: -high, w: 12, h: high, fill: palette.wood, stroke: 'thin' });
+    for (let k = 0; k < 8; k += 1) {
+      const v = course(k);
+      if (k === pick)
+        slope += rect({
+          x: -2,
+          y: v - 7,
+          w: far,
+          h: batten + 14,
           fill: palette.red,
           stroke: false,
         });
-      battens += box({ x: bx, y: by, w: wide, h: high, d: thick, ...fills, slant });
-      for (const z of [40, 130, 220])
-        battens += circle({
-          cx: bx + wide / 2,
-          cy: by - z,
-          r: 4.5,
-          fill: palette.metalDark,
-          stroke: 'thin',
-        });
+      slope += rect({
+        x: -2,
+        y: v,
+        w: far,
+        h: batten,
+        fill: k === pick ? palette.yellow : palette.woodLight,
+        stroke: 'thin',
+      });
+      for (const u of [41, 139, 237, 335, 433])
+        slope += circle({ cx: u, cy: v + batten / 2, r: 2.2, fill: INK, stroke: false });
     }
-    const eave =
-      rect({ x: -10, y: -10, w: 420, h: 30, fill: palette.woodDark }) +
-      rect({ x: -10, y: 20, w: 420, h: 8, fill: palette.wood });
-    const [px, py] = at(bays[pick], 0, 160);
-    const pointer = arrow({ x1: px - 100, y1: py - 50, x2: px - 16, y2: py, width: 11, head: 32 });
-    return base + bare + wrap + battens + eave + pointer;
+    // Tiles hang on the battens by their nibs, each course lapping the one below; the fourth
+    // course is only half laid.
+    const tileW = 34;
+    for (let k = 0; k < 4; k += 1) {
+      const v = course(k) - 3;
+      const reach = k === 3 ? 170 : far;
+      for (let u = 0; u + tileW <= reach + 1; u += tileW) {
+        const fill = (u / tileW + k) % 3 === 0 ? TILE_DARK : palette.red;
+        slope += path(
+          `M${u} ${v} L${u + tileW} ${v} L${u + tileW} ${v + 24} Q${u + tileW / 2} ${v + 36} ${u} ${v + 24} Z`,
+          { fill, stroke: 'thin' },
+        );
+      }
+    }
+    slope += rect({ x: 0, y: -high, w: far, h: high, fill: 'none' });
+    // The ridge along the top of the slope.
+    slope += rect({ x: -4, y: -high - 12, w: far + 8, h: 14, fill: palette.woodDark });
+    // The verge: the side of the outermost rafter under the slope's left edge.
+    const top = [x0 + lean * high, y0 - high];
+    const verge = polygon([[x0, y0], top, [top[0] - 18, top[1] + 8], [x0 - 18, y0 + 8]], {
+      fill: palette.woodDark,
+      stroke: 'thin',
+    });
+    const wall =
+      rect({ x: -10, y: y0 + 10, w: 420, h: 40, fill: palette.paper }) +
+      rect({ x: -10, y: y0 - 2, w: 420, h: 14, fill: palette.wood });
+    const [px, py] = [x0 - lean * course(pick) + 40, y0 + course(pick) + batten / 2];
+    const pointer = arrow({
+      x1: px - 96,
+      y1: py - 62,
+      x2: px - 4,
+      y2: py - 8,
+      width: 11,
+      head: 32,
+    });
+    return wall + verge + onRoof(slope) + pointer;
   },
 };
