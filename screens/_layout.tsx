@@ -14,6 +14,7 @@ import { useStartUp } from '../hooks/useStartUp';
 import { BackControl } from '../ui/BackControl';
 import { bannerHeader } from '../ui/landmarks';
 import { OtherTabNotice } from '../ui/OtherTabNotice';
+import { shownScreenLayout } from '../ui/ShownScreen';
 import { color } from '../ui/theme';
 
 // The phone's splash stays up until the gate below opens, so no empty frame shows between the
@@ -48,6 +49,7 @@ export default function RootLayout() {
     <SafeAreaProvider>
       <StatusBar style="dark" />
       <Stack
+        screenLayout={shownScreenLayout}
         screenOptions={{
           headerStyle: { backgroundColor: color.bg },
           headerTintColor: color.text,
