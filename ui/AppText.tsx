@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { scaled, textScale } from './fontScale';
@@ -15,6 +15,8 @@ export type AppTextProps = Omit<TextProps, 'style'> & {
   tone?: TextTone;
   style?: StyleProp<TextStyle>;
   children?: ReactNode;
+  /** A heading that takes focus when what it names changes (see useFocusOnChange). */
+  ref?: Ref<Text>;
 };
 
 // Each weight is its own loaded face, so the weight is chosen by face name alone.
