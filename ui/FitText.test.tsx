@@ -20,14 +20,14 @@ const lines = (...widths: number[]) =>
 
 /** Lays the text out as the phone would: its frame `width` wide, the text `widths` at full size. */
 async function layOut(text: string, width: number, widths: number[]) {
+  await fireEvent(screen.getByText(text).parent!, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width, height: 60 } },
+  });
   const copy = screen.getByText([text, ...text.split(' ')].join('\n'), {
     includeHiddenElements: true,
     normalizer: (shown) => shown,
   });
   await fireEvent(copy, 'textLayout', { nativeEvent: { lines: lines(...widths) } });
-  await fireEvent(screen.getByText(text).parent!, 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width, height: 60 } },
-  });
 }
 
 describe('FitText on the phone', () => {
@@ -127,7 +127,9 @@ describe('FitText on the phone', () => {
 
   it('keeps its hidden copy from the screen reader', async () => {
     await render(<FitText variant="word">waterproofing</FitText>);
+    await layOut('waterproofing', 300, [400, 400]);
     expect(screen.getAllByText(/waterproofing/)).toHaveLength(1);
+    expect(screen.getAllByText(/waterproofing/, { includeHiddenElements: true })).toHaveLength(2);
   });
 
   it('takes nothing from a layout of another shape', () => {

@@ -37,7 +37,7 @@ export function widthsOf(text: string, lines: TextLayoutEventData['lines']): Wid
  * A headword, translation or answer that is never cut and never breaks inside a word. It
  * shrinks to fit its line (a two-word headword: a line per word), down to `smallestShare`,
  * by the phone's own fitting. The phone cuts such a text with "…" once it is at that floor,
- * so a hidden copy is laid out at full size first: a text that would not fit at the floor
+ * so once its frame is laid out a hidden copy is laid out at full size too: a text that would not fit at the floor
  * wraps between its words at the floor size instead, and a word still wider than the line
  * shrinks further until it fits.
  */
@@ -73,21 +73,23 @@ export function FitText({
       <AppText {...textProps} variant={variant} ipa={ipa} {...shown}>
         {text}
       </AppText>
-      <View
-        style={styles.measure}
-        pointerEvents="none"
-        aria-hidden
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
-        <AppText
-          variant={variant}
-          ipa={ipa}
-          onTextLayout={(event) => setWidths(widthsOf(text, event.nativeEvent.lines))}
+      {width !== null && (
+        <View
+          style={styles.measure}
+          pointerEvents="none"
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
         >
-          {[text, ...words(text)].join('\n')}
-        </AppText>
-      </View>
+          <AppText
+            variant={variant}
+            ipa={ipa}
+            onTextLayout={(event) => setWidths(widthsOf(text, event.nativeEvent.lines))}
+          >
+            {[text, ...words(text)].join('\n')}
+          </AppText>
+        </View>
+      )}
     </View>
   );
 }
