@@ -15,8 +15,9 @@ import { claimDatabaseAgain } from '../storage/tabLock';
 import { BackControl } from '../ui/BackControl';
 import { bannerHeader } from '../ui/landmarks';
 import { OtherTabNotice } from '../ui/OtherTabNotice';
-import { hideWebSplash } from '../ui/webSplash';
+import { shownScreenLayout } from '../ui/ShownScreen';
 import { color } from '../ui/theme';
+import { hideWebSplash } from '../ui/webSplash';
 
 // The phone's splash stays up until the gate below opens, so no empty frame shows between the
 // splash and the first screen. If holding it fails, the splash simply goes away by itself.
@@ -55,6 +56,7 @@ export default function RootLayout() {
     <SafeAreaProvider>
       <StatusBar style="dark" />
       <Stack
+        screenLayout={shownScreenLayout}
         screenOptions={{
           headerStyle: { backgroundColor: color.bg },
           headerTintColor: color.text,

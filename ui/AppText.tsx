@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { textScale } from './fontScale';
+import { scaled, textScale } from './fontScale';
 import { registeredStyle } from './registeredStyle';
 import { color, typeOf, type TypeVariant } from './theme';
 
@@ -15,6 +15,8 @@ export type AppTextProps = Omit<TextProps, 'style'> & {
   tone?: TextTone;
   style?: StyleProp<TextStyle>;
   children?: ReactNode;
+  /** A heading that takes focus when what it names changes (see useFocusOnChange). */
+  ref?: Ref<Text>;
 };
 
 // Each weight is its own loaded face, so the weight is chosen by face name alone.
@@ -52,8 +54,8 @@ function lookOf(variant: TypeVariant, ipa: boolean, tone: TextTone, muted: boole
     const scale = typeOf(variant);
     return {
       fontFamily: faceOf(variant, ipa),
-      fontSize: scale.fontSize * textScale,
-      lineHeight: scale.lineHeight * textScale,
+      fontSize: scaled(scale.fontSize),
+      lineHeight: scaled(scale.lineHeight),
       color: colorOf(tone, muted),
     };
   });
@@ -65,8 +67,8 @@ function scaledOverrides(style: StyleProp<TextStyle>): StyleProp<TextStyle> {
   const { fontSize, lineHeight } = StyleSheet.flatten(style) ?? {};
   return [
     style,
-    fontSize !== undefined && { fontSize: fontSize * textScale },
-    lineHeight !== undefined && { lineHeight: lineHeight * textScale },
+    fontSize !== undefined && { fontSize: scaled(fontSize) },
+    lineHeight !== undefined && { lineHeight: scaled(lineHeight) },
   ];
 }
 

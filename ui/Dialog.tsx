@@ -1,9 +1,9 @@
 import { useRef } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
 import { Button } from './Button';
-import { useDialogFocus } from './dialogFocus';
+import { dialogCardProps, dialogLayerProps, useDialogFocus } from './dialogFocus';
 import { color, elevation, layout, radius, space } from './theme';
 
 type DialogProps = {
@@ -16,10 +16,6 @@ type DialogProps = {
   cancelLabel?: string;
   onClose: () => void;
 };
-
-// On the web the modal layer is itself the dialog, named by its title and marked modal; on the
-// phone the card is marked modal, so the screen reader stays inside it.
-const onWeb = Platform.OS === 'web';
 
 // The caller owns visibility: every way out only reports through onClose or onAction.
 export function Dialog({
@@ -40,7 +36,7 @@ export function Dialog({
       transparent
       animationType="fade"
       onRequestClose={onClose}
-      {...(onWeb ? { 'aria-label': title } : {})}
+      {...dialogLayerProps(title)}
     >
       <View style={styles.layer}>
         {/* The backdrop lies behind the card, not around it, so presses on the card never reach it. */}
@@ -50,11 +46,7 @@ export function Dialog({
           accessibilityRole="button"
           accessibilityLabel="Закрити"
         />
-        <View
-          ref={card}
-          style={styles.card}
-          {...(onWeb ? {} : { accessibilityViewIsModal: true, 'aria-modal': true })}
-        >
+        <View ref={card} style={styles.card} {...dialogCardProps}>
           <AppText variant="xl" accessibilityRole="header">
             {title}
           </AppText>

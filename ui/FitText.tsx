@@ -1,11 +1,17 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextLayoutEventData,
+  type ViewStyle,
+} from 'react-native';
 
-import { AppText, faceOf, type AppTextProps } from './AppText';
-import { textScale } from './fontScale';
-import { typeOf, type TypeVariant } from './theme';
+import { AppText, type AppTextProps } from './AppText';
+import { fitShare, smallestShare, words, wrapsBetweenWords, type FitMeasure } from './fitShare';
+import { typeOf } from './theme';
 
-type FitTextProps = Omit<AppTextProps, 'children' | 'style' | 'numberOfLines'> & {
+export type FitTextProps = Omit<AppTextProps, 'children' | 'style' | 'numberOfLines'> & {
   children: string;
   /** A headword of two words may take a line for each word; any other text keeps to one. */
   wrapWords?: boolean;
@@ -13,55 +19,27 @@ type FitTextProps = Omit<AppTextProps, 'children' | 'style' | 'numberOfLines'> &
   frameStyle?: StyleProp<ViewStyle>;
 };
 
+type Widths = Omit<FitMeasure, 'width'> & { readonly text: string };
+
 /**
- * How far a text shrinks at most: to half its type size, and never below 15, the size of the
- * smallest secondary lines. Past that a text is left to wrap as it must.
+ * The widths of a text at its full size, from the layout of a hidden copy of it: the whole
+ * text on its first line, then each word on a line of its own. A reply of any other shape
+ * (the copy wrapped after all) tells nothing.
  */
-const SMALLEST_SHARE = 0.5;
-const SMALLEST_SIZE = 15;
-// The browser's drawn text may come out a hair wider than the measure of its letters.
-const MEASURE_SLACK = 0.98;
-
-export function smallestShare(variant: TypeVariant): number {
-  const { fontSize } = typeOf(variant);
-  return Math.min(1, Math.max(SMALLEST_SHARE, SMALLEST_SIZE / fontSize));
-}
-
-const twoWords = (text: string) => text.trim().split(/\s+/).length === 2;
-
-let measureContext: CanvasRenderingContext2D | null | undefined;
-const measured = new Map<string, number>();
-
-/** The width of a text in the app's own loaded face, as the browser draws it. */
-function textWidth(text: string, face: string, fontSize: number): number {
-  const key = `${fontSize}px ${face}|${text}`;
-  const known = measured.get(key);
-  if (known !== undefined) return known;
-  if (measureContext === undefined) {
-    measureContext = document.createElement('canvas').getContext('2d');
-  }
-  if (!measureContext) return 0;
-  measureContext.font = `${fontSize}px ${face}`;
-  const width = measureContext.measureText(text).width;
-  measured.set(key, width);
-  return width;
-}
-
-/** The share of its type size at which the text fits `width` on the web, by measure. */
-function webShare(text: string, variant: TypeVariant, ipa: boolean, wrap: boolean, width: number) {
-  const face = faceOf(variant, ipa);
-  const fontSize = typeOf(variant).fontSize * textScale;
-  const parts = wrap ? text.split(/\s+/) : [text];
-  const widest = Math.max(...parts.map((part) => textWidth(part, face, fontSize)));
-  if (widest <= 0) return 1;
-  return Math.min(1, Math.max(smallestShare(variant), (width * MEASURE_SLACK) / widest));
+export function widthsOf(text: string, lines: TextLayoutEventData['lines']): Widths | null {
+  const parts = words(text);
+  if (lines.length !== parts.length + 1) return null;
+  const [whole, ...each] = lines.map((line) => line.width);
+  return { text, line: whole, widestWord: Math.max(...each) };
 }
 
 /**
- * A headword or a translation that never breaks inside a word: it shrinks to fit its line
- * (down to `smallestShare`), and only a two-word headword wraps, between its words. The
- * phone's text fits itself; the web build measures the text in its face against the width
- * the text is given.
+ * A headword, translation or answer that is never cut and never breaks inside a word. It
+ * shrinks to fit its line (a two-word headword: a line per word), down to `smallestShare`,
+ * by the phone's own fitting. The phone cuts such a text with "…" once it is at that floor,
+ * so once its frame is laid out a hidden copy is laid out at full size too: a text that would not fit at the floor
+ * wraps between its words at the floor size instead, and a word still wider than the line
+ * shrinks further until it fits.
  */
 export function FitText({
   children: text,
@@ -72,40 +50,46 @@ export function FitText({
   ...textProps
 }: FitTextProps) {
   const [width, setWidth] = useState<number | null>(null);
-  const wrap = wrapWords && twoWords(text);
+  const [widths, setWidths] = useState<Widths | null>(null);
+  const betweenWords = wrapsBetweenWords(text, wrapWords);
+  const floor = smallestShare(variant);
+  const known = widths?.text === text && width !== null ? widths : null;
+  const fit = known ? fitShare({ ...known, width: width ?? 0 }, floor, betweenWords) : null;
 
-  if (Platform.OS !== 'web') {
-    return (
-      <View style={frameStyle}>
-        <AppText
-          {...textProps}
-          variant={variant}
-          ipa={ipa}
-          numberOfLines={wrap ? 2 : 1}
-          adjustsFontSizeToFit
-          minimumFontScale={smallestShare(variant)}
-        >
-          {text}
-        </AppText>
-      </View>
-    );
-  }
-
-  const share = width === null ? 1 : webShare(text, variant, ipa, wrap, width);
   const { fontSize, lineHeight } = typeOf(variant);
+  const shown = fit?.wraps
+    ? { style: { fontSize: fontSize * fit.share, lineHeight: lineHeight * fit.share } }
+    : {
+        numberOfLines: betweenWords ? 2 : 1,
+        adjustsFontSizeToFit: true,
+        minimumFontScale: floor,
+      };
+
   return (
     <View
       style={[styles.frame, frameStyle]}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >
-      <AppText
-        {...textProps}
-        variant={variant}
-        ipa={ipa}
-        style={share < 1 && { fontSize: fontSize * share, lineHeight: lineHeight * share }}
-      >
+      <AppText {...textProps} variant={variant} ipa={ipa} {...shown}>
         {text}
       </AppText>
+      {width !== null && (
+        <View
+          style={styles.measure}
+          pointerEvents="none"
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <AppText
+            variant={variant}
+            ipa={ipa}
+            onTextLayout={(event) => setWidths(widthsOf(text, event.nativeEvent.lines))}
+          >
+            {[text, ...words(text)].join('\n')}
+          </AppText>
+        </View>
+      )}
     </View>
   );
 }
@@ -113,4 +97,6 @@ export function FitText({
 const styles = StyleSheet.create({
   // The text's frame spans the width it may use, also where its parent centres its children.
   frame: { alignSelf: 'stretch' },
+  // Wide enough that no line of the hidden copy wraps.
+  measure: { position: 'absolute', left: 0, top: 0, width: 10000, opacity: 0 },
 });

@@ -1,7 +1,9 @@
-import { useRef, useState, type ReactNode } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useKeyboardScroll } from './keyboardScroll';
+import { mainLandmark } from './landmarks';
 import { color, layout, space } from './theme';
 
 type ScreenProps = {
@@ -14,29 +16,6 @@ type ScreenProps = {
    */
   footer?: ReactNode;
 };
-
-// On the web the screen is the page's main landmark (the header and the tab bar have theirs).
-const mainLandmark = Platform.OS === 'web' ? ({ role: 'main' } as const) : {};
-
-const FOCUSABLE = 'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"])';
-
-/**
- * On the web a column that scrolls and holds no control would be out of the keyboard's reach
- * (the arrow keys scroll what has focus), so it then takes focus itself.
- */
-function useKeyboardScroll() {
-  const ref = useRef<ScrollView>(null);
-  const [focusable, setFocusable] = useState(false);
-  const check = () => {
-    if (Platform.OS !== 'web') return;
-    const node = ref.current?.getScrollableNode() as HTMLElement | null | undefined;
-    if (!node) return;
-    setFocusable(
-      node.scrollHeight > node.clientHeight + 1 && node.querySelector(FOCUSABLE) === null,
-    );
-  };
-  return { ref, onLayout: check, onContentSizeChange: check, ...(focusable && { focusable }) };
-}
 
 // The header above every screen takes the top inset, so only the other edges are kept clear.
 export function Screen({ children, scroll = true, footer }: ScreenProps) {

@@ -1,18 +1,12 @@
-import { Platform } from 'react-native';
+import { pageTextScale } from './pageTextScale';
 
-/** The browser's own default text size, against which the app's sizes are drawn. */
-const BROWSER_TEXT_SIZE = 16;
-
-function browserTextScale(): number {
-  if (typeof document === 'undefined' || typeof getComputedStyle !== 'function') return 1;
-  const rootSize = parseFloat(getComputedStyle(document.documentElement).fontSize);
-  return Number.isFinite(rootSize) && rootSize > 0 ? rootSize / BROWSER_TEXT_SIZE : 1;
-}
+/** How much larger than the type scale text is drawn by the app itself (1 on the phone). */
+export const textScale = pageTextScale;
 
 /**
- * How much larger than the type scale text is drawn by the app itself. The phone scales every
- * text by the system's text size on its own, so there it is 1. A web page is told the
- * learner's larger text only through the browser's default text size, which sizes given in
- * pixels ignore, so on the web the app follows it: "Large" (20 px) draws the scale at 1.25.
+ * A font size or line height as the app draws it. Every text, whether of a type variant, a
+ * caller's own size or a fitted share of either, grows with the text size through here alone.
  */
-export const textScale = Platform.OS === 'web' ? browserTextScale() : 1;
+export function scaled(value: number): number {
+  return value * textScale;
+}

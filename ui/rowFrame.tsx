@@ -6,7 +6,7 @@ import { radius, size, space } from './theme';
 // The frame shared by switch rows and link rows.
 export const rowFrame = StyleSheet.create({
   row: {
-    minHeight: size.touch + 8,
+    minHeight: size.row,
     paddingVertical: space.sm,
     paddingHorizontal: space.md,
     flexDirection: 'row',

@@ -44,6 +44,7 @@ describe('theme', () => {
 
   it('derives the row, option and chip heights from the touch sizes', () => {
     expect([size.touch + 8, size.touchKids + 8, size.touch - 8]).toEqual([64, 80, 48]);
+    expect([size.row, size.rowKids, size.chip]).toEqual([64, 80, 48]);
   });
 
   it.each([

@@ -55,14 +55,27 @@ export const space = deepFreeze({
 } as const);
 
 export const radius = deepFreeze({
+  /** The focus ring of a tab in the tab bar. */
+  tab: 12,
   md: 14,
   lg: 22,
   pill: 999,
 } as const);
 
+const TOUCH = 56;
+const TOUCH_KIDS = 72;
+
 export const size = deepFreeze({
-  touch: 56,
-  touchKids: 72,
+  touch: TOUCH,
+  touchKids: TOUCH_KIDS,
+  /** Setting rows, word rows and answer options: a step taller than a button. */
+  row: TOUCH + 8,
+  /** Answer options in kids mode. */
+  rowKids: TOUCH_KIDS + 8,
+  /** Filter chips: a step lower than a button. */
+  chip: TOUCH - 8,
+  /** A topic tile, at the least. */
+  tile: 140,
   /** Glyph sizes by what they mark; each control draws its glyphs at one of these. */
   icon: {
     status: 16,
@@ -88,6 +101,15 @@ export const layout = deepFreeze({
   bottomBarHeight: 72,
   /** Free space above and below the tab bar's items. */
   bottomBarPadding: { top: 6, bottom: 8 },
+} as const);
+
+/**
+ * Texts drawn at a size of their own, outside the type scale: a topic tile's title, which
+ * must fit two to a row, and the tab labels, which keep their size whatever the text size.
+ */
+export const fixedType = deepFreeze({
+  tileTitle: { fontSize: 19, lineHeight: 24 },
+  tabLabel: { fontSize: 12 },
 } as const);
 
 export type TypeVariant = keyof typeof type;

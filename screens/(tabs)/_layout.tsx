@@ -6,6 +6,7 @@ import { TabBar } from '../../screenParts/tabs/TabBar';
 import { TABS } from '../../screenParts/tabs/tabs';
 import { Feather } from '../../ui/icons';
 import { bannerHeader } from '../../ui/landmarks';
+import { shownScreenLayout } from '../../ui/ShownScreen';
 import { color, size, type } from '../../ui/theme';
 
 export default function TabsLayout() {
@@ -17,6 +18,7 @@ export default function TabsLayout() {
   return (
     <Tabs
       tabBar={TabBar}
+      screenLayout={shownScreenLayout}
       screenOptions={{
         ...bannerHeader,
         headerStyle: { backgroundColor: color.bg },

@@ -1,0 +1,85 @@
+// @ts-check
+/**
+ * Screens that are not shown are out of the focus order and the accessibility tree: Tab from
+ * the tab bar while Settings is shown never reaches the tiles of Topics, nor, under a pushed
+ * screen, the tabs below it.
+ */
+import { startAsNewLearner, tab } from './steps.mjs';
+
+/** @typedef {import('playwright-core').Page} Page */
+
+/**
+ * The focusable controls that lie in a screen the learner does not see.
+ * @param {Page} page
+ */
+const hiddenFocusable = (page) =>
+  page.evaluate(() => {
+    const focusable = 'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"])';
+    return [...document.querySelectorAll(focusable)]
+      .filter(
+        (el) =>
+          !el.matches(':disabled') && !el.closest('[inert]') && el.closest('[aria-hidden="true"]'),
+      )
+      .map((el) => el.getAttribute('aria-label') ?? el.textContent ?? el.tagName);
+  });
+
+/** @param {Page} page */
+const focusedName = (page) =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    return el?.getAttribute('aria-label') ?? el?.textContent ?? '';
+  });
+
+/**
+ * @param {{
+ *   newPage: () => Promise<Page>,
+ *   screenshot: (page: Page, label: string) => Promise<void>,
+ *   baseUrl: string,
+ *   expect: any,
+ *   step: (title: string) => void,
+ * }} toolkit
+ */
+export default async function kitHiddenScreens({ newPage, screenshot, baseUrl, expect, step }) {
+  const page = await newPage();
+  await startAsNewLearner(page, baseUrl);
+
+  step('Settings shown: the Topics screen behind it takes no focus');
+  await tab(page, 'Налаштування').click();
+  await expect.visible(page.getByRole('switch').first());
+  expect.deepEqual(await hiddenFocusable(page), []);
+  await tab(page, 'Налаштування').focus();
+  const reached = [];
+  for (let presses = 0; presses < 12; presses += 1) {
+    await page.keyboard.press('Tab');
+    reached.push(await focusedName(page));
+  }
+  expect.ok(
+    !reached.some((name) => /пройдено \d+ із/.test(name)),
+    `Tab reached a hidden tile: ${reached.join(' | ')}`,
+  );
+  expect.ok(
+    reached.some((name) => name.startsWith('Мій рівень')),
+    `Tab did not reach "Мій рівень": ${reached.join(' | ')}`,
+  );
+  await screenshot(page, 'settings-tab-order');
+
+  step('back on Topics, its tiles take focus again');
+  await tab(page, 'Теми').click();
+  await expect.visible(page.getByRole('button', { name: /пройдено \d+ із/ }).first());
+  expect.deepEqual(await hiddenFocusable(page), []);
+  await page
+    .getByRole('button', { name: /пройдено \d+ із/ })
+    .first()
+    .focus();
+  expect.match(await focusedName(page), /пройдено \d+ із/);
+
+  step('a pushed lesson: the tabs beneath it take no focus');
+  await page
+    .getByRole('button', { name: /пройдено \d+ із/ })
+    .first()
+    .click();
+  await expect.visible(page.getByText('Слово 1 з 5', { exact: true }));
+  expect.deepEqual(await hiddenFocusable(page), []);
+  await expect.count(page.getByRole('tab'), 0);
+  await screenshot(page, 'lesson-over-tabs');
+}

@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText, faceOf } from './AppText';
+import type { FitTextProps } from './FitText';
+import { fitShare, smallestShare, words, wrapsBetweenWords } from './fitShare';
+import { scaled } from './fontScale';
+import { typeOf } from './theme';
+
+let measureContext: CanvasRenderingContext2D | null | undefined;
+const measured = new Map<string, number>();
+
+/** The width of a text in the app's own loaded face, as the browser draws it. */
+function textWidth(text: string, face: string, fontSize: number): number {
+  const key = `${fontSize}px ${face}|${text}`;
+  const known = measured.get(key);
+  if (known !== undefined) return known;
+  if (measureContext === undefined) {
+    measureContext = document.createElement('canvas').getContext('2d');
+  }
+  if (!measureContext) return 0;
+  measureContext.font = `${fontSize}px ${face}`;
+  const width = measureContext.measureText(text).width;
+  measured.set(key, width);
+  return width;
+}
+
+/**
+ * A headword, translation or answer that is never cut and never breaks inside a word: the
+ * text is measured in its face against the width it is given, shrinks to fit its line (a
+ * two-word headword: a line per word) down to `smallestShare`, past that wraps between its
+ * words at the floor size, and a word still wider than the line shrinks further until it fits.
+ */
+export function FitText({
+  children: text,
+  variant = 'base',
+  ipa = false,
+  wrapWords = false,
+  frameStyle,
+  ...textProps
+}: FitTextProps) {
+  const [width, setWidth] = useState<number | null>(null);
+  const { fontSize, lineHeight } = typeOf(variant);
+
+  let share = 1;
+  if (width !== null) {
+    const face = faceOf(variant, ipa);
+    const drawnSize = scaled(fontSize);
+    const wordWidths = words(text).map((part) => textWidth(part, face, drawnSize));
+    share = fitShare(
+      { line: textWidth(text, face, drawnSize), widestWord: Math.max(0, ...wordWidths), width },
+      smallestShare(variant),
+      wrapsBetweenWords(text, wrapWords),
+    ).share;
+  }
+
+  return (
+    <View
+      style={[styles.frame, frameStyle]}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+    >
+      <AppText
+        {...textProps}
+        variant={variant}
+        ipa={ipa}
+        style={share < 1 && { fontSize: fontSize * share, lineHeight: lineHeight * share }}
+      >
+        {text}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The text's frame spans the width it may use, also where its parent centres its children.
+  frame: { alignSelf: 'stretch' },
+});

@@ -1,0 +1,110 @@
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import type { View } from 'react-native';
+
+const FOCUSABLE = 'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"])';
+
+/** The modal layer is itself the dialog, named by its title. */
+export const dialogLayerProps = (title: string): Record<string, string> => ({
+  'aria-label': title,
+});
+
+/** The layer is marked modal already; the card needs nothing more. */
+export const dialogCardProps = {} as const;
+
+type OpenDialog = {
+  /** The child of the page's body that holds the dialog: its modal layer. */
+  readonly layer: HTMLElement;
+  readonly card: HTMLElement;
+  /** The control that had focus when the dialog opened. */
+  readonly opener: HTMLElement | null;
+};
+
+// Dialogs may open over one another (a notice over a pending question): only the top one is
+// live. `open` is the stack, newest last; `madeInert` what this module made inert, so that
+// what others made inert is left as it was.
+let open: readonly OpenDialog[] = [];
+let madeInert: readonly HTMLElement[] = [];
+
+const isLive = (element: HTMLElement) => element.isConnected && !element.closest('[inert]');
+
+/** Makes everything on the page but `live` inert and hidden, and gives life back to the rest. */
+function keepOnlyLive(live: HTMLElement | null) {
+  const wanted = live
+    ? [...document.body.children].filter(
+        (element): element is HTMLElement =>
+          element instanceof HTMLElement &&
+          element !== live &&
+          (madeInert.includes(element) ||
+            (!element.hasAttribute('inert') && !element.hasAttribute('aria-hidden'))),
+      )
+    : [];
+  for (const element of madeInert) {
+    if (wanted.includes(element)) continue;
+    element.removeAttribute('inert');
+    element.removeAttribute('aria-hidden');
+  }
+  for (const element of wanted) {
+    element.setAttribute('inert', '');
+    element.setAttribute('aria-hidden', 'true');
+  }
+  madeInert = wanted;
+}
+
+const focusFirstControl = (card: HTMLElement) =>
+  card.querySelector<HTMLElement>(FOCUSABLE)?.focus();
+
+/** The child of the page's body that holds `node`. */
+function layerOf(node: HTMLElement): HTMLElement {
+  let layer = node;
+  while (layer.parentElement && layer.parentElement !== document.body) layer = layer.parentElement;
+  return layer;
+}
+
+/**
+ * Puts a dialog on top of the stack: its first control takes focus and everything else on the
+ * page, dialogs below included, is inert and hidden. The answer takes it off again: when it
+ * was the top, the dialog below it (or the page) comes alive again, and focus goes back to the
+ * control that opened it, or to the first control of the dialog now on top.
+ */
+export function showDialog(card: HTMLElement, opener: HTMLElement | null): () => void {
+  const entry: OpenDialog = { layer: layerOf(card), card, opener };
+  open = [...open, entry];
+  keepOnlyLive(entry.layer);
+  focusFirstControl(card);
+  return () => {
+    const wasTop = open[open.length - 1] === entry;
+    open = open.filter((shown) => shown !== entry);
+    const top = open.length > 0 ? open[open.length - 1] : null;
+    keepOnlyLive(top?.layer ?? null);
+    if (!wasTop) return;
+    if (opener && isLive(opener)) opener.focus();
+    else if (top) focusFirstControl(top.card);
+  };
+}
+
+/**
+ * Keyboard and screen reader focus for a dialog, whose modal layer keeps Tab inside itself but
+ * would leave focus on its backdrop and the page behind it readable.
+ */
+export function useDialogFocus(visible: boolean, card: RefObject<View | null>): void {
+  const opener = useRef<HTMLElement | null>(null);
+
+  // Layout effects run before the modal layer's own effects move focus, so this still sees
+  // the control that opened the dialog.
+  useLayoutEffect(() => {
+    if (!visible) return;
+    const active = document.activeElement;
+    opener.current = active instanceof HTMLElement && active !== document.body ? active : null;
+  }, [visible]);
+
+  useEffect(() => {
+    if (!visible) return;
+    const node = card.current as unknown as HTMLElement | null;
+    if (!node) return;
+    const hide = showDialog(node, opener.current);
+    return () => {
+      opener.current = null;
+      hide();
+    };
+  }, [visible, card]);
+}
