@@ -891,117 +891,142 @@ export default {
   },
 
   w_purlin: () => {
-    // One slope of a stick-framed roof, cut across and seen a little from one end: the rafters run
-    // from the outer wall up to the ridge board; halfway up, a purlin runs under all of them, and
-    // braces carry it down to the top plate of a bearing wall inside.
-    const view = projection([124, 262], [0.82, 0], [-0.66, -0.12], [0, -0.82]);
-    const slope = 2 / 3;
-    const run = 280;
-    const spacing = 92;
-    const ys = [2, 1, 0].map((k) => k * spacing);
-    const far = 2 * spacing;
-    const t = 12;
-    const deep = 22;
+    // The gable end of a stick-framed roof, seen from the front and a little from the left and
+    // above: pairs of rafters stand in a row from the wall plates up to the ridge board, and under
+    // the near slope a purlin runs back across all of them, propped by struts from the top plate of
+    // an inner bearing wall. Only the purlin is coloured, so it is what the picture is about.
+    const span = 200;
+    const pitch = 1.2;
+    const deep = 17;
+    const thick = 10;
+    const plate = 12;
+    const spacing = 100;
+    const pairs = [2, 1, 0].map((k) => k * spacing);
+    const back = pairs[0] + thick;
+    const view = projection([150, 230], [1, 0], [-0.55, -0.3], [0, -1]);
+    const half = span / 2;
+    /** The underside of a rafter at u across the span (it bears on the inner edge of its plate). */
+    const under = (u) => pitch * (Math.min(u, span - u) - plate);
+    const zApex = under(half - 4);
+    const frame = { front: palette.wood, side: palette.woodDark, top: palette.woodLight };
     /**
-     * A timber from its low near corner (x, y, z), `sx` × `sy` × `sz`, with the faces this view
-     * shows: its top, its end towards the eave (−x) and its near face (−y).
-     * @param {number[]} at @param {number[]} size @param {string[]} fills
+     * A squared timber from its low corner (u, v, z), `su` × `sv` × `sz`, with the faces this view
+     * shows: its top, its left side (−u) and its front (−v).
+     * @param {number[]} at @param {number[]} size @param {{ front: string, side: string, top: string }} look
      */
-    const piece = ([x, y, z], [sx, sy, sz], [near, end, top]) =>
+    const piece = ([u, v, z], [su, sv, sz], look) =>
       face(
         view,
         [
-          [x, y, z + sz],
-          [x + sx, y, z + sz],
-          [x + sx, y + sy, z + sz],
-          [x, y + sy, z + sz],
+          [u, v, z + sz],
+          [u + su, v, z + sz],
+          [u + su, v + sv, z + sz],
+          [u, v + sv, z + sz],
         ],
-        top,
+        look.top,
+        'thin',
       ) +
       face(
         view,
         [
-          [x, y, z],
-          [x, y + sy, z],
-          [x, y + sy, z + sz],
-          [x, y, z + sz],
+          [u, v, z],
+          [u, v + sv, z],
+          [u, v + sv, z + sz],
+          [u, v, z + sz],
         ],
-        end,
+        look.side,
+        'thin',
       ) +
       face(
         view,
         [
-          [x, y, z],
-          [x + sx, y, z],
-          [x + sx, y, z + sz],
-          [x, y, z + sz],
+          [u, v, z],
+          [u + su, v, z],
+          [u + su, v, z + sz],
+          [u, v, z + sz],
         ],
-        near,
+        look.front,
+        'thin',
       );
-    /** @param {number} y */
-    const rafter = (y) => {
-      const lowX = -26;
-      const zLow = lowX * slope;
-      const zHigh = run * slope;
-      const topEdge = face(
-        view,
-        [
-          [lowX, y, zLow],
-          [run, y, zHigh],
-          [run, y + t, zHigh],
-          [lowX, y + t, zLow],
-        ],
-        palette.woodLight,
-      );
-      const side = face(
-        view,
-        [
-          [lowX, y, zLow - deep * 1.2],
-          [run, y, zHigh - deep * 1.2],
-          [run, y, zHigh],
-          [lowX, y, zLow],
-        ],
-        palette.wood,
-      );
-      return topEdge + side;
+    /**
+     * One rafter at depth v, from its tail past the wall to the ridge board: its top edge and its
+     * front face.
+     * @param {number} v @param {boolean} left
+     */
+    const rafter = (v, left) => {
+      const [a, b] = left ? [-24, half - 4] : [half + 4, span + 24];
+      const low = (u) => pitch * ((left ? u : span - u) - plate);
+      const top = [
+        [a, v, low(a) + deep],
+        [b, v, low(b) + deep],
+        [b, v + thick, low(b) + deep],
+        [a, v + thick, low(a) + deep],
+      ];
+      const front = [
+        [a, v, low(a)],
+        [b, v, low(b)],
+        [b, v, low(b) + deep],
+        [a, v, low(a) + deep],
+      ];
+      return face(view, top, palette.woodLight, 'thin') + face(view, front, palette.wood, 'thin');
     };
-    const timber = [palette.wood, palette.woodLight, palette.woodLight];
-    /** A wall along the roof, its double top plate at x0 and studs below, cut off by the picture. */
-    const wall = (x0) => {
-      let studs = '';
-      for (const y of ys) studs += piece([x0, y + 20, -220], [16, 6, 204], timber);
-      return studs + piece([x0, -20, -16], [16, far + 60, 16], timber);
+    /** @param {number} v */
+    const pair = (v) => rafter(v, false) + rafter(v, true);
+    /** A stud wall along the roof: studs under each rafter pair and a double top plate at u0. */
+    const wall = (u0) =>
+      pairs.map((v) => piece([u0, v, -200], [plate, 8, 200 - 2 * plate], frame)).join('') +
+      piece([u0, -6, -2 * plate], [plate, back + 12, plate], frame) +
+      piece([u0, -6, -plate], [plate, back + 12, plate], frame);
+    /** The sheathed outer face of the left wall, under its plates. */
+    const skin = face(
+      view,
+      [
+        [0, -6, -200],
+        [0, back + 6, -200],
+        [0, back + 6, -2 * plate],
+        [0, -6, -2 * plate],
+      ],
+      palette.paper,
+      'thin',
+    );
+    const inner = 92;
+    const purlinU = 62;
+    const purlinW = 18;
+    const purlinH = 22;
+    const purlinTop = under(purlinU);
+    const highlight = { front: palette.yellow, side: '#D99A2B', top: '#F8D58A' };
+    /** @param {number} v0 @param {number} v1 */
+    const purlin = (v0, v1) =>
+      piece([purlinU, v0, purlinTop - purlinH], [purlinW, v1 - v0, purlinH], highlight);
+    /** A strut from the inner wall's top plate up to the purlin's underside, under the pair at v. */
+    const strut = (v) => {
+      const [a, b, z] = [inner + plate / 2, purlinU + purlinW / 2, purlinTop - purlinH];
+      const foot = [
+        [a - 7, v, 0],
+        [a + 7, v, 0],
+      ];
+      const head = [
+        [b + 7, v, z],
+        [b - 7, v, z],
+      ];
+      return face(view, [...foot, ...head], palette.woodLight, 'thin');
     };
-    const purlinX = 150;
-    const purlinTop = purlinX * slope - deep * 1.2;
-    const purlinH = 26;
-    const purlin = piece(
-      [purlinX, -40, purlinTop - purlinH],
-      [14, far + 80, purlinH],
-      [palette.woodDark, palette.woodDark, palette.woodDark],
-    );
-    const wallX = 112;
-    /** A brace from the wall's top plate up to the underside of the purlin, at depth y. */
-    const brace = (y) =>
-      boardAlong(
-        view(wallX + 8, y, 0),
-        view(purlinX + 7, y, purlinTop - purlinH),
-        15,
-        palette.woodLight,
-      );
-    const ridge = piece(
-      [run, -20, run * slope - 44],
-      [10, far + 60, 44],
-      [palette.woodDark, palette.wood, palette.wood],
-    );
+    const ridge = piece([half - 4, -4, zApex - 6], [8, back + 8, deep + 8], frame);
+    const tip = view(purlinU + purlinW / 2, -20, purlinTop - purlinH);
+    const pointer = arrow({ x1: tip[0] - 40, y1: 294, x2: tip[0] - 4, y2: tip[1] + 14 });
     return (
-      ridge +
+      wall(span - plate) +
+      wall(inner) +
       wall(0) +
-      wall(wallX) +
-      brace(far - spacing / 2) +
-      brace(spacing / 2) +
-      purlin +
-      ys.map(rafter).join('')
+      skin +
+      ridge +
+      pairs.map(strut).join('') +
+      purlin(0, back + 26) +
+      pair(pairs[0]) +
+      pair(pairs[1]) +
+      pair(0) +
+      purlin(-20, 0) +
+      pointer
     );
   },
 
