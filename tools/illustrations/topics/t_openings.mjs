@@ -3,6 +3,9 @@
 // window are exported too: the rooms of the house topic are furnished with them.
 import { INK, THIN, palette as c } from '../style.mjs';
 import {
+  DEPTH,
+  arrow,
+  box,
   circle,
   cloud,
   ellipse,
@@ -15,7 +18,6 @@ import {
   polygon,
   rect,
   strokePath,
-  sun,
 } from '../parts.mjs';
 
 /** A round face; `hair` a colour or null, `style` 'short', 'long' or 'bun'; `mood` 'smile', 'sing' or 'calm'. */
@@ -622,22 +624,101 @@ function hinge() {
   );
 }
 
+/** Pressure-treated lumber, greenish as it comes from the yard. */
+const TREATED = { front: '#B7BC7A', top: '#D3D6A2', side: '#949A5B' };
+
 function sill() {
-  const view = sun({ cx: 250, cy: 74, r: 24 }) + cloud({ cx: 130, cy: 140, w: 70 });
+  // The top of a concrete foundation wall from outside, a little from above: the sill plate, a
+  // treated 2x6, lies flat along it, held down by anchor bolts with washers and nuts; on the right
+  // the rim joist stands on its outer edge with the floor joists running back from it, and on the
+  // bare left part the cat sits on the plate.
+  const slant = [DEPTH[0], -0.5];
+  const [kx, ky] = slant;
+  const at = (x, y, d) => [x + d * kx, y + d * ky];
+  const wallTop = 214;
+  const plateH = 18;
+  const plateTop = wallTop - plateH;
+  const wall = box({
+    x: 8,
+    y: 320,
+    w: 340,
+    h: 320 - wallTop,
+    d: 74,
+    front: c.concrete,
+    top: c.concrete,
+    side: c.concreteDark,
+    slant,
+  });
+  const plate = box({ x: 8, y: wallTop, w: 340, h: plateH, d: 60, ...TREATED, slant });
+  /** An anchor bolt up through the plate, its square washer and nut on top, at x along the wall. */
+  const bolt = (x) => {
+    const [bx, by] = at(x, plateTop, 30);
+    return (
+      polygon(
+        [
+          [bx - 13, by + 1],
+          [bx + 3, by + 7],
+          [bx + 15, by - 1],
+          [bx - 1, by - 7],
+        ],
+        { fill: c.metal, stroke: 'thin' },
+      ) +
+      rect({ x: bx - 7, y: by - 11, w: 14, h: 9, rx: 2, fill: c.metalDark, stroke: 'thin' }) +
+      rect({ x: bx - 3, y: by - 20, w: 6, h: 11, fill: c.metal, stroke: 'thin' })
+    );
+  };
+  const rimX = 196;
+  const rimH = 46;
+  const joists = [206, 262, 318]
+    .map((x) => {
+      const [jx, jy] = at(x, plateTop, 8);
+      return box({
+        x: jx,
+        y: jy,
+        w: 9,
+        h: rimH,
+        d: 110,
+        front: c.wood,
+        top: c.woodLight,
+        side: c.woodDark,
+        slant,
+        stroke: 'thin',
+      });
+    })
+    .join('');
+  const rim = box({
+    x: rimX,
+    y: plateTop,
+    w: 152,
+    h: rimH,
+    d: 8,
+    front: c.wood,
+    top: c.woodLight,
+    side: c.woodDark,
+    slant,
+    stroke: 'thin',
+  });
+  let tufts = '';
+  for (let gx = 30; gx < 400; gx += 64) {
+    tufts += strokePath(
+      `M${gx - 6} 284 L${gx - 3} 272 M${gx} 284 L${gx + 2} 269 M${gx + 6} 284 L${gx + 8} 274`,
+      { color: c.green, width: 4 },
+    );
+  }
+  const soil =
+    rect({ x: -10, y: 284, w: 420, h: 30, fill: c.soil, stroke: false }) +
+    line({ x1: -10, y1: 284, x2: 410, y2: 284 }) +
+    tufts;
   return (
-    windowFrame({ x: 70, y: 14, w: 260, h: 186, inside: view }) +
-    polygon(
-      [
-        [40, 222],
-        [360, 222],
-        [336, 196],
-        [64, 196],
-      ],
-      { fill: c.white },
-    ) +
-    rect({ x: 34, y: 222, w: 332, h: 20, rx: 4, fill: c.white }) +
-    rect({ x: 60, y: 242, w: 280, h: 60, fill: c.paper, stroke: 'thin' }) +
-    cat({ x: 176, y: 210, scale: 1.15, look: 4 })
+    wall +
+    soil +
+    plate +
+    bolt(54) +
+    bolt(150) +
+    joists +
+    rim +
+    cat({ x: 104, y: plateTop - 6, scale: 0.52, look: 3 }) +
+    arrow({ x1: 44, y1: 258, x2: 62, y2: plateTop + 18 })
   );
 }
 
