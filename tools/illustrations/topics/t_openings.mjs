@@ -842,46 +842,99 @@ function landing() {
   );
 }
 
+/** A painted wall colour that the white trim stands out on. */
+const WALL_PAINT = '#A9C9B4';
+
 function trim() {
+  // A room wall around an inside door: white casing, mitred at the head, frames the opening, and
+  // a white baseboard with a rounded cap runs along the floor on both sides and butts into the
+  // casing's feet. The trim is the only white in the picture, so it is what the eye finds.
   const casing = c.white;
-  return (
-    rect({ x: 136, y: 60, w: 128, h: 214, fill: c.paper }) +
-    doorLeaf({ x: 146, y: 70, w: 108, h: 204, fill: c.wood }) +
-    // the trim: two side pieces and a head piece, mitred at the corners
+  const floorY = 262;
+  const [l, r, top] = [140, 260, 64];
+  const wide = 26;
+  const base = 30;
+  let boards = '';
+  for (let x = -30; x < 420; x += 70) {
+    boards += line({ x1: x, y1: floorY + 8, x2: x + 16, y2: 300, width: 2.5, color: c.woodDark });
+  }
+  const room =
+    rect({ x: -10, y: -10, w: 420, h: floorY + 10, fill: WALL_PAINT, stroke: false }) +
+    rect({ x: -10, y: floorY, w: 420, h: 50, fill: c.woodLight }) +
+    boards;
+  const opening =
+    rect({ x: l, y: top, w: r - l, h: floorY - top, fill: c.paper }) +
+    doorLeaf({ x: l + 8, y: top + 8, w: r - l - 16, h: floorY - top - 8, fill: c.wood });
+  /** Two fine grooves down a casing leg, the profile of the moulding. */
+  const grooves = (x) =>
+    line({ x1: x + 8, y1: top - wide + 8, x2: x + 8, y2: floorY - 2, width: 2, color: c.metal }) +
+    line({ x1: x + 16, y1: top - wide + 16, x2: x + 16, y2: floorY - 2, width: 2, color: c.metal });
+  const legs =
     polygon(
       [
-        [108, 274],
-        [108, 32],
-        [136, 60],
-        [136, 274],
+        [l - wide, floorY],
+        [l - wide, top - wide],
+        [l, top],
+        [l, floorY],
       ],
       { fill: casing },
     ) +
     polygon(
       [
-        [292, 274],
-        [292, 32],
-        [264, 60],
-        [264, 274],
+        [r + wide, floorY],
+        [r + wide, top - wide],
+        [r, top],
+        [r, floorY],
       ],
       { fill: casing },
     ) +
     polygon(
       [
-        [108, 32],
-        [292, 32],
-        [264, 60],
-        [136, 60],
+        [l - wide, top - wide],
+        [r + wide, top - wide],
+        [r, top],
+        [l, top],
       ],
       { fill: casing },
     ) +
-    line({ x1: 118, y1: 60, x2: 118, y2: 272, width: 2, color: c.metal }) +
-    line({ x1: 282, y1: 60, x2: 282, y2: 272, width: 2, color: c.metal }) +
-    line({ x1: 136, y1: 42, x2: 264, y2: 42, width: 2, color: c.metal }) +
-    rect({ x: -10, y: 256, w: 118, h: 18, fill: casing }) +
-    rect({ x: 292, y: 256, w: 118, h: 18, fill: casing }) +
-    rect({ x: -10, y: 274, w: 420, h: 40, fill: c.woodLight })
-  );
+    grooves(l - wide) +
+    line({
+      x1: r + wide - 8,
+      y1: top - wide + 8,
+      x2: r + wide - 8,
+      y2: floorY - 2,
+      width: 2,
+      color: c.metal,
+    }) +
+    line({
+      x1: r + wide - 16,
+      y1: top - wide + 16,
+      x2: r + wide - 16,
+      y2: floorY - 2,
+      width: 2,
+      color: c.metal,
+    }) +
+    line({
+      x1: l - wide + 8,
+      y1: top - wide + 8,
+      x2: r + wide - 8,
+      y2: top - wide + 8,
+      width: 2,
+      color: c.metal,
+    }) +
+    line({
+      x1: l - wide + 16,
+      y1: top - wide + 16,
+      x2: r + wide - 16,
+      y2: top - wide + 16,
+      width: 2,
+      color: c.metal,
+    });
+  /** A run of baseboard from x1 to x2, with its rounded cap along the top. */
+  const baseboard = (x1, x2) =>
+    rect({ x: x1, y: floorY - base, w: x2 - x1, h: base, fill: casing }) +
+    line({ x1, y1: floorY - base + 7, x2, y2: floorY - base + 7, width: 2, color: c.metal });
+  return room + opening + baseboard(-10, l - wide) + baseboard(r + wide, 410) + legs;
 }
 
 export default {
