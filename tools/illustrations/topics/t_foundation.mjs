@@ -658,7 +658,7 @@ export default {
     const wallR = 196;
     const wallTop = 58;
     const footTop = 252;
-    const coat = 22;
+    const coat = 28;
     const done = 128;
     const soilEdge = [
       [356, grade],
