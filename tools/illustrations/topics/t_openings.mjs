@@ -634,6 +634,36 @@ function sill() {
   // bare left part the cat sits on the plate.
   const slant = [DEPTH[0], -0.5];
   const [kx, ky] = slant;
+  /**
+   * A sawn timber in the same slanted view as `box`, outlined thin so the framing stays light:
+   * (x, y) its front bottom-left corner, `w` wide, `h` high, `d` deep.
+   * @param {{ x: number, y: number, w: number, h: number, d: number }} size
+   */
+  const timber = ({ x, y, w, h, d }) => {
+    const [bx, by] = [d * kx, d * ky];
+    const look = (fill) => ({ fill, stroke: /** @type {const} */ ('thin') });
+    return (
+      polygon(
+        [
+          [x, y - h],
+          [x + w, y - h],
+          [x + w + bx, y - h + by],
+          [x + bx, y - h + by],
+        ],
+        look(c.woodLight),
+      ) +
+      polygon(
+        [
+          [x + w, y],
+          [x + w, y - h],
+          [x + w + bx, y - h + by],
+          [x + w + bx, y + by],
+        ],
+        look(c.woodDark),
+      ) +
+      rect({ x, y: y - h, w, h, fill: c.wood, stroke: 'thin' })
+    );
+  };
   const at = (x, y, d) => [x + d * kx, y + d * ky];
   const wallTop = 214;
   const plateH = 18;
@@ -672,32 +702,10 @@ function sill() {
   const joists = [206, 262, 318]
     .map((x) => {
       const [jx, jy] = at(x, plateTop, 8);
-      return box({
-        x: jx,
-        y: jy,
-        w: 9,
-        h: rimH,
-        d: 110,
-        front: c.wood,
-        top: c.woodLight,
-        side: c.woodDark,
-        slant,
-        stroke: 'thin',
-      });
+      return timber({ x: jx, y: jy, w: 9, h: rimH, d: 110 });
     })
     .join('');
-  const rim = box({
-    x: rimX,
-    y: plateTop,
-    w: 152,
-    h: rimH,
-    d: 8,
-    front: c.wood,
-    top: c.woodLight,
-    side: c.woodDark,
-    slant,
-    stroke: 'thin',
-  });
+  const rim = timber({ x: rimX, y: plateTop, w: 152, h: rimH, d: 8 });
   let tufts = '';
   for (let gx = 30; gx < 400; gx += 64) {
     tufts += strokePath(
@@ -859,7 +867,8 @@ function trim() {
     boards += line({ x1: x, y1: floorY + 8, x2: x + 16, y2: 300, width: 2.5, color: c.woodDark });
   }
   const room =
-    rect({ x: -10, y: -10, w: 420, h: floorY + 10, fill: WALL_PAINT, stroke: false }) +
+    rect({ x: -10, y: 12, w: 420, h: floorY - 12, fill: WALL_PAINT, stroke: false }) +
+    line({ x1: -10, y1: 12, x2: 410, y2: 12 }) +
     rect({ x: -10, y: floorY, w: 420, h: 50, fill: c.woodLight }) +
     boards;
   const opening =
