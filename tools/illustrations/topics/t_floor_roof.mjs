@@ -891,141 +891,235 @@ export default {
   },
 
   w_purlin: () => {
-    // The gable end of a stick-framed roof, seen from the front and a little from the left and
-    // above: pairs of rafters stand in a row from the wall plates up to the ridge board, and under
-    // the near slope a purlin runs back across all of them, propped by struts from the top plate of
-    // an inner bearing wall. Only the purlin is coloured, so it is what the picture is about.
-    const span = 200;
-    const pitch = 1.2;
-    const deep = 17;
-    const thick = 10;
-    const plate = 12;
-    const spacing = 100;
-    const pairs = [2, 1, 0].map((k) => k * spacing);
-    const back = pairs[0] + thick;
-    const view = projection([150, 230], [1, 0], [-0.55, -0.3], [0, -1]);
+    // A post-frame roof being built, seen from a corner by the gable end and above: trusses
+    // stand on posts at even spacing, and 2x4 purlins lie flat across the tops of their near
+    // chords, at right angles to them, the whole length of the roof, so a purlin is always seen
+    // lengthwise. One purlin is picked out; a corrugated metal sheet is already laid on the upper
+    // purlins of the last bay.
+    const spacing = 92;
+    const trussX = [0, 1, 2, 3].map((k) => k * spacing);
+    const span = 220;
     const half = span / 2;
-    /** The underside of a rafter at u across the span (it bears on the inner edge of its plate). */
-    const under = (u) => pitch * (Math.min(u, span - u) - plate);
-    const zApex = under(half - 4);
-    const frame = { front: palette.wood, side: palette.woodDark, top: palette.woodLight };
+    const rise = 0.7;
+    const chord = 13;
+    const thick = 8;
+    const view = projection([146, 254], [0.8, -0.27], [-0.55, -0.24], [0, -1]);
+    /** Height of the near chords' top edge at y up the slope. */
+    const topZ = (y) => rise * y + chord;
+    /** Height of the far chords' top edge at y. */
+    const farZ = (y) => rise * (span - y) + chord;
     /**
-     * A squared timber from its low corner (u, v, z), `su` × `sv` × `sz`, with the faces this view
-     * shows: its top, its left side (−u) and its front (−v).
-     * @param {number[]} at @param {number[]} size @param {{ front: string, side: string, top: string }} look
+     * A truss member between two points of the truss plane at x, `d` deep (its upper edge is the
+     * line given): its face towards the gable end and its upper edge.
+     * @param {number} x @param {number[]} from @param {number[]} to @param {number} d
+     * @param {string} fill @param {string | null} [edgeFill] none for a web, too thin to show it
      */
-    const piece = ([u, v, z], [su, sv, sz], look) =>
-      face(
+    const member = (x, [y1, z1], [y2, z2], d, fill, edgeFill = palette.woodLight) => {
+      const len = Math.hypot(y2 - y1, z2 - z1);
+      const [ny, nz] = [(z2 - z1) / len, -(y2 - y1) / len];
+      const [dy, dz] = nz > 0 ? [-ny * d, -nz * d] : [ny * d, nz * d];
+      const x1 = x + thick;
+      const sideFace = face(
         view,
         [
-          [u, v, z + sz],
-          [u + su, v, z + sz],
-          [u + su, v + sv, z + sz],
-          [u, v + sv, z + sz],
+          [x, y1, z1],
+          [x, y2, z2],
+          [x, y2 + dy, z2 + dz],
+          [x, y1 + dy, z1 + dz],
         ],
-        look.top,
-        'thin',
-      ) +
-      face(
-        view,
-        [
-          [u, v, z],
-          [u, v + sv, z],
-          [u, v + sv, z + sz],
-          [u, v, z + sz],
-        ],
-        look.side,
-        'thin',
-      ) +
-      face(
-        view,
-        [
-          [u, v, z],
-          [u + su, v, z],
-          [u + su, v, z + sz],
-          [u, v, z + sz],
-        ],
-        look.front,
+        fill,
         'thin',
       );
-    /**
-     * One rafter at depth v, from its tail past the wall to the ridge board: its top edge and its
-     * front face.
-     * @param {number} v @param {boolean} left
-     */
-    const rafter = (v, left) => {
-      const [a, b] = left ? [-24, half - 4] : [half + 4, span + 24];
-      const low = (u) => pitch * ((left ? u : span - u) - plate);
-      const top = [
-        [a, v, low(a) + deep],
-        [b, v, low(b) + deep],
-        [b, v + thick, low(b) + deep],
-        [a, v + thick, low(a) + deep],
-      ];
-      const front = [
-        [a, v, low(a)],
-        [b, v, low(b)],
-        [b, v, low(b) + deep],
-        [a, v, low(a) + deep],
-      ];
-      return face(view, top, palette.woodLight, 'thin') + face(view, front, palette.wood, 'thin');
+      if (!edgeFill) return sideFace;
+      const edge = face(
+        view,
+        [
+          [x, y1, z1],
+          [x1, y1, z1],
+          [x1, y2, z2],
+          [x, y2, z2],
+        ],
+        edgeFill,
+        'thin',
+      );
+      return edge + sideFace;
     };
-    /** @param {number} v */
-    const pair = (v) => rafter(v, false) + rafter(v, true);
-    /** A stud wall along the roof: studs under each rafter pair and a double top plate at u0. */
-    const wall = (u0) =>
-      pairs.map((v) => piece([u0, v, -200], [plate, 8, 200 - 2 * plate], frame)).join('') +
-      piece([u0, -6, -2 * plate], [plate, back + 12, plate], frame) +
-      piece([u0, -6, -plate], [plate, back + 12, plate], frame);
-    /** The sheathed outer face of the left wall, under its plates. */
-    const skin = face(
+    const ridgeTop = [half, topZ(half)];
+    /** @param {number} x @param {number[]} a @param {number[]} b */
+    const web = (x, a, b) => member(x, a, b, 5, palette.woodDark, null);
+    /** The far half of a truss: its far top chord, the bottom chord and the webs between. */
+    const trussBack = (x) =>
+      member(x, ridgeTop, [span + 14, farZ(span + 14)], chord, palette.woodDark) +
+      member(x, [-8, 0], [span + 8, 0], 8, palette.wood) +
+      web(x, [span / 3, 8], [span / 5, topZ(span / 5) - chord]) +
+      web(x, [span / 3, 8], [half, topZ(half) - chord]) +
+      web(x, [(2 * span) / 3, 8], [half, topZ(half) - chord]) +
+      web(x, [(2 * span) / 3, 8], [(4 * span) / 5, farZ((4 * span) / 5) - chord]);
+    /** The near top chord of a truss, from its tail past the header up to the ridge. */
+    const trussFront = (x) =>
+      member(x, [-16, topZ(-16)], ridgeTop, chord, palette.woodDark, palette.wood);
+    const purlinW = 14;
+    const purlinH = 6;
+    const purlinYs = [4, 36, 68, half - 2 - purlinW];
+    const from = -22;
+    const to = trussX[3] + thick + 22;
+    /**
+     * A 2x4 purlin laid flat across the near chords at y up the slope: its top, its lower edge and
+     * its right end.
+     * @param {number} y @param {{ top: string, edge: string, stroke: import('../parts.mjs').Stroke }} look
+     */
+    const purlinFaces = (y, look) => {
+      const [z0, z1] = [topZ(y), topZ(y + purlinW)];
+      return (
+        face(
+          view,
+          [
+            [from, y, z0 + purlinH],
+            [to, y, z0 + purlinH],
+            [to, y + purlinW, z1 + purlinH],
+            [from, y + purlinW, z1 + purlinH],
+          ],
+          look.top,
+          look.stroke,
+        ) +
+        face(
+          view,
+          [
+            [from, y, z0],
+            [to, y, z0],
+            [to, y, z0 + purlinH],
+            [from, y, z0 + purlinH],
+          ],
+          look.edge,
+          look.stroke,
+        ) +
+        face(
+          view,
+          [
+            [from, y, z0],
+            [from, y + purlinW, z1],
+            [from, y + purlinW, z1 + purlinH],
+            [from, y, z0 + purlinH],
+          ],
+          look.edge,
+          look.stroke,
+        )
+      );
+    };
+    const plain = {
+      top: palette.woodLight,
+      edge: palette.wood,
+      stroke: /** @type {const} */ ('thin'),
+    };
+    const picked = purlinYs[1];
+    /** The picked purlin's outline, traced in red round its whole shape. */
+    const pickedEdge = (() => {
+      const y = picked;
+      const [z0, z1] = [topZ(y), topZ(y + purlinW)];
+      const pts = [
+        [from, y, z0],
+        [to, y, z0],
+        [to, y, z0 + purlinH],
+        [to, y + purlinW, z1 + purlinH],
+        [from, y + purlinW, z1 + purlinH],
+        [from, y + purlinW, z1],
+      ].map(([x, yy, z]) => view(x, yy, z));
+      const d = `M${pts.map(([px, py]) => `${num(px)} ${num(py)}`).join(' L')} Z`;
+      return strokePath(d, { color: palette.red, width: 5 });
+    })();
+    // The metal sheet over the top two purlins of the right bay, ribs running up the slope.
+    const sheetX = [trussX[2] + 8, to - 4];
+    const sheetY = [purlinYs[2] - 6, half + 2];
+    const sheetZ = (y) => topZ(y) + purlinH + 1;
+    let sheet = face(
       view,
       [
-        [0, -6, -200],
-        [0, back + 6, -200],
-        [0, back + 6, -2 * plate],
-        [0, -6, -2 * plate],
+        [sheetX[0], sheetY[0], sheetZ(sheetY[0])],
+        [sheetX[1], sheetY[0], sheetZ(sheetY[0])],
+        [sheetX[1], sheetY[1], sheetZ(sheetY[1])],
+        [sheetX[0], sheetY[1], sheetZ(sheetY[1])],
       ],
-      palette.paper,
+      palette.metal,
       'thin',
     );
-    const inner = 92;
-    const purlinU = 62;
-    const purlinW = 18;
-    const purlinH = 22;
-    const purlinTop = under(purlinU);
-    const highlight = { front: palette.yellow, side: '#D99A2B', top: '#F8D58A' };
-    /** @param {number} v0 @param {number} v1 */
-    const purlin = (v0, v1) =>
-      piece([purlinU, v0, purlinTop - purlinH], [purlinW, v1 - v0, purlinH], highlight);
-    /** A strut from the inner wall's top plate up to the purlin's underside, under the pair at v. */
-    const strut = (v) => {
-      const [a, b, z] = [inner + plate / 2, purlinU + purlinW / 2, purlinTop - purlinH];
-      const foot = [
-        [a - 7, v, 0],
-        [a + 7, v, 0],
-      ];
-      const head = [
-        [b + 7, v, z],
-        [b - 7, v, z],
-      ];
-      return face(view, [...foot, ...head], palette.woodLight, 'thin');
-    };
-    const ridge = piece([half - 4, -4, zApex - 6], [8, back + 8, deep + 8], frame);
-    const tip = view(purlinU + purlinW / 2, -20, purlinTop - purlinH);
-    const pointer = arrow({ x1: tip[0] - 40, y1: 294, x2: tip[0] - 4, y2: tip[1] + 14 });
+    // Raised ribs run up the slope; the sheet's lower edge shows their trapezoid profile.
+    const [z0, z1] = [sheetZ(sheetY[0]), sheetZ(sheetY[1])];
+    const profile = [[sheetX[0], z0]];
+    for (let x = sheetX[0] + 10; x < sheetX[1] - 6; x += 14) {
+      const a = view(x, sheetY[0], z0 + 4);
+      const b = view(x, sheetY[1], z1 + 4);
+      sheet +=
+        line({ x1: a[0], y1: a[1], x2: b[0], y2: b[1], width: 4, color: palette.metalDark }) +
+        line({ x1: a[0] - 2, y1: a[1], x2: b[0] - 2, y2: b[1], width: 1.5, color: palette.white });
+      profile.push([x - 4, z0], [x - 2, z0 + 4], [x + 2, z0 + 4], [x + 4, z0]);
+    }
+    profile.push([sheetX[1], z0], [sheetX[1], z0 - 3], [sheetX[0], z0 - 3]);
+    sheet += face(
+      view,
+      profile.map(([x, z]) => [x, sheetY[0], z]),
+      palette.metalDark,
+      'thin',
+    );
+    /**
+     * A post under a truss's heel at x, its outer face at y0 (−1 for the near eave): its face
+     * towards the gable end and its outer face.
+     * @param {number} x @param {number} y0 @param {number} out
+     */
+    const post = (x, y0, out) =>
+      face(
+        view,
+        [
+          [x - 2, y0, -170],
+          [x - 2, y0 - 10 * out, -170],
+          [x - 2, y0 - 10 * out, -2],
+          [x - 2, y0, -2],
+        ],
+        palette.woodDark,
+        'thin',
+      ) +
+      (out > 0
+        ? face(
+            view,
+            [
+              [x - 2, y0, -170],
+              [x + 8, y0, -170],
+              [x + 8, y0, -2],
+              [x - 2, y0, -2],
+            ],
+            palette.wood,
+            'thin',
+          )
+        : '');
+    const posts = [...trussX]
+      .reverse()
+      .map((x) => post(x, -10, 1))
+      .join('');
+    const farPost = post(trussX[0], span + 10, -1);
+    const tip = view(trussX[0] + spacing / 2 + 4, picked, topZ(picked));
+    const pointer = arrow({
+      x1: tip[0] - 70,
+      y1: 290,
+      x2: tip[0] - 4,
+      y2: tip[1] + 12,
+      width: 8,
+      head: 22,
+    });
     return (
-      wall(span - plate) +
-      wall(inner) +
-      wall(0) +
-      skin +
-      ridge +
-      pairs.map(strut).join('') +
-      purlin(0, back + 26) +
-      pair(pairs[0]) +
-      pair(pairs[1]) +
-      pair(0) +
-      purlin(-20, 0) +
+      farPost +
+      [...trussX]
+        .reverse()
+        .map((x) => trussBack(x) + trussFront(x))
+        .join('') +
+      [...purlinYs]
+        .reverse()
+        .map((y) =>
+          y === picked
+            ? purlinFaces(y, { top: palette.yellow, edge: '#D99A2B', stroke: 'thin' }) + pickedEdge
+            : purlinFaces(y, plain),
+        )
+        .join('') +
+      sheet +
+      posts +
       pointer
     );
   },
