@@ -106,13 +106,26 @@ function boardTop({ x, y, w, depth = 70, slant = 50, front = 24, fill = c.wood }
   );
 }
 
+/** A nylon string line, bright so it shows on the wood, pulled taut between two points. */
+function stringLine([x1, y1], [x2, y2]) {
+  return line({ x1, y1, x2, y2, width: 8 }) + line({ x1, y1, x2, y2, width: 4, color: c.yellow });
+}
+
 function nail() {
+  // The nail being driven is the big one; a second nail already stands at the board's far end,
+  // and the string line runs taut from nail to nail, wound round each shank.
+  const wrap = (x, y) =>
+    rect({ x: x - 7, y: y - 4, w: 14, h: 8, rx: 3, fill: c.yellow, stroke: 'thin' });
   return (
     nailPart({ x: 200, y: 96, length: 96, scale: 1.5 }) +
+    nailPart({ x: 346, y: 186, length: 50, scale: 1 }) +
     board({ x: 30, y: 224, w: 340, h: 46 }) +
     hand({ x: 150, y: 196, pose: 'fist', sleeve: c.blue, scale: 1.05 }) +
     group(hammerTool(), { x: 270, y: 62, rotate: -62, scale: 1.05 }) +
-    motionLines({ x: 234, y: 72, rotate: 150, length: 20, gap: 14 })
+    motionLines({ x: 234, y: 72, rotate: 150, length: 20, gap: 14 }) +
+    stringLine([202, 216], [346, 206]) +
+    wrap(202, 216) +
+    wrap(346, 206)
   );
 }
 

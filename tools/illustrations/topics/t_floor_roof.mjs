@@ -891,117 +891,236 @@ export default {
   },
 
   w_purlin: () => {
-    // One slope of a stick-framed roof, cut across and seen a little from one end: the rafters run
-    // from the outer wall up to the ridge board; halfway up, a purlin runs under all of them, and
-    // braces carry it down to the top plate of a bearing wall inside.
-    const view = projection([124, 262], [0.82, 0], [-0.66, -0.12], [0, -0.82]);
-    const slope = 2 / 3;
-    const run = 280;
+    // A post-frame roof being built, seen from a corner by the gable end and above: trusses
+    // stand on posts at even spacing, and 2x4 purlins lie flat across the tops of their near
+    // chords, at right angles to them, the whole length of the roof, so a purlin is always seen
+    // lengthwise. One purlin is picked out; a corrugated metal sheet is already laid on the upper
+    // purlins of the last bay.
     const spacing = 92;
-    const ys = [2, 1, 0].map((k) => k * spacing);
-    const far = 2 * spacing;
-    const t = 12;
-    const deep = 22;
+    const trussX = [0, 1, 2, 3].map((k) => k * spacing);
+    const span = 220;
+    const half = span / 2;
+    const rise = 0.7;
+    const chord = 13;
+    const thick = 8;
+    const view = projection([146, 254], [0.8, -0.27], [-0.55, -0.24], [0, -1]);
+    /** Height of the near chords' top edge at y up the slope. */
+    const topZ = (y) => rise * y + chord;
+    /** Height of the far chords' top edge at y. */
+    const farZ = (y) => rise * (span - y) + chord;
     /**
-     * A timber from its low near corner (x, y, z), `sx` × `sy` × `sz`, with the faces this view
-     * shows: its top, its end towards the eave (−x) and its near face (−y).
-     * @param {number[]} at @param {number[]} size @param {string[]} fills
+     * A truss member between two points of the truss plane at x, `d` deep (its upper edge is the
+     * line given): its face towards the gable end and its upper edge.
+     * @param {number} x @param {number[]} from @param {number[]} to @param {number} d
+     * @param {string} fill @param {string | null} [edgeFill] none for a web, too thin to show it
      */
-    const piece = ([x, y, z], [sx, sy, sz], [near, end, top]) =>
-      face(
+    const member = (x, [y1, z1], [y2, z2], d, fill, edgeFill = palette.woodLight) => {
+      const len = Math.hypot(y2 - y1, z2 - z1);
+      const [ny, nz] = [(z2 - z1) / len, -(y2 - y1) / len];
+      const [dy, dz] = nz > 0 ? [-ny * d, -nz * d] : [ny * d, nz * d];
+      const x1 = x + thick;
+      const sideFace = face(
         view,
         [
-          [x, y, z + sz],
-          [x + sx, y, z + sz],
-          [x + sx, y + sy, z + sz],
-          [x, y + sy, z + sz],
+          [x, y1, z1],
+          [x, y2, z2],
+          [x, y2 + dy, z2 + dz],
+          [x, y1 + dy, z1 + dz],
         ],
-        top,
-      ) +
-      face(
-        view,
-        [
-          [x, y, z],
-          [x, y + sy, z],
-          [x, y + sy, z + sz],
-          [x, y, z + sz],
-        ],
-        end,
-      ) +
-      face(
-        view,
-        [
-          [x, y, z],
-          [x + sx, y, z],
-          [x + sx, y, z + sz],
-          [x, y, z + sz],
-        ],
-        near,
+        fill,
+        'thin',
       );
-    /** @param {number} y */
-    const rafter = (y) => {
-      const lowX = -26;
-      const zLow = lowX * slope;
-      const zHigh = run * slope;
-      const topEdge = face(
+      if (!edgeFill) return sideFace;
+      const edge = face(
         view,
         [
-          [lowX, y, zLow],
-          [run, y, zHigh],
-          [run, y + t, zHigh],
-          [lowX, y + t, zLow],
+          [x, y1, z1],
+          [x1, y1, z1],
+          [x1, y2, z2],
+          [x, y2, z2],
         ],
-        palette.woodLight,
+        edgeFill,
+        'thin',
       );
-      const side = face(
-        view,
-        [
-          [lowX, y, zLow - deep * 1.2],
-          [run, y, zHigh - deep * 1.2],
-          [run, y, zHigh],
-          [lowX, y, zLow],
-        ],
-        palette.wood,
-      );
-      return topEdge + side;
+      return edge + sideFace;
     };
-    const timber = [palette.wood, palette.woodLight, palette.woodLight];
-    /** A wall along the roof, its double top plate at x0 and studs below, cut off by the picture. */
-    const wall = (x0) => {
-      let studs = '';
-      for (const y of ys) studs += piece([x0, y + 20, -220], [16, 6, 204], timber);
-      return studs + piece([x0, -20, -16], [16, far + 60, 16], timber);
-    };
-    const purlinX = 150;
-    const purlinTop = purlinX * slope - deep * 1.2;
-    const purlinH = 26;
-    const purlin = piece(
-      [purlinX, -40, purlinTop - purlinH],
-      [14, far + 80, purlinH],
-      [palette.woodDark, palette.woodDark, palette.woodDark],
-    );
-    const wallX = 112;
-    /** A brace from the wall's top plate up to the underside of the purlin, at depth y. */
-    const brace = (y) =>
-      boardAlong(
-        view(wallX + 8, y, 0),
-        view(purlinX + 7, y, purlinTop - purlinH),
-        15,
-        palette.woodLight,
+    const ridgeTop = [half, topZ(half)];
+    /** @param {number} x @param {number[]} a @param {number[]} b */
+    const web = (x, a, b) => member(x, a, b, 5, palette.woodDark, null);
+    /** The far half of a truss: its far top chord, the bottom chord and the webs between. */
+    const trussBack = (x) =>
+      member(x, ridgeTop, [span + 14, farZ(span + 14)], chord, palette.woodDark) +
+      member(x, [-8, 0], [span + 8, 0], 8, palette.wood) +
+      web(x, [span / 3, 8], [span / 5, topZ(span / 5) - chord]) +
+      web(x, [span / 3, 8], [half, topZ(half) - chord]) +
+      web(x, [(2 * span) / 3, 8], [half, topZ(half) - chord]) +
+      web(x, [(2 * span) / 3, 8], [(4 * span) / 5, farZ((4 * span) / 5) - chord]);
+    /** The near top chord of a truss, from its tail past the header up to the ridge. */
+    const trussFront = (x) =>
+      member(x, [-16, topZ(-16)], ridgeTop, chord, palette.woodDark, palette.wood);
+    const purlinW = 14;
+    const purlinH = 6;
+    const purlinYs = [4, 36, 68, half - 2 - purlinW];
+    const from = -22;
+    const to = trussX[3] + thick + 22;
+    /**
+     * A 2x4 purlin laid flat across the near chords at y up the slope: its top, its lower edge and
+     * its right end.
+     * @param {number} y @param {{ top: string, edge: string, stroke: import('../parts.mjs').Stroke }} look
+     */
+    const purlinFaces = (y, look) => {
+      const [z0, z1] = [topZ(y), topZ(y + purlinW)];
+      return (
+        face(
+          view,
+          [
+            [from, y, z0 + purlinH],
+            [to, y, z0 + purlinH],
+            [to, y + purlinW, z1 + purlinH],
+            [from, y + purlinW, z1 + purlinH],
+          ],
+          look.top,
+          look.stroke,
+        ) +
+        face(
+          view,
+          [
+            [from, y, z0],
+            [to, y, z0],
+            [to, y, z0 + purlinH],
+            [from, y, z0 + purlinH],
+          ],
+          look.edge,
+          look.stroke,
+        ) +
+        face(
+          view,
+          [
+            [from, y, z0],
+            [from, y + purlinW, z1],
+            [from, y + purlinW, z1 + purlinH],
+            [from, y, z0 + purlinH],
+          ],
+          look.edge,
+          look.stroke,
+        )
       );
-    const ridge = piece(
-      [run, -20, run * slope - 44],
-      [10, far + 60, 44],
-      [palette.woodDark, palette.wood, palette.wood],
+    };
+    const plain = {
+      top: palette.woodLight,
+      edge: palette.wood,
+      stroke: /** @type {const} */ ('thin'),
+    };
+    const picked = purlinYs[1];
+    /** The picked purlin's outline, traced in red round its whole shape. */
+    const pickedEdge = (() => {
+      const y = picked;
+      const [z0, z1] = [topZ(y), topZ(y + purlinW)];
+      const pts = [
+        [from, y, z0],
+        [to, y, z0],
+        [to, y, z0 + purlinH],
+        [to, y + purlinW, z1 + purlinH],
+        [from, y + purlinW, z1 + purlinH],
+        [from, y + purlinW, z1],
+      ].map(([x, yy, z]) => view(x, yy, z));
+      const d = `M${pts.map(([px, py]) => `${num(px)} ${num(py)}`).join(' L')} Z`;
+      return strokePath(d, { color: palette.red, width: 5 });
+    })();
+    // The metal sheet over the top two purlins of the right bay, ribs running up the slope.
+    const sheetX = [trussX[2] + 8, to - 4];
+    const sheetY = [purlinYs[2] - 6, half + 2];
+    const sheetZ = (y) => topZ(y) + purlinH + 1;
+    let sheet = face(
+      view,
+      [
+        [sheetX[0], sheetY[0], sheetZ(sheetY[0])],
+        [sheetX[1], sheetY[0], sheetZ(sheetY[0])],
+        [sheetX[1], sheetY[1], sheetZ(sheetY[1])],
+        [sheetX[0], sheetY[1], sheetZ(sheetY[1])],
+      ],
+      palette.metal,
+      'thin',
     );
+    // Raised ribs run up the slope; the sheet's lower edge shows their trapezoid profile.
+    const [z0, z1] = [sheetZ(sheetY[0]), sheetZ(sheetY[1])];
+    const profile = [[sheetX[0], z0]];
+    for (let x = sheetX[0] + 10; x < sheetX[1] - 6; x += 14) {
+      const a = view(x, sheetY[0], z0 + 4);
+      const b = view(x, sheetY[1], z1 + 4);
+      sheet +=
+        line({ x1: a[0], y1: a[1], x2: b[0], y2: b[1], width: 4, color: palette.metalDark }) +
+        line({ x1: a[0] - 2, y1: a[1], x2: b[0] - 2, y2: b[1], width: 1.5, color: palette.white });
+      profile.push([x - 4, z0], [x - 2, z0 + 4], [x + 2, z0 + 4], [x + 4, z0]);
+    }
+    profile.push([sheetX[1], z0], [sheetX[1], z0 - 3], [sheetX[0], z0 - 3]);
+    sheet += face(
+      view,
+      profile.map(([x, z]) => [x, sheetY[0], z]),
+      palette.metalDark,
+      'thin',
+    );
+    /**
+     * A post under a truss's heel at x, its outer face at y0 (−1 for the near eave): its face
+     * towards the gable end and its outer face.
+     * @param {number} x @param {number} y0 @param {number} out
+     */
+    const post = (x, y0, out) =>
+      face(
+        view,
+        [
+          [x - 2, y0, -170],
+          [x - 2, y0 - 10 * out, -170],
+          [x - 2, y0 - 10 * out, -2],
+          [x - 2, y0, -2],
+        ],
+        palette.woodDark,
+        'thin',
+      ) +
+      (out > 0
+        ? face(
+            view,
+            [
+              [x - 2, y0, -170],
+              [x + 8, y0, -170],
+              [x + 8, y0, -2],
+              [x - 2, y0, -2],
+            ],
+            palette.wood,
+            'thin',
+          )
+        : '');
+    const posts = [...trussX]
+      .reverse()
+      .map((x) => post(x, -10, 1))
+      .join('');
+    const farPost = post(trussX[0], span + 10, -1);
+    const tip = view(trussX[0] + spacing / 2 + 4, picked, topZ(picked));
+    const pointer = arrow({
+      x1: tip[0] - 70,
+      y1: 290,
+      x2: tip[0] - 4,
+      y2: tip[1] + 12,
+      width: 8,
+      head: 22,
+    });
     return (
-      ridge +
-      wall(0) +
-      wall(wallX) +
-      brace(far - spacing / 2) +
-      brace(spacing / 2) +
-      purlin +
-      ys.map(rafter).join('')
+      farPost +
+      [...trussX]
+        .reverse()
+        .map((x) => trussBack(x) + trussFront(x))
+        .join('') +
+      [...purlinYs]
+        .reverse()
+        .map((y) =>
+          y === picked
+            ? purlinFaces(y, { top: palette.yellow, edge: '#D99A2B', stroke: 'thin' }) + pickedEdge
+            : purlinFaces(y, plain),
+        )
+        .join('') +
+      sheet +
+      posts +
+      pointer
     );
   },
 

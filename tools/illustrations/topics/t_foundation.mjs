@@ -5,10 +5,8 @@ import {
   board,
   box,
   circle,
-  cloud,
   concrete,
   curvedArrow,
-  drop,
   ellipse,
   ground,
   limb,
@@ -651,20 +649,41 @@ export default {
   },
 
   w_waterproofing: () => {
-    // The foundation wall cut through: the basement on the left, the backfill on the right; from
-    // the grade line down to the footing the outer face of the wall is coated black, and the water
-    // in the soil runs down the coating to the drain instead of into the wall.
-    const grade = 108;
-    const wallL = 166;
-    const wallR = 206;
-    const wallTop = 70;
-    const footTop = 250;
-    const coat = 15;
-    const under = rect({ x: -10, y: footTop, w: 420, h: 60, fill: palette.soil, stroke: false });
+    // The foundation wall cut through while the trench beside it is still open: the basement on
+    // the left, the dug-out soil on the right. A worker down in the trench rolls black coating onto
+    // the wall's outer face, from the footing up to the grade line the backfill will come to; the
+    // last strip under the grade line is still bare concrete.
+    const grade = 96;
+    const wallL = 150;
+    const wallR = 196;
+    const wallTop = 58;
+    const footTop = 252;
+    const coat = 28;
+    const done = 128;
+    const soilEdge = [
+      [356, grade],
+      [410, grade],
+      [410, 310],
+      [-10, 310],
+      [-10, 292],
+      [312, 292],
+    ];
+    const soil = polygon(soilEdge, { fill: palette.soil, stroke: false });
+    const soilLine = strokePath(`M356 ${grade} L312 292 L250 292`, { width: 6 });
+    let tufts = '';
+    for (let gx = 366; gx < 410; gx += 28) {
+      tufts += strokePath(
+        `M${gx - 6} ${grade} L${gx - 3} ${grade - 12} M${gx} ${grade} L${gx + 2} ${grade - 15} M${gx + 6} ${grade} L${gx + 8} ${grade - 10}`,
+        { color: palette.green, width: 4 },
+      );
+    }
+    const gradeLine =
+      line({ x1: 356, y1: grade, x2: 410, y2: grade }) +
+      line({ x1: wallR + coat + 6, y1: grade, x2: 350, y2: grade, width: 3, dash: '10 8' });
     const basement =
       rect({ x: -10, y: wallTop, w: wallL + 10, h: footTop - wallTop, fill: palette.paper }) +
       concrete({ x: -10, y: footTop - 14, w: wallL + 10, h: 26 });
-    const floorDeck =
+    const house =
       board({
         x: -10,
         y: wallTop - 16,
@@ -673,7 +692,7 @@ export default {
         fill: palette.woodLight,
         grain: false,
       }) +
-      board({ x: wallL - 4, y: wallTop - 60, w: wallR - wallL + 8, h: 44, fill: palette.wood }) +
+      board({ x: wallL - 4, y: wallTop - 56, w: wallR - wallL + 8, h: 40, fill: palette.wood }) +
       board({
         x: wallL - 4,
         y: wallTop - 6,
@@ -682,110 +701,76 @@ export default {
         fill: palette.woodDark,
         grain: false,
       });
-    const backfill =
-      rect({ x: wallR, y: grade, w: 220, h: 200, fill: palette.soil, stroke: false }) +
-      stones('fill', `<rect x="${wallR + coat}" y="${grade}" width="220" height="200"/>`, {
-        x: wallR + coat,
-        y: grade + 10,
-        w: 200,
-        h: 190,
-        count: 10,
-        seed: 7,
-        size: 6,
-      });
-    let tufts = '';
-    for (let gx = wallR + 30; gx < 400; gx += 40) {
-      tufts += strokePath(
-        `M${gx - 6} ${grade} L${gx - 3} ${grade - 12} M${gx} ${grade} L${gx + 2} ${grade - 15} M${gx + 6} ${grade} L${gx + 8} ${grade - 10}`,
-        { color: palette.green, width: 4 },
-      );
-    }
-    const gradeLine = line({ x1: wallR, y1: grade, x2: 410, y2: grade });
     const wall = concrete({ x: wallL, y: wallTop, w: wallR - wallL, h: footTop - wallTop + 2 });
-    const footing = concrete({ x: 136, y: footTop, w: 120, h: 40 });
-    const gravelBed =
-      `<clipPath id="drainBed"><path d="M256 300 L256 236 Q300 226 340 250 L340 300 Z"/></clipPath>` +
-      path('M256 300 L256 236 Q300 226 340 250 L340 300 Z', { fill: earth.gravel, stroke: false }) +
-      stones('drainStones', '<path d="M256 300 L256 236 Q300 226 340 250 L340 300 Z"/>', {
-        x: 256,
-        y: 232,
-        w: 84,
-        h: 70,
-        count: 22,
-        seed: 5,
-        size: 6,
-      });
-    const drain =
-      circle({ cx: 292, cy: 268, r: 18, fill: palette.white }) +
-      circle({ cx: 292, cy: 268, r: 10, fill: INK, stroke: false });
+    const footing = concrete({ x: 120, y: footTop, w: 130, h: 40 });
+    // The coat on the wall's face and over the footing's edge, with a wet shine down it.
     const coating =
       path(
-        `M${wallR} ${grade} L${wallR + coat} ${grade} L${wallR + coat} ${footTop - 2} L${wallR + 50} ${footTop - 2} L${wallR + 50} ${footTop + 8} L${wallR} ${footTop + 8} Z`,
+        `M${wallR} ${done} Q${wallR + coat / 2} ${done - 8} ${wallR + coat} ${done} L${wallR + coat} ${footTop - 8} L250 ${footTop - 8} L250 ${footTop} L${wallR} ${footTop} Z`,
         { fill: earth.bitumen },
       ) +
       line({
-        x1: wallR + coat / 2,
-        y1: grade + 10,
-        x2: wallR + coat / 2,
-        y2: footTop - 14,
+        x1: wallR + 7,
+        y1: done + 14,
+        x2: wallR + 7,
+        y2: footTop - 20,
         width: 3,
-        color: palette.metalDark,
-      });
-    const rain =
-      cloud({ cx: 330, cy: 34, w: 96 }) +
-      [
-        [300, 74],
-        [334, 84],
-        [366, 70],
-      ]
-        .map(([cx, cy]) => drop({ cx, cy, r: 7 }))
-        .join('');
-    let water = '';
-    for (const [cx, cy] of [
-      [300, 144],
-      [262, 178],
-      [340, 196],
-    ]) {
-      water += drop({ cx, cy, r: 9 });
-    }
-    const runoff =
-      curvedArrow({
-        x1: 248,
-        y1: 150,
-        cx: 220,
-        cy: 160,
-        x2: 226,
-        y2: 222,
-        color: palette.blue,
-        width: 5,
-        head: 13,
+        color: palette.metal,
       }) +
-      curvedArrow({
-        x1: 312,
-        y1: 216,
-        cx: 300,
-        cy: 236,
-        x2: 296,
-        y2: 244,
-        color: palette.blue,
-        width: 5,
-        head: 13,
+      line({
+        x1: wallR + 26,
+        y1: footTop - 4,
+        x2: 240,
+        y2: footTop - 4,
+        width: 2.5,
+        color: palette.metal,
       });
+    const pose = {
+      x: 292,
+      y: 290,
+      scale: 0.64,
+      flipX: true,
+      arms: { front: [150, 150], back: [120, 140] },
+    };
+    const worker = person(pose);
+    const [hx, hy] = personHands(pose).front;
+    // A roller on a short pole, its sleeve wet with the coating, pressed on the wall at the coat's top.
+    const rollerX = wallR + coat + 8;
+    const rollerY = done + 4;
+    const roller =
+      line({ x1: hx, y1: hy, x2: rollerX + 6, y2: rollerY, width: 6, color: palette.metalDark }) +
+      rect({ x: rollerX - 8, y: rollerY - 26, w: 16, h: 52, rx: 7, fill: earth.bitumen }) +
+      line({
+        x1: rollerX - 2,
+        y1: rollerY - 18,
+        x2: rollerX - 2,
+        y2: rollerY + 16,
+        width: 2.5,
+        color: palette.metal,
+      });
+    const bucket =
+      polygon(
+        [
+          [254, 262],
+          [280, 262],
+          [277, 290],
+          [257, 290],
+        ],
+        { fill: palette.metal, stroke: 'thin' },
+      ) + rect({ x: 252, y: 258, w: 30, h: 7, rx: 3, fill: earth.bitumen, stroke: 'thin' });
     return (
-      under +
+      soil +
       basement +
-      backfill +
-      gravelBed +
       footing +
       wall +
       coating +
-      drain +
-      floorDeck +
+      house +
+      soilLine +
       gradeLine +
       tufts +
-      water +
-      runoff +
-      rain
+      worker +
+      bucket +
+      roller
     );
   },
 };

@@ -3,6 +3,9 @@
 // window are exported too: the rooms of the house topic are furnished with them.
 import { INK, THIN, palette as c } from '../style.mjs';
 import {
+  DEPTH,
+  arrow,
+  box,
   circle,
   cloud,
   ellipse,
@@ -15,7 +18,6 @@ import {
   polygon,
   rect,
   strokePath,
-  sun,
 } from '../parts.mjs';
 
 /** A round face; `hair` a colour or null, `style` 'short', 'long' or 'bun'; `mood` 'smile', 'sing' or 'calm'. */
@@ -622,22 +624,109 @@ function hinge() {
   );
 }
 
+/** Pressure-treated lumber, greenish as it comes from the yard. */
+const TREATED = { front: '#B7BC7A', top: '#D3D6A2', side: '#949A5B' };
+
 function sill() {
-  const view = sun({ cx: 250, cy: 74, r: 24 }) + cloud({ cx: 130, cy: 140, w: 70 });
+  // The top of a concrete foundation wall from outside, a little from above: the sill plate, a
+  // treated 2x6, lies flat along it, held down by anchor bolts with washers and nuts; on the right
+  // the rim joist stands on its outer edge with the floor joists running back from it, and on the
+  // bare left part the cat sits on the plate.
+  const slant = [DEPTH[0], -0.5];
+  const [kx, ky] = slant;
+  /**
+   * A sawn timber in the same slanted view as `box`, outlined thin so the framing stays light:
+   * (x, y) its front bottom-left corner, `w` wide, `h` high, `d` deep.
+   * @param {{ x: number, y: number, w: number, h: number, d: number }} size
+   */
+  const timber = ({ x, y, w, h, d }) => {
+    const [bx, by] = [d * kx, d * ky];
+    const look = (fill) => ({ fill, stroke: /** @type {const} */ ('thin') });
+    return (
+      polygon(
+        [
+          [x, y - h],
+          [x + w, y - h],
+          [x + w + bx, y - h + by],
+          [x + bx, y - h + by],
+        ],
+        look(c.woodLight),
+      ) +
+      polygon(
+        [
+          [x + w, y],
+          [x + w, y - h],
+          [x + w + bx, y - h + by],
+          [x + w + bx, y + by],
+        ],
+        look(c.woodDark),
+      ) +
+      rect({ x, y: y - h, w, h, fill: c.wood, stroke: 'thin' })
+    );
+  };
+  const at = (x, y, d) => [x + d * kx, y + d * ky];
+  const wallTop = 214;
+  const plateH = 18;
+  const plateTop = wallTop - plateH;
+  const wall = box({
+    x: 8,
+    y: 320,
+    w: 340,
+    h: 320 - wallTop,
+    d: 74,
+    front: c.concrete,
+    top: c.concrete,
+    side: c.concreteDark,
+    slant,
+  });
+  const plate = box({ x: 8, y: wallTop, w: 340, h: plateH, d: 60, ...TREATED, slant });
+  /** An anchor bolt up through the plate, its square washer and nut on top, at x along the wall. */
+  const bolt = (x) => {
+    const [bx, by] = at(x, plateTop, 30);
+    return (
+      polygon(
+        [
+          [bx - 13, by + 1],
+          [bx + 3, by + 7],
+          [bx + 15, by - 1],
+          [bx - 1, by - 7],
+        ],
+        { fill: c.metal, stroke: 'thin' },
+      ) +
+      rect({ x: bx - 7, y: by - 11, w: 14, h: 9, rx: 2, fill: c.metalDark, stroke: 'thin' }) +
+      rect({ x: bx - 3, y: by - 20, w: 6, h: 11, fill: c.metal, stroke: 'thin' })
+    );
+  };
+  const rimX = 196;
+  const rimH = 46;
+  const joists = [206, 262, 318]
+    .map((x) => {
+      const [jx, jy] = at(x, plateTop, 8);
+      return timber({ x: jx, y: jy, w: 9, h: rimH, d: 110 });
+    })
+    .join('');
+  const rim = timber({ x: rimX, y: plateTop, w: 152, h: rimH, d: 8 });
+  let tufts = '';
+  for (let gx = 30; gx < 400; gx += 64) {
+    tufts += strokePath(
+      `M${gx - 6} 284 L${gx - 3} 272 M${gx} 284 L${gx + 2} 269 M${gx + 6} 284 L${gx + 8} 274`,
+      { color: c.green, width: 4 },
+    );
+  }
+  const soil =
+    rect({ x: -10, y: 284, w: 420, h: 30, fill: c.soil, stroke: false }) +
+    line({ x1: -10, y1: 284, x2: 410, y2: 284 }) +
+    tufts;
   return (
-    windowFrame({ x: 70, y: 14, w: 260, h: 186, inside: view }) +
-    polygon(
-      [
-        [40, 222],
-        [360, 222],
-        [336, 196],
-        [64, 196],
-      ],
-      { fill: c.white },
-    ) +
-    rect({ x: 34, y: 222, w: 332, h: 20, rx: 4, fill: c.white }) +
-    rect({ x: 60, y: 242, w: 280, h: 60, fill: c.paper, stroke: 'thin' }) +
-    cat({ x: 176, y: 210, scale: 1.15, look: 4 })
+    wall +
+    soil +
+    plate +
+    bolt(54) +
+    bolt(150) +
+    joists +
+    rim +
+    cat({ x: 104, y: plateTop - 6, scale: 0.52, look: 3 }) +
+    arrow({ x1: 44, y1: 258, x2: 62, y2: plateTop + 18 })
   );
 }
 
@@ -761,46 +850,100 @@ function landing() {
   );
 }
 
+/** A painted wall colour that the white trim stands out on. */
+const WALL_PAINT = '#A9C9B4';
+
 function trim() {
+  // A room wall around an inside door: white casing, mitred at the head, frames the opening, and
+  // a white baseboard with a rounded cap runs along the floor on both sides and butts into the
+  // casing's feet. The trim is the only white in the picture, so it is what the eye finds.
   const casing = c.white;
-  return (
-    rect({ x: 136, y: 60, w: 128, h: 214, fill: c.paper }) +
-    doorLeaf({ x: 146, y: 70, w: 108, h: 204, fill: c.wood }) +
-    // the trim: two side pieces and a head piece, mitred at the corners
+  const floorY = 262;
+  const [l, r, top] = [140, 260, 64];
+  const wide = 26;
+  const base = 30;
+  let boards = '';
+  for (let x = -30; x < 420; x += 70) {
+    boards += line({ x1: x, y1: floorY + 8, x2: x + 16, y2: 300, width: 2.5, color: c.woodDark });
+  }
+  const room =
+    rect({ x: -10, y: 12, w: 420, h: floorY - 12, fill: WALL_PAINT, stroke: false }) +
+    line({ x1: -10, y1: 12, x2: 410, y2: 12 }) +
+    rect({ x: -10, y: floorY, w: 420, h: 50, fill: c.woodLight }) +
+    boards;
+  const opening =
+    rect({ x: l, y: top, w: r - l, h: floorY - top, fill: c.paper }) +
+    doorLeaf({ x: l + 8, y: top + 8, w: r - l - 16, h: floorY - top - 8, fill: c.wood });
+  /** Two fine grooves down a casing leg, the profile of the moulding. */
+  const grooves = (x) =>
+    line({ x1: x + 8, y1: top - wide + 8, x2: x + 8, y2: floorY - 2, width: 2, color: c.metal }) +
+    line({ x1: x + 16, y1: top - wide + 16, x2: x + 16, y2: floorY - 2, width: 2, color: c.metal });
+  const legs =
     polygon(
       [
-        [108, 274],
-        [108, 32],
-        [136, 60],
-        [136, 274],
+        [l - wide, floorY],
+        [l - wide, top - wide],
+        [l, top],
+        [l, floorY],
       ],
       { fill: casing },
     ) +
     polygon(
       [
-        [292, 274],
-        [292, 32],
-        [264, 60],
-        [264, 274],
+        [r + wide, floorY],
+        [r + wide, top - wide],
+        [r, top],
+        [r, floorY],
       ],
       { fill: casing },
     ) +
     polygon(
       [
-        [108, 32],
-        [292, 32],
-        [264, 60],
-        [136, 60],
+        [l - wide, top - wide],
+        [r + wide, top - wide],
+        [r, top],
+        [l, top],
       ],
       { fill: casing },
     ) +
-    line({ x1: 118, y1: 60, x2: 118, y2: 272, width: 2, color: c.metal }) +
-    line({ x1: 282, y1: 60, x2: 282, y2: 272, width: 2, color: c.metal }) +
-    line({ x1: 136, y1: 42, x2: 264, y2: 42, width: 2, color: c.metal }) +
-    rect({ x: -10, y: 256, w: 118, h: 18, fill: casing }) +
-    rect({ x: 292, y: 256, w: 118, h: 18, fill: casing }) +
-    rect({ x: -10, y: 274, w: 420, h: 40, fill: c.woodLight })
-  );
+    grooves(l - wide) +
+    line({
+      x1: r + wide - 8,
+      y1: top - wide + 8,
+      x2: r + wide - 8,
+      y2: floorY - 2,
+      width: 2,
+      color: c.metal,
+    }) +
+    line({
+      x1: r + wide - 16,
+      y1: top - wide + 16,
+      x2: r + wide - 16,
+      y2: floorY - 2,
+      width: 2,
+      color: c.metal,
+    }) +
+    line({
+      x1: l - wide + 8,
+      y1: top - wide + 8,
+      x2: r + wide - 8,
+      y2: top - wide + 8,
+      width: 2,
+      color: c.metal,
+    }) +
+    line({
+      x1: l - wide + 16,
+      y1: top - wide + 16,
+      x2: r + wide - 16,
+      y2: top - wide + 16,
+      width: 2,
+      color: c.metal,
+    });
+  /** A run of baseboard from x1 to x2, with its rounded cap along the top. */
+  const baseboard = (x1, x2) =>
+    rect({ x: x1, y: floorY - base, w: x2 - x1, h: base, fill: casing }) +
+    line({ x1, y1: floorY - base + 7, x2, y2: floorY - base + 7, width: 2, color: c.metal });
+  return room + opening + baseboard(-10, l - wide) + baseboard(r + wide, 410) + legs;
 }
 
 export default {
