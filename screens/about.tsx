@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { StyleSheet, View } from 'react-native';
 
-import { versionText } from '../screenParts/about/versionText';
+import { versionText } from '../lib/versionText';
 import { AppText } from '../ui/AppText';
 import { Screen } from '../ui/Screen';
 import { Section } from '../ui/Section';

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSettings } from '../../hooks/useSettings';
 import { LEVELS } from '../../learning/levels';
 import { REMINDERS_HINT, storeSwitch, SWITCHES } from '../../screenParts/settings/switches';
+import { useProgressCopy } from '../../screenParts/settings/useProgressCopy';
 import { useProgressReset } from '../../screenParts/settings/useProgressReset';
 import { useRemindersSetting } from '../../screenParts/settings/useRemindersSetting';
 import { AppText } from '../../ui/AppText';
@@ -21,6 +22,7 @@ export default function Settings() {
   const { remindersOn } = settings;
   const reminders = useRemindersSetting(remindersOn);
   const reset = useProgressReset();
+  const copy = useProgressCopy();
   const { status, notice } = reminders;
 
   const levelTitle = LEVELS.find((option) => option.level === settings.level)?.title;
@@ -58,6 +60,28 @@ export default function Settings() {
             onPress={() => router.push('/about')}
           />
         </Section>
+        <Section title="Копія прогресу">
+          <View style={styles.block}>
+            <AppText variant="sm" muted>
+              Збережіть копію у файл, щоб перенести прогрес на новий телефон. Файл лишається у вас:
+              застосунок нікуди його не надсилає.
+            </AppText>
+            <Button
+              label="Зберегти копію"
+              variant="secondary"
+              loading={copy.busy === 'saving'}
+              disabled={copy.busy !== null}
+              onPress={() => void copy.save()}
+            />
+            <Button
+              label="Відновити з копії"
+              variant="secondary"
+              loading={copy.busy === 'opening'}
+              disabled={copy.busy !== null}
+              onPress={() => void copy.open()}
+            />
+          </View>
+        </Section>
         <Section title="Дані">
           <View style={styles.block}>
             <AppText variant="sm" muted>
@@ -82,6 +106,22 @@ export default function Settings() {
         message={notice?.text ?? ''}
         actionLabel="Зрозуміло"
         onClose={reminders.closeNotice}
+      />
+      <Dialog
+        visible={copy.preview !== null}
+        title="Відновити з копії?"
+        message={copy.preview?.text ?? ''}
+        actionLabel="Замінити"
+        danger
+        onAction={() => void copy.replace()}
+        onClose={copy.cancel}
+      />
+      <Dialog
+        visible={copy.notice !== null}
+        title={copy.notice?.title ?? ''}
+        message={copy.notice?.text ?? ''}
+        actionLabel="Зрозуміло"
+        onClose={copy.closeNotice}
       />
       <Dialog
         visible={reset.done}

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { versionText } from '../../screenParts/about/versionText';
+import { versionText } from '../../lib/versionText';
 import { renderApp, stackHeader } from './renderApp';
 
 describe('About screen', () => {
