@@ -1,12 +1,19 @@
 import { router } from 'expo-router';
+import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSettings } from '../../hooks/useSettings';
 import { LEVELS } from '../../learning/levels';
-import { REMINDERS_HINT, storeSwitch, SWITCHES } from '../../screenParts/settings/switches';
+import {
+  REMINDERS_HINT,
+  SWITCH_NOT_SAVED,
+  SWITCHES,
+  type Switch,
+} from '../../screenParts/settings/switches';
 import { useProgressCopy } from '../../screenParts/settings/useProgressCopy';
 import { useProgressReset } from '../../screenParts/settings/useProgressReset';
 import { useRemindersSetting } from '../../screenParts/settings/useRemindersSetting';
+import { useSwitchSaves, type SavedSwitch } from '../../screenParts/settings/useSwitchSaves';
 import { AppText } from '../../ui/AppText';
 import { Button } from '../../ui/Button';
 import { Dialog } from '../../ui/Dialog';
@@ -17,13 +24,29 @@ import { Section } from '../../ui/Section';
 import { SwitchRow } from '../../ui/SwitchRow';
 import { color, size, space } from '../../ui/theme';
 
+const RESET_QUESTION = 'Усі вивчені слова й результати буде стерто. Це не можна скасувати.';
+const RESET_FAILED =
+  'Не вдалося стерти все: збережений прогрес може повернутися після наступного запуску. Спробуйте ще раз.';
+
 export default function Settings() {
   const settings = useSettings();
   const { remindersOn } = settings;
-  const reminders = useRemindersSetting(remindersOn);
+  const switches = useSwitchSaves();
+  const reminders = useRemindersSetting(remindersOn, (on) => switches.save('remindersOn', on));
   const reset = useProgressReset();
   const copy = useProgressCopy();
   const { status, notice } = reminders;
+
+  // The sound, pictures and kids-mode switches take effect at once, not waiting for the write.
+  const storeSwitch = (field: Switch) => (value: boolean) => {
+    switches.save(field, value).catch(() => undefined);
+  };
+  const notSaved = (field: SavedSwitch) =>
+    switches.failed.has(field) ? (
+      <AppText variant="sm" tone="danger" style={styles.notSaved} accessibilityLiveRegion="polite">
+        {SWITCH_NOT_SAVED}
+      </AppText>
+    ) : null;
 
   const levelTitle = LEVELS.find((option) => option.level === settings.level)?.title;
 
@@ -38,13 +61,15 @@ export default function Settings() {
             onPress={() => router.push('/welcome')}
           />
           {SWITCHES.map(({ field, label, hint }) => (
-            <SwitchRow
-              key={field}
-              label={label}
-              hint={hint}
-              value={settings[field]}
-              onChange={storeSwitch(field)}
-            />
+            <Fragment key={field}>
+              <SwitchRow
+                label={label}
+                hint={hint}
+                value={settings[field]}
+                onChange={storeSwitch(field)}
+              />
+              {notSaved(field)}
+            </Fragment>
           ))}
           <SwitchRow
             label="Нагадування"
@@ -52,6 +77,7 @@ export default function Settings() {
             value={remindersOn}
             onChange={(on) => void reminders.change(on)}
           />
+          {notSaved('remindersOn')}
         </Section>
         <Section title="Застосунок">
           <LinkRow
@@ -94,7 +120,7 @@ export default function Settings() {
       <Dialog
         visible={reset.asking}
         title="Скинути прогрес?"
-        message="Усі вивчені слова й результати буде стерто. Це не можна скасувати."
+        message={reset.failed ? `${RESET_QUESTION}\n\n${RESET_FAILED}` : RESET_QUESTION}
         actionLabel="Скинути"
         danger
         onAction={() => void reset.reset()}
@@ -137,4 +163,5 @@ export default function Settings() {
 const styles = StyleSheet.create({
   column: { gap: space.lg },
   block: { padding: space.md, gap: space.sm },
+  notSaved: { paddingHorizontal: space.md, paddingBottom: space.sm },
 });
