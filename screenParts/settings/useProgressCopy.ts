@@ -3,7 +3,7 @@ import Constants from 'expo-constants';
 import { useRef, useState } from 'react';
 
 import { versionText } from '../../lib/versionText';
-import { cancelReminders, scheduleAfterLesson } from '../../reminders/service';
+import { cancelReminders, remindersCanArrive, scheduleAfterLesson } from '../../reminders/service';
 import { getSettings } from '../../storage/appContext';
 import {
   openProgressCopy,
@@ -45,6 +45,7 @@ const appVersion = () =>
 // coming with the switch off, and a copy with them on has no lesson here to plan from: the
 // plan starts at the restore, as after a lesson, since every restored word is up for review.
 async function planReminders(): Promise<void> {
+  if (!remindersCanArrive) return;
   if (getSettings().remindersOn) await scheduleAfterLesson();
   else await cancelReminders();
 }

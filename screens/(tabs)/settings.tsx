@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useSettings } from '../../hooks/useSettings';
 import { LEVELS } from '../../learning/levels';
+import { remindersCanArrive } from '../../reminders/service';
+import { RemindersUnavailableRow } from '../../screenParts/settings/RemindersUnavailableRow';
 import {
   REMINDERS_HINT,
   SWITCH_NOT_SAVED,
@@ -71,12 +73,16 @@ export default function Settings() {
               {notSaved(field)}
             </Fragment>
           ))}
-          <SwitchRow
-            label="Нагадування"
-            hint={status ? `${REMINDERS_HINT}\n${status}` : REMINDERS_HINT}
-            value={remindersOn}
-            onChange={(on) => void reminders.change(on)}
-          />
+          {remindersCanArrive ? (
+            <SwitchRow
+              label="Нагадування"
+              hint={status ? `${REMINDERS_HINT}\n${status}` : REMINDERS_HINT}
+              value={remindersOn}
+              onChange={(on) => void reminders.change(on)}
+            />
+          ) : (
+            <RemindersUnavailableRow />
+          )}
           {notSaved('remindersOn')}
         </Section>
         <Section title="Застосунок">
