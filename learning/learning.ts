@@ -7,7 +7,7 @@ import {
   type WordProgress,
 } from './progress';
 import { buildQuestion, type Question, type QuestionMode } from './question';
-import { searchForm } from './searchText';
+import { matchesSearch } from './searchText';
 
 /** The lesson's size: how many unseen words one lesson brings at most. */
 export const LESSON_SIZE = 5;
@@ -208,24 +208,18 @@ export function createLearning(options: LearningOptions): Learning {
       }),
 
     listWords: (filter = 'all', query = '') =>
-      withProgress((map) => {
-        const search = searchForm(query.trim());
-        return pack.words
+      withProgress((map) =>
+        pack.words
           .map((word) => ({ word, state: stateOf(map, word.id), mnemonic: mnemonicOf(word.id) }))
           .filter(({ state }) => state.status !== 'new')
           .filter(({ state }) => filter === 'all' || state.status === filter)
-          .filter(
-            ({ word }) =>
-              search === '' ||
-              searchForm(word.en).includes(search) ||
-              searchForm(word.uk).includes(search),
-          )
+          .filter(({ word }) => matchesSearch(word, query))
           .sort(
             (a, b) =>
               (b.state.lastSeenAt ?? 0) - (a.state.lastSeenAt ?? 0) ||
               headwordOrder.compare(a.word.en, b.word.en),
-          );
-      }),
+          ),
+      ),
 
     markSeen: (wordId) =>
       withProgress((map) => {
