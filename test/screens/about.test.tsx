@@ -24,6 +24,8 @@ describe('About screen', () => {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     expect(screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([]);
+    // Only a browser may clear the data for space: the phone says nothing of it.
+    expect(screen.queryByText(/браузер/i)).toBeNull();
   });
 
   it.each([
