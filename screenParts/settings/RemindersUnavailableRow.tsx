@@ -18,7 +18,7 @@ export function RemindersUnavailableRow() {
       accessibilityState={{ checked: false, disabled: true }}
       aria-checked={false}
       aria-disabled
-      style={rowFrame.row}
+      style={[rowFrame.row, rowFrame.ring, { borderColor: 'transparent' }]}
     >
       <RowTexts label="Нагадування" hint={REMINDERS_ONLY_ON_ANDROID_TEXT} />
       <View pointerEvents="none" aria-hidden>
