@@ -32,7 +32,7 @@ export async function saveProgressCopy(
 }
 
 export type OpenedCopy =
-  | { readonly kind: 'copy'; readonly copy: ProgressCopy; readonly skippedWords: number }
+  | { readonly kind: 'read'; readonly copy: ProgressCopy; readonly skippedWords: number }
   | { readonly kind: 'cancelled' }
   | { readonly kind: 'problem'; readonly problem: CopyProblem };
 
@@ -46,7 +46,7 @@ export async function openProgressCopy(): Promise<OpenedCopy> {
   if (picked.kind === 'tooLarge') return { kind: 'problem', problem: 'tooLarge' };
   const read = readCopy(picked.text, KNOWN_WORDS);
   return read.ok
-    ? { kind: 'copy', copy: read.copy, skippedWords: read.skippedWords }
+    ? { kind: 'read', copy: read.copy, skippedWords: read.skippedWords }
     : { kind: 'problem', problem: read.problem };
 }
 

@@ -84,7 +84,7 @@ export function useProgressCopy(): ProgressCopyControls {
       try {
         const opened = await openProgressCopy();
         if (opened.kind === 'problem') setNotice(PROBLEM_NOTICES[opened.problem]);
-        if (opened.kind !== 'copy') return;
+        if (opened.kind !== 'read') return;
         const { started, learned } = copySummary(opened.copy);
         setPreview({
           copy: opened.copy,
