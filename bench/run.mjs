@@ -1,7 +1,7 @@
 // @ts-check
 // `npm run bench [-- section ...]`: times the app against the floor of each piece of work in one
 // run and prints one table of ratios, then a summary line. Sections: engine, store, size,
-// startup, taps. Timings are printed, never asserted; the exit status is 1 only when a section
+// startup, taps, copy. Timings are printed, never asserted; the exit status is 1 only when a section
 // could not be run.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -9,6 +9,7 @@ import { join } from 'node:path';
 
 import { benchStartup, benchTaps, withBrowser } from './browser.mjs';
 import { compileApp } from './compile.mjs';
+import { benchCopy } from './copy.mjs';
 import { benchEngine } from './engine.mjs';
 import { createExports } from './exports.mjs';
 import { formatTable, summaryLine } from './report.mjs';
@@ -24,6 +25,7 @@ const topicIdsOf = (app) =>
 const SECTIONS = {
   engine: ({ app }) => benchEngine(app.load, { rounds: ROUNDS }),
   store: ({ app }) => benchStore(app.load, { rounds: ROUNDS }),
+  copy: ({ app }) => benchCopy(app.load, { rounds: ROUNDS }),
   size: ({ app, exported }) => benchSize(exported, packOf(app).words[0].id),
   startup: async ({ exported }) => {
     const web = await exported('web');

@@ -1,6 +1,7 @@
 // @ts-check
-// The settings tab: the level choice and back, switches that hold across a reload, the notice
-// for reminders without permission, the reset question cancelled and confirmed, and About.
+// The settings tab: the level choice and back, switches that hold across a reload, the
+// reminders row that says they come only in the Android app, the reset question cancelled and
+// confirmed, and About.
 import { levelOption, startAsNewLearner, tab } from './steps.mjs';
 
 export default async function ({ newPage, screenshot, baseUrl, expect, step }) {
@@ -14,7 +15,7 @@ export default async function ({ newPage, screenshot, baseUrl, expect, step }) {
   await startAsNewLearner(page, baseUrl, 1);
   await tab(page, 'Налаштування').click();
   await expect.visible(heading('Налаштування'));
-  for (const title of ['НАВЧАННЯ', 'ЗАСТОСУНОК', 'ДАНІ']) {
+  for (const title of ['НАВЧАННЯ', 'ЗАСТОСУНОК', 'КОПІЯ ПРОГРЕСУ', 'ДАНІ']) {
     await expect.visible(page.getByText(title, { exact: true }));
   }
   await expect.visible(button('Мій рівень. Починаю з нуля'));
@@ -69,18 +70,16 @@ export default async function ({ newPage, screenshot, baseUrl, expect, step }) {
   await toggle('Малюнки до історій').click();
   await expect.checked(toggle('Малюнки до історій'), false);
 
-  step('reminders without the browser’s permission stay off, with a notice');
-  await toggle('Нагадування').click();
-  await expect.visible(heading('Немає дозволу'));
-  await expect.visible(
-    page.getByText(
-      'Щоб надсилати нагадування, дозвольте сповіщення для застосунку в налаштуваннях телефона.',
-    ),
-  );
-  await screenshot(page, 'no-permission');
-  await button('Зрозуміло').click();
-  await expect.hidden(heading('Немає дозволу'));
-  await expect.checked(toggle('Нагадування'), false);
+  step('reminders say they come only in the Android app, and stay off');
+  const reminders = toggle('Нагадування');
+  await expect.visible(page.getByText('Нагадування приходять лише в застосунку для Android'));
+  await expect.checked(reminders, false);
+  expect.equal(await reminders.getAttribute('aria-disabled'), 'true');
+  await reminders.click({ force: true });
+  await expect.checked(reminders, false);
+  await expect.count(heading('Немає дозволу'), 0);
+  await expect.count(heading('Нагадування увімкнено'), 0);
+  await screenshot(page, 'reminders-web');
 
   step('a word seen in a lesson shows in the word list');
   await tab(page, 'Теми').click();

@@ -651,6 +651,49 @@ describe('the progress map', () => {
     },
   );
 
+  describe('reload', () => {
+    it('reads the rows put in place under the service, and keeps them in memory after', async () => {
+      const { learning, memory } = setUp({ w_frame: learningState({}) });
+      expect(ids(await learning.listWords())).toEqual(['w_frame']);
+      memory.rows.clear();
+      memory.rows.set('w_stud', learningState({ status: 'learned', box: 4 }));
+
+      await learning.reload();
+
+      expect(ids(await learning.listWords())).toEqual(['w_stud']);
+      expect((await learning.listTopics())[0]).toMatchObject({ learned: 1, started: 1 });
+      expect(memory.calls).toEqual(['loadAll', 'loadAll']);
+    });
+
+    it('drops the out-of-date rows of a load still in flight', async () => {
+      const { learning, memory } = setUp({ w_frame: learningState({}) });
+      const endFirstLoad = memory.hold('loadAll');
+      const early = learning.listWords();
+      memory.rows.clear();
+      memory.rows.set('w_stud', learningState({}));
+
+      const reloading = learning.reload();
+      endFirstLoad();
+      await reloading;
+
+      // The call that waited for the first load goes on with the rows read by the reload.
+      expect(ids(await early)).toEqual(['w_stud']);
+      expect(ids(await learning.listWords())).toEqual(['w_stud']);
+    });
+
+    it('fails with the store’s error and leaves the next call to read again', async () => {
+      const { learning, memory } = setUp({ w_frame: learningState({}) });
+      await learning.listTopics();
+      const refused = new Error('read refused');
+      memory.fail('loadAll', refused);
+
+      await expect(learning.reload()).rejects.toBe(refused);
+
+      expect(ids(await learning.listWords())).toEqual(['w_frame']);
+      expect(memory.calls).toEqual(['loadAll', 'loadAll', 'loadAll']);
+    });
+  });
+
   it('fails an answer whose review entry cannot be logged, after its progress is saved', async () => {
     const { learning, memory } = setUp();
     const refused = new Error('log refused');

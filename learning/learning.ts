@@ -7,7 +7,7 @@ import {
   type WordProgress,
 } from './progress';
 import { buildQuestion, type Question, type QuestionMode } from './question';
-import { searchForm } from './searchText';
+import { matchesSearch } from './searchText';
 
 /** The lesson's size: how many unseen words one lesson brings at most. */
 export const LESSON_SIZE = 5;
@@ -88,6 +88,11 @@ export type Learning = {
   readonly summarize: (results: readonly { readonly correct: boolean }[]) => PracticeScore;
   readonly mnemonicFor: (wordId: string) => Mnemonic | null;
   readonly reset: () => Promise<void>;
+  /**
+   * Reads all progress from the store again, after its rows were replaced under the service
+   * (a copy restored); completes once the new rows are in memory.
+   */
+  readonly reload: () => Promise<void>;
 };
 
 type ProgressMap = Map<string, WordProgress>;
@@ -136,22 +141,29 @@ export function createLearning(options: LearningOptions): Learning {
   const wordsOfTopic = (topicId: string): readonly Word[] => topicWords.get(topicId) ?? [];
   const mnemonicOf = (wordId: string): Mnemonic | null => mnemonicsByWord.get(wordId) ?? null;
 
-  // null while unloaded. Once set it is never read from the store again; reset replaces it.
+  // null while unloaded. Once set it is read from the store again only by reload; reset
+  // replaces it.
   let progress: ProgressMap | null = null;
   let loading: Promise<void> | null = null;
+  // Counts the reloads: the rows of a load begun before one are out of date when they arrive.
+  let generation = 0;
 
   function load(): Promise<void> {
-    loading ??= store.loadAll().then(
-      (rows) => {
-        // A reset during the load has already set an empty map, and wins over these rows.
-        progress ??= new Map(rows);
-      },
-      (error: unknown) => {
-        if (progress !== null) return; // reset won: the waiting operations go on with its map
-        loading = null; // the next operation tries again
-        throw error;
-      },
-    );
+    if (loading === null) {
+      const started = generation;
+      loading = store.loadAll().then(
+        (rows) => {
+          // A reset during the load has already set an empty map, and wins over these rows.
+          if (started === generation) progress ??= new Map(rows);
+        },
+        (error: unknown) => {
+          // reset won, or a reload began a newer load: the waiting operations go on with that.
+          if (progress !== null || started !== generation) return;
+          loading = null; // the next operation tries again
+          throw error;
+        },
+      );
+    }
     return loading;
   }
 
@@ -196,24 +208,18 @@ export function createLearning(options: LearningOptions): Learning {
       }),
 
     listWords: (filter = 'all', query = '') =>
-      withProgress((map) => {
-        const search = searchForm(query.trim());
-        return pack.words
+      withProgress((map) =>
+        pack.words
           .map((word) => ({ word, state: stateOf(map, word.id), mnemonic: mnemonicOf(word.id) }))
           .filter(({ state }) => state.status !== 'new')
           .filter(({ state }) => filter === 'all' || state.status === filter)
-          .filter(
-            ({ word }) =>
-              search === '' ||
-              searchForm(word.en).includes(search) ||
-              searchForm(word.uk).includes(search),
-          )
+          .filter(({ word }) => matchesSearch(word, query))
           .sort(
             (a, b) =>
               (b.state.lastSeenAt ?? 0) - (a.state.lastSeenAt ?? 0) ||
               headwordOrder.compare(a.word.en, b.word.en),
-          );
-      }),
+          ),
+      ),
 
     markSeen: (wordId) =>
       withProgress((map) => {
@@ -265,6 +271,14 @@ export function createLearning(options: LearningOptions): Learning {
     reset: async () => {
       progress = new Map();
       await store.clear();
+    },
+
+    reload: async () => {
+      generation += 1;
+      progress = null;
+      loading = null;
+      // A failed read leaves the map unloaded, and the next operation tries again.
+      await load();
     },
   };
 }

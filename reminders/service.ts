@@ -12,6 +12,9 @@ const CHANNEL_NAME = 'Нагадування про повторення';
 const TEST_BODY = 'Тестове нагадування: усе працює.';
 const TEST_DELAY_SECONDS = 10;
 
+/** Whether a scheduled reminder reaches the learner with the app closed: on the phone it does. */
+export const remindersCanArrive: boolean = true;
+
 export type TestReminderResult = { readonly ok: boolean; readonly error: string };
 
 export type ReminderService = {

@@ -8,6 +8,12 @@ import { Platform } from 'react-native';
 import type { ReminderService, ReminderServiceOptions, TestReminderResult } from './service';
 import { NO_PERMISSION_ERROR, NOTIFICATIONS_OFF_TEXT } from './texts';
 
+/**
+ * A browser delivers nothing while the app's page is closed, so reminders are never offered
+ * here; the operations below stay as they were for a setting stored as on before.
+ */
+export const remindersCanArrive: boolean = false;
+
 type Permission = {
   readonly status: 'granted' | 'denied' | 'undetermined';
   readonly canAskAgain: boolean;

@@ -2,13 +2,15 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { StyleSheet, View } from 'react-native';
 
-import { versionText } from '../screenParts/about/versionText';
+import { useDataKeptLine } from '../hooks/useDataKeptLine';
+import { versionText } from '../lib/versionText';
 import { AppText } from '../ui/AppText';
 import { Screen } from '../ui/Screen';
 import { Section } from '../ui/Section';
 import { space } from '../ui/theme';
 
 export default function About() {
+  const dataKept = useDataKeptLine();
   return (
     <Screen>
       <View style={styles.column}>
@@ -27,6 +29,11 @@ export default function About() {
               лише на цьому пристрої.
             </AppText>
             <AppText>Стерти їх можна в налаштуваннях: «Скинути прогрес».</AppText>
+            {dataKept ? (
+              <AppText variant="sm" muted>
+                {dataKept}
+              </AppText>
+            ) : null}
           </View>
         </Section>
         <Section title="Про слова">

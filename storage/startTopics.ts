@@ -37,3 +37,8 @@ export function droppingStartTopics(store: ProgressStore): ProgressStore {
     clear: writes(store.clear),
   };
 }
+
+/** Drops the list read at start, once the progress under it has been replaced as a whole. */
+export function dropStartTopics(): void {
+  startTopics = null;
+}

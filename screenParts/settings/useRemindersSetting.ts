@@ -7,7 +7,7 @@ import {
   type RemindersSwitchNotice,
 } from '../../reminders/remindersSwitch';
 import { cancelReminders, ensureReminderPermission, reminderStatus } from '../../reminders/service';
-import { getSettings, setSetting } from '../../storage/appContext';
+import { getSettings } from '../../storage/appContext';
 
 export type Notice = { title: string; text: string };
 
@@ -22,12 +22,6 @@ const NOTICES: Readonly<Record<NonNullable<RemindersSwitchNotice>, Notice>> = {
   },
 };
 
-const remindersSwitch = {
-  cancelReminders,
-  ensureReminderPermission,
-  storeRemindersOn: (on: boolean) => setSetting('remindersOn', on),
-};
-
 export type RemindersSetting = {
   /** The reminder status, asked at every gain of focus while reminders are on. */
   readonly status: string;
@@ -38,7 +32,10 @@ export type RemindersSetting = {
 };
 
 /** The reminders switch of the Settings screen: its status line and its notices. */
-export function useRemindersSetting(remindersOn: boolean): RemindersSetting {
+export function useRemindersSetting(
+  remindersOn: boolean,
+  storeRemindersOn: (on: boolean) => Promise<void>,
+): RemindersSetting {
   const [notice, setNotice] = useState<Notice | null>(null);
   const [status, setStatus] = useState('');
 
@@ -53,7 +50,11 @@ export function useRemindersSetting(remindersOn: boolean): RemindersSetting {
   );
 
   async function change(on: boolean) {
-    const shown = await toggleReminders(on, remindersSwitch);
+    const shown = await toggleReminders(on, {
+      cancelReminders,
+      ensureReminderPermission,
+      storeRemindersOn,
+    });
     if (shown) setNotice(NOTICES[shown]);
   }
 

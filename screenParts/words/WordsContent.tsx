@@ -11,7 +11,12 @@ import { space } from '../../ui/theme';
 import { wordsCount } from '../../wording/plural';
 import { WordRow } from './WordRow';
 
-export type WordsLoaded = { entries: readonly WordEntry[]; anySeen: boolean };
+export type WordsLoaded = {
+  entries: readonly WordEntry[];
+  anySeen: boolean;
+  /** Why nothing is found, when there is more to say than the usual line. */
+  hint: string | null;
+};
 
 /** The list under the search: the words found, or why there are none. */
 export function WordsContent({ loaded }: { loaded: WordsLoaded | null }) {
@@ -34,6 +39,11 @@ export function WordsContent({ loaded }: { loaded: WordsLoaded | null }) {
         <AppText muted center>
           Змініть запит або фільтр.
         </AppText>
+        {loaded.hint ? (
+          <AppText muted center>
+            {loaded.hint}
+          </AppText>
+        ) : null}
       </EmptyState>
     );
   }

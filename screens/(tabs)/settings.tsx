@@ -1,11 +1,21 @@
 import { router } from 'expo-router';
+import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSettings } from '../../hooks/useSettings';
 import { LEVELS } from '../../learning/levels';
-import { REMINDERS_HINT, storeSwitch, SWITCHES } from '../../screenParts/settings/switches';
+import { remindersCanArrive } from '../../reminders/service';
+import { RemindersUnavailableRow } from '../../screenParts/settings/RemindersUnavailableRow';
+import {
+  REMINDERS_HINT,
+  SWITCH_NOT_SAVED,
+  SWITCHES,
+  type Switch,
+} from '../../screenParts/settings/switches';
+import { useProgressCopy } from '../../screenParts/settings/useProgressCopy';
 import { useProgressReset } from '../../screenParts/settings/useProgressReset';
 import { useRemindersSetting } from '../../screenParts/settings/useRemindersSetting';
+import { useSwitchSaves, type SavedSwitch } from '../../screenParts/settings/useSwitchSaves';
 import { AppText } from '../../ui/AppText';
 import { Button } from '../../ui/Button';
 import { Dialog } from '../../ui/Dialog';
@@ -16,12 +26,29 @@ import { Section } from '../../ui/Section';
 import { SwitchRow } from '../../ui/SwitchRow';
 import { color, size, space } from '../../ui/theme';
 
+const RESET_QUESTION = 'Усі вивчені слова й результати буде стерто. Це не можна скасувати.';
+const RESET_FAILED =
+  'Не вдалося стерти все: збережений прогрес може повернутися після наступного запуску. Спробуйте ще раз.';
+
 export default function Settings() {
   const settings = useSettings();
   const { remindersOn } = settings;
-  const reminders = useRemindersSetting(remindersOn);
+  const switches = useSwitchSaves();
+  const reminders = useRemindersSetting(remindersOn, (on) => switches.save('remindersOn', on));
   const reset = useProgressReset();
+  const copy = useProgressCopy();
   const { status, notice } = reminders;
+
+  // The sound, pictures and kids-mode switches take effect at once, not waiting for the write.
+  const storeSwitch = (field: Switch) => (value: boolean) => {
+    switches.save(field, value).catch(() => undefined);
+  };
+  const notSaved = (field: SavedSwitch) =>
+    switches.failed.has(field) ? (
+      <AppText variant="sm" tone="danger" style={styles.notSaved} accessibilityLiveRegion="polite">
+        {SWITCH_NOT_SAVED}
+      </AppText>
+    ) : null;
 
   const levelTitle = LEVELS.find((option) => option.level === settings.level)?.title;
 
@@ -36,20 +63,27 @@ export default function Settings() {
             onPress={() => router.push('/welcome')}
           />
           {SWITCHES.map(({ field, label, hint }) => (
-            <SwitchRow
-              key={field}
-              label={label}
-              hint={hint}
-              value={settings[field]}
-              onChange={storeSwitch(field)}
-            />
+            <Fragment key={field}>
+              <SwitchRow
+                label={label}
+                hint={hint}
+                value={settings[field]}
+                onChange={storeSwitch(field)}
+              />
+              {notSaved(field)}
+            </Fragment>
           ))}
-          <SwitchRow
-            label="Нагадування"
-            hint={status ? `${REMINDERS_HINT}\n${status}` : REMINDERS_HINT}
-            value={remindersOn}
-            onChange={(on) => void reminders.change(on)}
-          />
+          {remindersCanArrive ? (
+            <SwitchRow
+              label="Нагадування"
+              hint={status ? `${REMINDERS_HINT}\n${status}` : REMINDERS_HINT}
+              value={remindersOn}
+              onChange={(on) => void reminders.change(on)}
+            />
+          ) : (
+            <RemindersUnavailableRow />
+          )}
+          {notSaved('remindersOn')}
         </Section>
         <Section title="Застосунок">
           <LinkRow
@@ -57,6 +91,28 @@ export default function Settings() {
             icon={<Feather name="info" size={size.icon.row} color={color.accent} />}
             onPress={() => router.push('/about')}
           />
+        </Section>
+        <Section title="Копія прогресу">
+          <View style={styles.block}>
+            <AppText variant="sm" muted>
+              Збережіть копію у файл, щоб перенести прогрес на новий телефон. Файл лишається у вас:
+              застосунок нікуди його не надсилає.
+            </AppText>
+            <Button
+              label="Зберегти копію"
+              variant="secondary"
+              loading={copy.busy === 'saving'}
+              disabled={copy.busy !== null}
+              onPress={() => void copy.save()}
+            />
+            <Button
+              label="Відновити з копії"
+              variant="secondary"
+              loading={copy.busy === 'opening'}
+              disabled={copy.busy !== null}
+              onPress={() => void copy.open()}
+            />
+          </View>
         </Section>
         <Section title="Дані">
           <View style={styles.block}>
@@ -70,7 +126,7 @@ export default function Settings() {
       <Dialog
         visible={reset.asking}
         title="Скинути прогрес?"
-        message="Усі вивчені слова й результати буде стерто. Це не можна скасувати."
+        message={reset.failed ? `${RESET_QUESTION}\n\n${RESET_FAILED}` : RESET_QUESTION}
         actionLabel="Скинути"
         danger
         onAction={() => void reset.reset()}
@@ -82,6 +138,22 @@ export default function Settings() {
         message={notice?.text ?? ''}
         actionLabel="Зрозуміло"
         onClose={reminders.closeNotice}
+      />
+      <Dialog
+        visible={copy.preview !== null}
+        title="Відновити з копії?"
+        message={copy.preview?.text ?? ''}
+        actionLabel="Замінити"
+        danger
+        onAction={() => void copy.replace()}
+        onClose={copy.cancel}
+      />
+      <Dialog
+        visible={copy.notice !== null}
+        title={copy.notice?.title ?? ''}
+        message={copy.notice?.text ?? ''}
+        actionLabel="Зрозуміло"
+        onClose={copy.closeNotice}
       />
       <Dialog
         visible={reset.done}
@@ -97,4 +169,5 @@ export default function Settings() {
 const styles = StyleSheet.create({
   column: { gap: space.lg },
   block: { padding: space.md, gap: space.sm },
+  notSaved: { paddingHorizontal: space.md, paddingBottom: space.sm },
 });

@@ -2,8 +2,10 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useScreenData } from '../../hooks/useScreenData';
+import { CONTENT_PACK } from '../../learning/contentPack';
 import type { WordFilter } from '../../learning/learning';
 import { Chip } from '../../screenParts/words/Chip';
+import { emptyHint } from '../../screenParts/words/emptyHint';
 import { FILTERS } from '../../screenParts/words/filters';
 import { SearchField } from '../../screenParts/words/SearchField';
 import { WordsContent, type WordsLoaded } from '../../screenParts/words/WordsContent';
@@ -18,7 +20,11 @@ export default function Words() {
   const load = useCallback(
     (): Promise<WordsLoaded> =>
       Promise.all([learning.listWords(filter, query), learning.listWords('all')]).then(
-        ([entries, seen]) => ({ entries, anySeen: seen.length > 0 }),
+        ([entries, seen]) => ({
+          entries,
+          anySeen: seen.length > 0,
+          hint: emptyHint(query, filter, seen, CONTENT_PACK.words),
+        }),
       ),
     [filter, query],
   );

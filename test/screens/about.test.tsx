@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { versionText } from '../../screenParts/about/versionText';
+import { versionText } from '../../lib/versionText';
 import { renderApp, stackHeader } from './renderApp';
 
 describe('About screen', () => {
@@ -24,6 +24,8 @@ describe('About screen', () => {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     expect(screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([]);
+    // Only a browser may clear the data for space: the phone says nothing of it.
+    expect(screen.queryByText(/браузер/i)).toBeNull();
   });
 
   it.each([

@@ -8,6 +8,7 @@ import { failStatement, rawDatabase } from '../sqliteDriver';
 import { renderApp } from './renderApp';
 
 const REMINDERS_HINT = 'Після уроку: через годину, о 20:00, потім двічі на день протягом 2–4 днів';
+const NOT_SAVED = 'Не вдалося зберегти: зміна діє лише до закриття застосунку.';
 const NOTHING_SCHEDULED =
   "Зараз нічого не заплановано. Нагадування з'являться після наступного уроку з новими словами.";
 
@@ -79,6 +80,24 @@ describe('Settings screen', () => {
     expect(stored(key)).toBe(value ? '1' : '0');
   });
 
+  it('says under a switch that its change could not be stored, until one is', async () => {
+    await openSettings();
+    failStatement(/insert into settings/, new Error('disk full'));
+    await flip('Дитячий режим', true);
+
+    expect(await screen.findByText(NOT_SAVED)).toBeOnTheScreen();
+    // The change holds for this run all the same.
+    expect(toggle('Дитячий режим')).toBeChecked();
+    expect(stored('kids_mode')).toBe('0');
+
+    await flip('Дитячий режим', false);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    expect(screen.queryByText(NOT_SAVED)).toBeNull();
+    expect(stored('kids_mode')).toBe('0');
+  });
+
   it('leads to the about screen', async () => {
     const app = await openSettings();
     await userEvent.press(screen.getByRole('button', { name: 'Про програму' }));
@@ -124,6 +143,16 @@ describe('Settings reminders', () => {
       'accessibilityHint',
       `${REMINDERS_HINT}\n${NOTHING_SCHEDULED}`,
     );
+  });
+
+  it('says under the row when reminders turned on could not be stored', async () => {
+    await openSettings({}, { beforeRender: grantNotifications });
+    failStatement(/insert into settings/, new Error('disk full'));
+    await flip('Нагадування', true);
+
+    expect(await screen.findByText(NOT_SAVED)).toBeOnTheScreen();
+    expect(screen.queryByText('Нагадування увімкнено')).toBeNull();
+    expect(stored('reminders_on')).toBe('0');
   });
 
   it('asks for the status again at every gain of focus', async () => {
@@ -228,16 +257,27 @@ describe('Settings reset', () => {
     expect(await screen.findByRole('button', { name: 'Почати з теми «Каркас»' })).toBeOnTheScreen();
   });
 
-  it('keeps the question open when the wipe fails', async () => {
+  it('keeps the question open when the wipe fails, saying what comes back', async () => {
     await openQuestion();
     failStatement('delete from progress', new Error('disk full'));
     await userEvent.press(screen.getByRole('button', { name: 'Скинути' }));
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(100);
-    });
+
+    expect(
+      await screen.findByText(
+        'Усі вивчені слова й результати буде стерто. Це не можна скасувати.\n\n' +
+          'Не вдалося стерти все: збережений прогрес може повернутися після наступного запуску. Спробуйте ще раз.',
+      ),
+    ).toBeOnTheScreen();
     const question = screen.getByRole('header', { name: QUESTION });
-    expect(question).toBeOnTheScreen();
     expect(within(question.parent!).queryByText('Готово')).not.toBeOnTheScreen();
     expect(screen.queryByRole('header', { name: 'Готово' })).not.toBeOnTheScreen();
+    expect(rawDatabase().prepare('select count(*) as n from progress').get()).toEqual({ n: 2 });
+
+    // Asked afresh, the question says nothing of the failed try.
+    await userEvent.press(screen.getByRole('button', { name: 'Скасувати' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Скинути прогрес' }));
+    expect(
+      await screen.findByText('Усі вивчені слова й результати буде стерто. Це не можна скасувати.'),
+    ).toBeOnTheScreen();
   });
 });

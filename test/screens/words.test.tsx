@@ -10,6 +10,8 @@ import { __fake as speech } from '../fakes/speech';
 import { renderApp } from './renderApp';
 
 const SEARCH = 'Пошук слова українською або англійською';
+const NOT_MET = "Цього слова ви ще не бачили — воно з'явиться в уроках";
+const HOW_LEARNED = 'Слово стає вивченим після кількох правильних повторень у різні дні';
 
 function rowLabels(): string[] {
   return screen
@@ -118,11 +120,36 @@ describe('Words screen with seen words', () => {
     expect(rowLabels().sort()).toEqual(rows);
   });
 
-  it('shows nothing found under "Вивчені" while no word is learned', async () => {
+  it('shows nothing found under "Вивчені" while no word is learned, and how one becomes learned', async () => {
     await renderApp({ url: '/words', seen: ['w_frame'] });
     await screen.findByText('Знайдено: 1 слово');
     await userEvent.press(screen.getByRole('button', { name: 'Вивчені' }));
     expect(await screen.findByText('Нічого не знайдено')).toBeOnTheScreen();
+    expect(screen.getByText(HOW_LEARNED)).toBeOnTheScreen();
+  });
+
+  it.each<[string, string, string | null]>([
+    ['a word not met yet, by its headword', 'ridge', NOT_MET],
+    ['a word not met yet, by its translation', 'ГРЕБІНЬ', NOT_MET],
+    ['nothing in the pack', 'zzz', null],
+  ])('under nothing found, explains a search for %s', async (_case, query, line) => {
+    await renderApp(seed);
+    await screen.findByText('Знайдено: 4 слова');
+    await search(query);
+    expect(await screen.findByText('Нічого не знайдено')).toBeOnTheScreen();
+    if (line === null) expect(screen.queryByText(NOT_MET)).toBeNull();
+    else expect(screen.getByText(line)).toBeOnTheScreen();
+    expect(screen.queryByText(HOW_LEARNED)).toBeNull();
+  });
+
+  it('says nothing more under "Вивчені" when a learned word only misses the search', async () => {
+    await renderApp(seed);
+    await screen.findByText('Знайдено: 4 слова');
+    await userEvent.press(screen.getByRole('button', { name: 'Вивчені' }));
+    await search('beam');
+    expect(await screen.findByText('Нічого не знайдено')).toBeOnTheScreen();
+    expect(screen.queryByText(HOW_LEARNED)).toBeNull();
+    expect(screen.queryByText(NOT_MET)).toBeNull();
   });
 
   it('opens a row to its transcription and story, and keeps it open across a filter change', async () => {
