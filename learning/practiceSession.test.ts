@@ -172,6 +172,20 @@ describe('one question', () => {
     expect(answerFailed(one)).toBe(one);
   });
 
+  it('marks an unsaved answer until the next question is shown', () => {
+    const two = startSession(frame.slice(0, 2), makeQuestion);
+    const failed = answerFailed(answer(two, wrongOption(two)));
+    expect(failed.unsaved).toBe(true);
+    const moved = next(failed);
+    expect(moved.unsaved).toBe(false);
+    const counted = answerCounted(
+      answer(moved, wrongOption(moved)),
+      { becameLearned: false },
+      makeQuestion,
+    );
+    expect(counted.unsaved).toBe(false);
+  });
+
   it('never changes the record it is given', () => {
     const session = Object.freeze(fresh());
     const answered = Object.freeze(answer(session, wrongOption(session)));
