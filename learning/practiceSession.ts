@@ -129,6 +129,12 @@ export function summaryOf(session: PracticeSession): PracticeSummary {
   };
 }
 
+/** The words whose first answer was wrong (and stored), in the order they were answered. */
+export function missedWords(session: PracticeSession): readonly string[] {
+  // A word gets its retry exactly when its first stored answer is wrong.
+  return session.retried;
+}
+
 /** How an option is drawn: all idle until answered, then the right one, the wrong pick and the rest. */
 export function optionState(session: PracticeSession, optionId: string): OptionState {
   const item = shownItem(session);

@@ -2,7 +2,9 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { countParam } from '../screenParts/summary/countParam';
+import { MissedWords } from '../screenParts/summary/MissedWords';
 import { StarRow } from '../screenParts/summary/StarRow';
+import { useSummaryWords } from '../screenParts/summary/useSummaryWords';
 import { learning } from '../storage/appContext';
 import { AppText } from '../ui/AppText';
 import { Button } from '../ui/Button';
@@ -22,9 +24,28 @@ export default function Summary() {
   const { stars } = learning.summarize(
     Array.from({ length: total }, (_, k) => ({ correct: k < correct })),
   );
+  const words = useSummaryWords(topicId, typeof params.missed === 'string' ? params.missed : '');
+
+  // The ways on stay in the foot, in view however long the list of missed words is.
+  const actions = (
+    <View style={styles.actions}>
+      <Button
+        large
+        label="Вчити далі"
+        icon="arrow-right"
+        onPress={() =>
+          // Without a topic there is no lesson to go on with; the topics are the way on.
+          topicId
+            ? router.replace({ pathname: '/lesson/[topicId]', params: { topicId } })
+            : router.replace('/')
+        }
+      />
+      <Button large label="До тем" variant="secondary" onPress={() => router.replace('/')} />
+    </View>
+  );
 
   return (
-    <Screen>
+    <Screen footer={actions}>
       <View style={styles.column}>
         <StarRow stars={stars} />
         <AppText variant="display" center accessibilityRole="header">
@@ -38,26 +59,18 @@ export default function Summary() {
             {`Нових вивчених слів: ${wordsCount(learned)}`}
           </AppText>
         )}
-        <View style={styles.actions}>
-          <Button
-            large
-            label="Вчити далі"
-            icon="arrow-right"
-            onPress={() =>
-              // Without a topic there is no lesson to go on with; the topics are the way on.
-              topicId
-                ? router.replace({ pathname: '/lesson/[topicId]', params: { topicId } })
-                : router.replace('/')
-            }
-          />
-          <Button large label="До тем" variant="secondary" onPress={() => router.replace('/')} />
-        </View>
+        {words?.topicSeen && (
+          <AppText variant="sm" muted center>
+            Усі слова цієї теми вже побачено
+          </AppText>
+        )}
+        {words && words.missed.length > 0 && <MissedWords words={words.missed} />}
       </View>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { flexGrow: 1, gap: space.md },
+  column: { gap: space.md },
   actions: { marginTop: 'auto', gap: space.sm },
 });

@@ -7,6 +7,7 @@ import {
   answerCounted,
   answerFailed,
   answeredRight,
+  missedWords,
   next,
   shownItem,
   spokenAfterAnswer,
@@ -92,7 +93,13 @@ export function usePracticeRun(topicId: string): PracticeRun {
     const { correct, total, learned } = summaryOf(moved);
     router.replace({
       pathname: '/summary',
-      params: { topicId, correct: String(correct), total: String(total), learned: String(learned) },
+      params: {
+        topicId,
+        correct: String(correct),
+        total: String(total),
+        learned: String(learned),
+        missed: missedWords(moved).join(','),
+      },
     });
   };
 

@@ -154,6 +154,8 @@ describe('the check of one word', () => {
       correct: '1',
       total: '1',
       learned: '0',
+      // Beside the counts, the words missed at the first try: none here.
+      missed: '',
     });
   });
 
@@ -722,7 +724,7 @@ describe('the feedback band in glare', () => {
 });
 
 describe('the check on short screens, in kids mode and with larger text', () => {
-  const fontSizeOf = (node: { props: { style: unknown } }) =>
+  const fontSizeOf = (node: { props: Record<string, unknown> }) =>
     StyleSheet.flatten(node.props.style as never).fontSize as number;
   const labelSizes = () =>
     options().map((option) => fontSizeOf(option.queryAll((node) => node.type === 'Text')[0]));
