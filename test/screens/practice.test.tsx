@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { resolve } from 'path';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, type TextStyle } from 'react-native';
 
 import type { Word } from '../../learning/content';
 import { CONTENT_PACK } from '../../learning/contentPack';
@@ -725,7 +725,7 @@ describe('the feedback band in glare', () => {
 
 describe('the check on short screens, in kids mode and with larger text', () => {
   const fontSizeOf = (node: { props: Record<string, unknown> }) =>
-    StyleSheet.flatten(node.props.style as never).fontSize as number;
+    StyleSheet.flatten(node.props.style as TextStyle).fontSize;
   const labelSizes = () =>
     options().map((option) => fontSizeOf(option.queryAll((node) => node.type === 'Text')[0]));
 
