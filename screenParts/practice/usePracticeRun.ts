@@ -31,6 +31,8 @@ export type PracticeRun = {
   readonly choose: (optionId: string) => void;
   /** Moves on to the next question, or to the summary after the last. */
   readonly goOn: () => void;
+  /** Whether a press on the go-on button counts yet: it has been on screen a moment. */
+  readonly goOnReady: boolean;
 };
 
 /** One check of a topic: loads its queue once, and moves it on with the learner's presses. */
@@ -103,5 +105,5 @@ export function usePracticeRun(topicId: string): PracticeRun {
     });
   };
 
-  return { session, item, choose, goOn };
+  return { session, item, choose, goOn, goOnReady: settled };
 }

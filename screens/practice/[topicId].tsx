@@ -24,7 +24,7 @@ export default function Practice() {
   const topicId = typeof params.topicId === 'string' ? params.topicId : '';
   const { kidsMode } = useSettings();
   const window = useWindowDimensions();
-  const { session, item, choose, goOn } = usePracticeRun(topicId);
+  const { session, item, choose, goOn, goOnReady } = usePracticeRun(topicId);
   // The phone scales text itself (fontScale); the web build scales it by the browser's size.
   const { compact, promptVariant, labelVariant } = checkLayout(
     window.height,
@@ -69,6 +69,8 @@ export default function Practice() {
           label={isLastItem(session) ? 'Результат' : 'Далі'}
           icon="arrow-right"
           loading={session.counting}
+          // Inactive for the first moment, so a bounced tap is visibly not taken.
+          disabled={!goOnReady}
           onPress={goOn}
         />
       </View>

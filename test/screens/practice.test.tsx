@@ -650,12 +650,14 @@ describe('the go-on button under quick taps', () => {
       .mockResolvedValue({ state: initialProgress(), becameLearned: false });
     await fireEvent.press(screen.getByRole('button', { name: rightLabel }));
     expect(goOn()).not.toBeBusy();
+    expect(goOn()).toBeDisabled();
     await fireEvent.press(goOn());
     await act(() => jest.advanceTimersByTime(SETTLE_MS - 1));
     await fireEvent.press(goOn());
     await fireEvent.press(goOn());
     expect(screen.getByText('Питання 1 з 2')).toBeOnTheScreen();
     await act(() => jest.advanceTimersByTime(1));
+    expect(goOn()).toBeEnabled();
     await fireEvent.press(goOn());
     expect(screen.getByText('Питання 2 з 2')).toBeOnTheScreen();
   });
