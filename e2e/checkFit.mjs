@@ -138,6 +138,7 @@ export async function checkFits(toolkit, textSize) {
       const missed = Number(total) - Number(correct);
       if (missed > 0) {
         await expect.visible(page.getByText('Варто повторити:', { exact: true }));
+        await onScreen(page.getByText('Варто повторити:', { exact: true }), 'the missed list');
         await expect.count(page.getByRole('button', { name: /^Почути слово / }), missed);
       } else {
         await expect.hidden(page.getByText('Варто повторити:', { exact: true }));

@@ -1,5 +1,5 @@
 import { router, useLocalSearchParams } from 'expo-router';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { countParam } from '../screenParts/summary/countParam';
 import { MissedWords } from '../screenParts/summary/MissedWords';
@@ -8,11 +8,16 @@ import { useSummaryWords } from '../screenParts/summary/useSummaryWords';
 import { learning } from '../storage/appContext';
 import { AppText } from '../ui/AppText';
 import { Button } from '../ui/Button';
+import { textScale } from '../ui/fontScale';
 import { Screen } from '../ui/Screen';
 import { space } from '../ui/theme';
 import { wordsCount } from '../wording/plural';
 
 const HEADLINES: Readonly<Record<number, string>> = { 3: 'Чудово!', 2: 'Добре!' };
+
+// Below this window height (at the type scale's own size) the headline gives up a size, so the
+// list of missed words starts on screen.
+const ROOMY_HEIGHT = 760;
 
 export default function Summary() {
   const params = useLocalSearchParams();
@@ -24,6 +29,8 @@ export default function Summary() {
   const { stars } = learning.summarize(
     Array.from({ length: total }, (_, k) => ({ correct: k < correct })),
   );
+  const window = useWindowDimensions();
+  const short = window.height < ROOMY_HEIGHT * Math.max(1, textScale * window.fontScale);
   const words = useSummaryWords(topicId, typeof params.missed === 'string' ? params.missed : '');
 
   // The ways on stay in the foot, in view however long the list of missed words is.
@@ -48,7 +55,7 @@ export default function Summary() {
     <Screen footer={actions}>
       <View style={styles.column}>
         <StarRow stars={stars} />
-        <AppText variant="display" center accessibilityRole="header">
+        <AppText variant={short ? 'xl' : 'display'} center accessibilityRole="header">
           {HEADLINES[stars] ?? 'Нічого, у наступний раз вийде!'}
         </AppText>
         <AppText variant="lg" center>

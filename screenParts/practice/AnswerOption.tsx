@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     backgroundColor: color.surface,
     borderRadius: radius.md,
   },
-  optionLabel: { flex: 1 },
+  optionLabel: { flex: 1, justifyContent: 'center' },
   compactOption: { flexBasis: '40%', flexGrow: 1, paddingHorizontal: space.xs },
   // Over the top right corner, on the page's colour, so it hides no part of the label.
   badge: {
