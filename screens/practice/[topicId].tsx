@@ -6,6 +6,7 @@ import { useSettings } from '../../hooks/useSettings';
 import { AnswerFeedback } from '../../screenParts/practice/AnswerFeedback';
 import { AnswerOption } from '../../screenParts/practice/AnswerOption';
 import { checkLayout } from '../../screenParts/practice/checkLayout';
+import { PromptSpeak } from '../../screenParts/practice/PromptSpeak';
 import { usePracticeRun } from '../../screenParts/practice/usePracticeRun';
 import { speakEnglish } from '../../speech/speakEnglish';
 import { AppText } from '../../ui/AppText';
@@ -15,7 +16,6 @@ import { FitText } from '../../ui/FitText';
 import { textScale } from '../../ui/fontScale';
 import { LoadingScreen } from '../../ui/LoadingText';
 import { Screen } from '../../ui/Screen';
-import { SpeakButton } from '../../ui/SpeakButton';
 import { StepProgress } from '../../ui/StepProgress';
 import { color, radius, space } from '../../ui/theme';
 
@@ -104,9 +104,7 @@ export default function Practice() {
               {caption}
               {prompt}
             </View>
-            {speakText ? (
-              <SpeakButton en={speakText} onPress={() => speakEnglish(speakText)} />
-            ) : null}
+            {speakText ? <PromptSpeak onPress={() => speakEnglish(speakText)} /> : null}
           </View>
         ) : (
           <View style={styles.prompt}>

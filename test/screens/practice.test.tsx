@@ -763,10 +763,11 @@ describe('the check on short screens, in kids mode and with larger text', () => 
       );
       expect(group).toHaveStyle({ flexDirection: 'row', flexWrap: 'wrap' });
       expect(fontSizeOf(screen.getByRole('header'))).toBe(prompt);
-      // The wide "Почути" gives way to a square speak button beside the prompt.
-      expect(screen.queryByRole('button', { name: 'Почути' })).not.toBeOnTheScreen();
+      // The wide "Почути" gives way to a square one beside the prompt, its glyph alone.
       const { word } = shownQuestion();
-      await fireEvent.press(screen.getByRole('button', { name: `Почути слово ${word.en}` }));
+      const speak = screen.getByRole('button', { name: 'Почути' });
+      expect(speak.queryAll((node) => node.type === 'Text')).toHaveLength(1);
+      await fireEvent.press(speak);
       expect(spoken()).toContain(word.en);
 
       await answer(false);
