@@ -4,6 +4,7 @@ import {
   answerCounted,
   answerFailed,
   isLastItem,
+  missedWords,
   next,
   optionState,
   shownItem,
@@ -170,6 +171,29 @@ describe('one question', () => {
     expect(summaryOf(failed)).toEqual({ correct: 0, total: 0, learned: 0 });
     expect(next(failed).finished).toBe(true);
     expect(answerFailed(one)).toBe(one);
+  });
+
+  it('lists the words missed at the first try, not those missed only on their retry', () => {
+    const { session } = play(3, [false, true, false, true, false]);
+    const [first, , third] = session.items.map((item) => item.question.wordId);
+    expect(missedWords(session)).toEqual([first, third]);
+    expect(missedWords(play(2, [true, true]).session)).toEqual([]);
+    const one = startSession(frame.slice(0, 1), makeQuestion);
+    expect(missedWords(answerFailed(answer(one, wrongOption(one))))).toEqual([]);
+  });
+
+  it('marks an unsaved answer until the next question is shown', () => {
+    const two = startSession(frame.slice(0, 2), makeQuestion);
+    const failed = answerFailed(answer(two, wrongOption(two)));
+    expect(failed.unsaved).toBe(true);
+    const moved = next(failed);
+    expect(moved.unsaved).toBe(false);
+    const counted = answerCounted(
+      answer(moved, wrongOption(moved)),
+      { becameLearned: false },
+      makeQuestion,
+    );
+    expect(counted.unsaved).toBe(false);
   });
 
   it('never changes the record it is given', () => {

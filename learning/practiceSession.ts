@@ -14,6 +14,8 @@ export type PracticeSession = {
   readonly chosen: string | null;
   /** True from the answer until its result has come back (or failed). */
   readonly counting: boolean;
+  /** The shown answer could not be stored: it counts for nothing, and the learner is told. */
+  readonly unsaved: boolean;
   /** One flag per answered item that is not a retry, in the order of answering. */
   readonly firstTry: readonly boolean[];
   /** Answers after which the word had just become learned, retries included. */
@@ -48,6 +50,7 @@ export function startSession(words: readonly Word[], makeQuestion: MakeQuestion)
     index: 0,
     chosen: null,
     counting: false,
+    unsaved: false,
     firstTry: [],
     learned: 0,
     retried: [],
@@ -103,9 +106,9 @@ export function answerCounted(
   };
 }
 
-/** An answer that could not be stored stays shown but counts for nothing. */
+/** An answer that could not be stored stays shown, marked unsaved, and counts for nothing. */
 export function answerFailed(session: PracticeSession): PracticeSession {
-  return session.counting ? { ...session, counting: false } : session;
+  return session.counting ? { ...session, counting: false, unsaved: true } : session;
 }
 
 /**
@@ -115,7 +118,7 @@ export function answerFailed(session: PracticeSession): PracticeSession {
 export function next(session: PracticeSession): PracticeSession {
   if (session.chosen === null || session.counting || session.finished) return session;
   if (isLastItem(session)) return { ...session, finished: true };
-  return { ...session, index: session.index + 1, chosen: null };
+  return { ...session, index: session.index + 1, chosen: null, unsaved: false };
 }
 
 export function summaryOf(session: PracticeSession): PracticeSummary {
@@ -124,6 +127,12 @@ export function summaryOf(session: PracticeSession): PracticeSummary {
     total: session.firstTry.length,
     learned: session.learned,
   };
+}
+
+/** The words whose first answer was wrong (and stored), in the order they were answered. */
+export function missedWords(session: PracticeSession): readonly string[] {
+  // A word gets its retry exactly when its first stored answer is wrong.
+  return session.retried;
 }
 
 /** How an option is drawn: all idle until answered, then the right one, the wrong pick and the rest. */

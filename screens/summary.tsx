@@ -1,16 +1,23 @@
 import { router, useLocalSearchParams } from 'expo-router';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { countParam } from '../screenParts/summary/countParam';
+import { MissedWords } from '../screenParts/summary/MissedWords';
 import { StarRow } from '../screenParts/summary/StarRow';
+import { useSummaryWords } from '../screenParts/summary/useSummaryWords';
 import { learning } from '../storage/appContext';
 import { AppText } from '../ui/AppText';
 import { Button } from '../ui/Button';
+import { textScale } from '../ui/fontScale';
 import { Screen } from '../ui/Screen';
 import { space } from '../ui/theme';
 import { wordsCount } from '../wording/plural';
 
 const HEADLINES: Readonly<Record<number, string>> = { 3: 'Чудово!', 2: 'Добре!' };
+
+// Below this window height (at the type scale's own size) the headline gives up a size, so the
+// list of missed words starts on screen.
+const ROOMY_HEIGHT = 760;
 
 export default function Summary() {
   const params = useLocalSearchParams();
@@ -22,12 +29,33 @@ export default function Summary() {
   const { stars } = learning.summarize(
     Array.from({ length: total }, (_, k) => ({ correct: k < correct })),
   );
+  const window = useWindowDimensions();
+  const short = window.height < ROOMY_HEIGHT * Math.max(1, textScale * window.fontScale);
+  const words = useSummaryWords(topicId, typeof params.missed === 'string' ? params.missed : '');
+
+  // The ways on stay in the foot, in view however long the list of missed words is.
+  const actions = (
+    <View style={styles.actions}>
+      <Button
+        large
+        label="Вчити далі"
+        icon="arrow-right"
+        onPress={() =>
+          // Without a topic there is no lesson to go on with; the topics are the way on.
+          topicId
+            ? router.replace({ pathname: '/lesson/[topicId]', params: { topicId } })
+            : router.replace('/')
+        }
+      />
+      <Button large label="До тем" variant="secondary" onPress={() => router.replace('/')} />
+    </View>
+  );
 
   return (
-    <Screen>
+    <Screen footer={actions}>
       <View style={styles.column}>
         <StarRow stars={stars} />
-        <AppText variant="display" center accessibilityRole="header">
+        <AppText variant={short ? 'xl' : 'display'} center accessibilityRole="header">
           {HEADLINES[stars] ?? 'Нічого, у наступний раз вийде!'}
         </AppText>
         <AppText variant="lg" center>
@@ -38,26 +66,18 @@ export default function Summary() {
             {`Нових вивчених слів: ${wordsCount(learned)}`}
           </AppText>
         )}
-        <View style={styles.actions}>
-          <Button
-            large
-            label="Вчити далі"
-            icon="arrow-right"
-            onPress={() =>
-              // Without a topic there is no lesson to go on with; the topics are the way on.
-              topicId
-                ? router.replace({ pathname: '/lesson/[topicId]', params: { topicId } })
-                : router.replace('/')
-            }
-          />
-          <Button large label="До тем" variant="secondary" onPress={() => router.replace('/')} />
-        </View>
+        {words?.topicSeen && (
+          <AppText variant="sm" muted center>
+            Усі слова цієї теми вже побачено
+          </AppText>
+        )}
+        {words && words.missed.length > 0 && <MissedWords words={words.missed} />}
       </View>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { flexGrow: 1, gap: space.md },
+  column: { gap: space.md },
   actions: { marginTop: 'auto', gap: space.sm },
 });

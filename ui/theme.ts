@@ -16,6 +16,9 @@ export const color = deepFreeze({
   danger: '#B3261E',
   success: '#2B7A3D',
   highlight: '#F2B84B',
+  /** Fills of the check's feedback band, dark enough for `onAccent` text at 7:1 in glare. */
+  successStrong: '#1E5C2D',
+  dangerStrong: '#8C1D17',
 } as const);
 
 export const topicColor = deepFreeze({

@@ -1,42 +1,73 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
-import { Feather } from '../../ui/icons';
-import { color, size, space } from '../../ui/theme';
+import { Feather, type FeatherName } from '../../ui/icons';
+import { color, layout, size, space } from '../../ui/theme';
 
 // A word joiner after each hyphen keeps a word such as "ОСБ-плита" whole when the line wraps.
 const unbroken = (label: string) => label.replace(/-/g, '-\u2060');
 
+/** What the answer came to: right, wrong, or not stored at all. */
+export type FeedbackKind = 'right' | 'wrong' | 'unsaved';
+
+export const UNSAVED_ANSWER = 'Не вдалося зберегти відповідь — вона не врахується.';
+
 type AnswerFeedbackProps = {
-  right: boolean;
+  kind: FeedbackKind;
   /** The label of the right option, shown after a wrong answer. */
   rightLabel: string;
+  /** The word and its translation ("beam — балка"), shown under a right answer. */
+  pair: string;
+  /** Smaller text and padding, for short screens. */
+  compact?: boolean;
 };
 
-/** What the check says right after an answer. */
-export function AnswerFeedback({ right, rightLabel }: AnswerFeedbackProps) {
+const LOOK: Record<FeedbackKind, { fill: string; icon: FeatherName }> = {
+  right: { fill: color.successStrong, icon: 'check-circle' },
+  wrong: { fill: color.dangerStrong, icon: 'x-circle' },
+  // Neither right nor wrong: the dark text colour, so it is not taken for either.
+  unsaved: { fill: color.text, icon: 'info' },
+};
+
+/** What the check says right after an answer: a solid band across the foot that reads in glare. */
+export function AnswerFeedback({ kind, rightLabel, pair, compact = false }: AnswerFeedbackProps) {
+  const { fill, icon } = LOOK[kind];
+  const line =
+    kind === 'right'
+      ? 'Правильно!'
+      : kind === 'wrong'
+        ? `Не зовсім. Правильно: ${unbroken(rightLabel)}`
+        : UNSAVED_ANSWER;
   return (
-    <View accessibilityRole="alert" style={styles.feedback}>
-      {right ? (
-        <>
-          <Feather name="check-circle" size={size.icon.row} color={color.success} />
-          <AppText variant="lg" tone="success" style={styles.feedbackText}>
-            Правильно!
+    <View
+      accessibilityRole="alert"
+      style={[styles.band, compact && styles.compactBand, { backgroundColor: fill }]}
+    >
+      <Feather name={icon} size={size.icon.glyph} color={color.onAccent} />
+      <View style={styles.texts}>
+        <AppText variant={compact ? 'base' : 'lg'} tone="onAccent">
+          {line}
+        </AppText>
+        {kind === 'right' && (
+          <AppText variant={compact ? 'sm' : 'base'} tone="onAccent">
+            {unbroken(pair)}
           </AppText>
-        </>
-      ) : (
-        <>
-          <Feather name="x-circle" size={size.icon.row} color={color.danger} />
-          <AppText variant="lg" tone="danger" style={styles.feedbackText}>
-            {`Не зовсім. Правильно: ${unbroken(rightLabel)}`}
-          </AppText>
-        </>
-      )}
+        )}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  feedback: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
-  feedbackText: { flexShrink: 1 },
+  // Across the whole width of the foot, over its side padding.
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.sm,
+    marginHorizontal: -layout.screenPadding,
+    paddingHorizontal: layout.screenPadding,
+    paddingVertical: space.sm,
+  },
+  compactBand: { paddingVertical: space.xs },
+  texts: { flexShrink: 1, flexGrow: 1 },
 });

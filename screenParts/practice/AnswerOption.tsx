@@ -1,11 +1,11 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { OptionState } from '../../learning/practiceSession';
 import { FitText } from '../../ui/FitText';
 import { FocusPressable } from '../../ui/FocusPressable';
 import { Feather } from '../../ui/icons';
 import { pressLook } from '../../ui/pressLook';
-import { color, radius, size, space } from '../../ui/theme';
+import { color, radius, size, space, type TypeVariant } from '../../ui/theme';
 
 type AnswerOptionProps = {
   label: string;
@@ -15,6 +15,13 @@ type AnswerOptionProps = {
   large: boolean;
   /** The label is an English headword, which may wrap between its two words. */
   headword?: boolean;
+  /** Type of the label: `lg`, one step larger in kids mode. */
+  variant?: TypeVariant;
+  /**
+   * One of two options side by side on a short screen: narrow padding, the mark as a badge on
+   * the corner, so the label keeps the option's whole width.
+   */
+  compact?: boolean;
 };
 
 const answerLabel: Record<OptionState, (label: string) => string> = {
@@ -38,7 +45,15 @@ export function AnswerOption({
   onPress,
   large,
   headword = false,
+  variant = 'lg',
+  compact = false,
 }: AnswerOptionProps) {
+  const mark =
+    state === 'correct' ? (
+      <Feather name="check-circle" size={size.icon.mark} color={color.success} />
+    ) : state === 'wrong' ? (
+      <Feather name="x-circle" size={size.icon.mark} color={color.danger} />
+    ) : null;
   return (
     <FocusPressable
       accessibilityRole="button"
@@ -48,6 +63,7 @@ export function AnswerOption({
       onPress={onPress}
       style={(pressState) => [
         styles.option,
+        compact && styles.compactOption,
         {
           minHeight: (large ? size.touchKids : size.touch) + 8,
           borderWidth: state === 'idle' ? 1 : 3,
@@ -55,13 +71,15 @@ export function AnswerOption({
         pressLook('answer', pressState, { borderColor: answerBorder[state], dim: state === 'dim' }),
       ]}
     >
-      <FitText variant="lg" wrapWords={headword} frameStyle={styles.optionLabel}>
+      <FitText
+        variant={variant}
+        wrapWords={headword || compact}
+        center={compact}
+        frameStyle={styles.optionLabel}
+      >
         {label}
       </FitText>
-      {state === 'correct' && (
-        <Feather name="check-circle" size={size.icon.mark} color={color.success} />
-      )}
-      {state === 'wrong' && <Feather name="x-circle" size={size.icon.mark} color={color.danger} />}
+      {mark && compact ? <View style={styles.badge}>{mark}</View> : mark}
     </FocusPressable>
   );
 }
@@ -76,5 +94,14 @@ const styles = StyleSheet.create({
     backgroundColor: color.surface,
     borderRadius: radius.md,
   },
-  optionLabel: { flex: 1 },
+  optionLabel: { flex: 1, justifyContent: 'center' },
+  compactOption: { flexBasis: '40%', flexGrow: 1, paddingHorizontal: space.xs },
+  // Over the top right corner, on the page's colour, so it hides no part of the label.
+  badge: {
+    position: 'absolute',
+    top: -space.sm,
+    right: -space.xxs,
+    borderRadius: radius.pill,
+    backgroundColor: color.bg,
+  },
 });

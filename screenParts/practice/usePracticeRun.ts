@@ -7,6 +7,7 @@ import {
   answerCounted,
   answerFailed,
   answeredRight,
+  missedWords,
   next,
   shownItem,
   spokenAfterAnswer,
@@ -19,6 +20,7 @@ import { speakEnglish } from '../../speech/speakEnglish';
 import { learning } from '../../storage/appContext';
 import { useScreenData } from '../../hooks/useScreenData';
 import { useSettings } from '../../hooks/useSettings';
+import { useSettledPress } from '../../hooks/useSettledPress';
 
 export type PracticeRun = {
   /** Null until the queue has loaded. */
@@ -29,6 +31,8 @@ export type PracticeRun = {
   readonly choose: (optionId: string) => void;
   /** Moves on to the next question, or to the summary after the last. */
   readonly goOn: () => void;
+  /** Whether a press on the go-on button counts yet: it has been on screen a moment. */
+  readonly goOnReady: boolean;
 };
 
 /** One check of a topic: loads its queue once, and moves it on with the learner's presses. */
@@ -45,6 +49,9 @@ export function usePracticeRun(topicId: string): PracticeRun {
   const { data: session, latest, replace, isOpen } = useScreenData(load, { reloadOnFocus: false });
 
   const item = session ? shownItem(session) : undefined;
+  // The go-on button counts only once it has been on screen a moment, so a bounced tap on an
+  // option or on the button never runs it twice.
+  const settled = useSettledPress(session ? `${session.index}:${session.chosen !== null}` : null);
 
   useEffect(() => {
     const speakText = item?.question.speakText;
@@ -79,19 +86,24 @@ export function usePracticeRun(topicId: string): PracticeRun {
 
   const goOn = () => {
     const before = latest();
-    if (!before) return;
+    if (!before || !settled) return;
     const moved = next(before);
     if (moved === before) return;
-    if (!moved.finished) {
-      replace(moved);
-      return;
-    }
+    // Kept as finished, so a second press before the summary shows finds nothing to do.
+    replace(moved);
+    if (!moved.finished) return;
     const { correct, total, learned } = summaryOf(moved);
     router.replace({
       pathname: '/summary',
-      params: { topicId, correct: String(correct), total: String(total), learned: String(learned) },
+      params: {
+        topicId,
+        correct: String(correct),
+        total: String(total),
+        learned: String(learned),
+        missed: missedWords(moved).join(','),
+      },
     });
   };
 
-  return { session, item, choose, goOn };
+  return { session, item, choose, goOn, goOnReady: settled };
 }

@@ -1,16 +1,19 @@
 import { router, useLocalSearchParams } from 'expo-router';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { answeredRight, isLastItem, optionState } from '../../learning/practiceSession';
 import { useSettings } from '../../hooks/useSettings';
 import { AnswerFeedback } from '../../screenParts/practice/AnswerFeedback';
 import { AnswerOption } from '../../screenParts/practice/AnswerOption';
+import { checkLayout } from '../../screenParts/practice/checkLayout';
+import { PromptSpeak } from '../../screenParts/practice/PromptSpeak';
 import { usePracticeRun } from '../../screenParts/practice/usePracticeRun';
 import { speakEnglish } from '../../speech/speakEnglish';
 import { AppText } from '../../ui/AppText';
 import { Button } from '../../ui/Button';
 import { EmptyState } from '../../ui/EmptyState';
 import { FitText } from '../../ui/FitText';
+import { textScale } from '../../ui/fontScale';
 import { LoadingScreen } from '../../ui/LoadingText';
 import { Screen } from '../../ui/Screen';
 import { StepProgress } from '../../ui/StepProgress';
@@ -20,7 +23,14 @@ export default function Practice() {
   const params = useLocalSearchParams();
   const topicId = typeof params.topicId === 'string' ? params.topicId : '';
   const { kidsMode } = useSettings();
-  const { session, item, choose, goOn } = usePracticeRun(topicId);
+  const window = useWindowDimensions();
+  const { session, item, choose, goOn, goOnReady } = usePracticeRun(topicId);
+  // The phone scales text itself (fontScale); the web build scales it by the browser's size.
+  const { compact, promptVariant, labelVariant } = checkLayout(
+    window.height,
+    textScale * window.fontScale,
+    kidsMode,
+  );
 
   if (!session) return <LoadingScreen />;
 
@@ -37,51 +47,83 @@ export default function Practice() {
   const { question } = item;
   const counter = `Питання ${session.index + 1} з ${session.items.length}`;
   const answered = session.chosen !== null;
-  const rightOption = question.options.find((option) => option.id === question.correctId);
+  const rightLabel = question.options.find((option) => option.id === question.correctId)?.label;
   const speakText = question.speakText;
+  const pair =
+    question.mode === 'pick_translation'
+      ? `${question.prompt} — ${rightLabel}`
+      : `${rightLabel} — ${question.prompt}`;
 
   // The feedback and the go-on button stay on screen under the question however short it is.
   const foot = answered ? (
     <>
-      <AnswerFeedback right={answeredRight(session)} rightLabel={rightOption?.label ?? ''} />
+      <AnswerFeedback
+        kind={session.unsaved ? 'unsaved' : answeredRight(session) ? 'right' : 'wrong'}
+        rightLabel={rightLabel ?? ''}
+        pair={pair}
+        compact={compact}
+      />
       <View style={styles.actions}>
         <Button
           large
           label={isLastItem(session) ? 'Результат' : 'Далі'}
           icon="arrow-right"
           loading={session.counting}
+          // Inactive for the first moment, so a bounced tap is visibly not taken.
+          disabled={!goOnReady}
           onPress={goOn}
         />
       </View>
     </>
   ) : null;
 
+  const caption = (
+    <AppText variant="xs" muted>
+      {question.mode === 'pick_translation' ? 'ЯК ЦЕ УКРАЇНСЬКОЮ?' : 'ЯК ЦЕ АНГЛІЙСЬКОЮ?'}
+    </AppText>
+  );
+  const prompt = (
+    <FitText
+      variant={promptVariant}
+      center={!compact}
+      wrapWords={question.mode === 'pick_translation'}
+      accessibilityRole="header"
+    >
+      {question.prompt}
+    </FitText>
+  );
+
   return (
     <Screen footer={foot}>
-      <View style={styles.column}>
+      <View style={[styles.column, compact && styles.compactColumn]}>
         <StepProgress label={counter} value={session.index} max={session.items.length} />
-        <View style={styles.prompt}>
-          <AppText variant="xs" muted>
-            {question.mode === 'pick_translation' ? 'ЯК ЦЕ УКРАЇНСЬКОЮ?' : 'ЯК ЦЕ АНГЛІЙСЬКОЮ?'}
-          </AppText>
-          <FitText
-            variant="display"
-            center
-            wrapWords={question.mode === 'pick_translation'}
-            accessibilityRole="header"
-          >
-            {question.prompt}
-          </FitText>
-          {speakText ? (
-            <Button
-              label="Почути"
-              variant="secondary"
-              icon="volume-2"
-              onPress={() => speakEnglish(speakText)}
-            />
-          ) : null}
-        </View>
-        <View accessibilityRole="radiogroup" style={styles.options}>
+        {compact ? (
+          // A low box: the prompt beside a square speak button instead of above a wide one.
+          <View style={[styles.prompt, styles.compactPrompt]}>
+            <View style={styles.compactPromptText}>
+              {caption}
+              {prompt}
+            </View>
+            {speakText ? <PromptSpeak onPress={() => speakEnglish(speakText)} /> : null}
+          </View>
+        ) : (
+          <View style={styles.prompt}>
+            {caption}
+            {prompt}
+            {speakText ? (
+              <Button
+                label="Почути"
+                variant="secondary"
+                icon="volume-2"
+                onPress={() => speakEnglish(speakText)}
+              />
+            ) : null}
+          </View>
+        )}
+        <View
+          accessibilityRole="radiogroup"
+          style={[styles.options, compact && styles.compactOptions]}
+        >
           {question.options.map((option) => (
             <AnswerOption
               key={option.id}
@@ -90,6 +132,8 @@ export default function Practice() {
               disabled={answered}
               large={kidsMode}
               headword={question.mode === 'pick_word'}
+              variant={labelVariant}
+              compact={compact}
               onPress={() => choose(option.id)}
             />
           ))}
@@ -101,6 +145,7 @@ export default function Practice() {
 
 const styles = StyleSheet.create({
   column: { flexGrow: 1, gap: space.md },
+  compactColumn: { gap: space.sm },
   prompt: {
     backgroundColor: color.accentSoft,
     borderRadius: radius.lg,
@@ -108,6 +153,13 @@ const styles = StyleSheet.create({
     gap: space.sm,
     alignItems: 'center',
   },
+  compactPrompt: {
+    flexDirection: 'row',
+    paddingVertical: space.xs,
+    paddingHorizontal: space.sm,
+  },
+  compactPromptText: { flex: 1, gap: space.xxxs },
   options: { gap: space.sm },
+  compactOptions: { flexDirection: 'row', flexWrap: 'wrap' },
   actions: { marginTop: 'auto' },
 });

@@ -146,7 +146,8 @@ describe.each<['speak' | 'stop', SpeechFailureMode]>([
       const right = english ? byEn.get(prompt)?.uk : byUk.get(prompt)?.en;
       await fireEvent.press(screen.getByRole('button', { name: right }));
       const goOn = screen.getByRole('button', { name: last ? 'Результат' : 'Далі' });
-      await waitFor(() => expect(goOn).not.toBeBusy());
+      // Until the answer is stored, and a moment after the button shows, it takes no press.
+      await waitFor(() => expect(goOn).toBeEnabled());
       await fireEvent.press(goOn);
     }
     expect(await screen.findByText('Правильно з першого разу: 2 з 2')).toBeOnTheScreen();

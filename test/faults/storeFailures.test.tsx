@@ -24,8 +24,12 @@ describe('an answer whose log row cannot be written after its progress was saved
 
     await fireEvent.press(screen.getByRole('button', { name: firstWord.uk }));
     const goOn = screen.getByRole('button', { name: 'Результат' });
-    await waitFor(() => expect(goOn).not.toBeBusy());
-    expect(screen.getByText('Правильно!')).toBeOnTheScreen();
+    await waitFor(() => expect(goOn).toBeEnabled());
+    // The answer was not stored whole, so the learner is told it will not count.
+    expect(
+      screen.getByText('Не вдалося зберегти відповідь — вона не врахується.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Правильно!')).not.toBeOnTheScreen();
 
     await fireEvent.press(goOn);
     expect(await screen.findByText('Правильно з першого разу: 0 з 0')).toBeOnTheScreen();

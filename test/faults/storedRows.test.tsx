@@ -104,7 +104,8 @@ it('asks the due words, takes every answer, and leaves the rows of other words a
     const right = prompt === shown.en ? shown.uk : shown.en;
     await fireEvent.press(screen.getByRole('button', { name: right }));
     const goOn = screen.getByRole('button', { name: n === asked ? 'Результат' : 'Далі' });
-    await waitFor(() => expect(goOn).not.toBeBusy());
+    // Until the answer is stored, and a moment after the button shows, it takes no press.
+    await waitFor(() => expect(goOn).toBeEnabled());
     expect(brokenTexts()).toEqual([]);
     await fireEvent.press(goOn);
   }

@@ -3,18 +3,30 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { resolve } from 'path';
+import { Dimensions, StyleSheet, type TextStyle } from 'react-native';
 
 import type { Word } from '../../learning/content';
 import { CONTENT_PACK } from '../../learning/contentPack';
+import { initialProgress } from '../../learning/progress';
 import { AnswerOption } from '../../screenParts/practice/AnswerOption';
 import { learning, setSetting } from '../../storage/appContext';
 import { settingsReady } from '../../storage/startUp';
+import { SETTLE_MS } from '../../hooks/useSettledPress';
 import { color } from '../../ui/theme';
 import { __fake as speech } from '../fakes/speech';
 import { failStatement, rawDatabase } from '../sqliteDriver';
 import { renderApp, scrollsAway } from './renderApp';
 
 afterEach(() => jest.restoreAllMocks());
+
+/** The phone's window: its size in dp and the system's text size. */
+function setWindow(width: number, height: number, fontScale = 1) {
+  const dims = { width, height, scale: 2, fontScale };
+  Dimensions.set({ window: dims, screen: dims });
+}
+
+// A common phone at the standard text size, unless a test says otherwise.
+beforeEach(() => setWindow(412, 915));
 
 const frameIds = CONTENT_PACK.words
   .filter((word) => word.topicId === 't_frame')
@@ -63,6 +75,8 @@ function tapInBatch(element: ReturnType<typeof screen.getByRole>): void {
 
 const goOn = () => screen.getByRole('button', { name: /^(Далі|Результат)$/ });
 
+const UNSAVED = 'Не вдалося зберегти відповідь — вона не врахується.';
+
 /** Picks the right option or a wrong one, and waits until the answer has been counted. */
 async function answer(right: boolean): Promise<Shown> {
   const shown = shownQuestion();
@@ -71,8 +85,12 @@ async function answer(right: boolean): Promise<Shown> {
     : options().find((option) => option.props.accessibilityLabel !== shown.rightLabel)!;
   await fireEvent.press(pick);
   await waitFor(() => expect(goOn()).not.toBeBusy());
+  await settle();
   return shown;
 }
+
+/** Lets the go-on button sit on screen long enough for a press on it to count. */
+const settle = () => act(() => jest.advanceTimersByTime(SETTLE_MS));
 
 async function openCheck(seen: readonly string[], settings = {}) {
   const app = await renderApp({ url: '/practice/t_frame', seen, settings });
@@ -136,6 +154,8 @@ describe('the check of one word', () => {
       correct: '1',
       total: '1',
       learned: '0',
+      // Beside the counts, the words missed at the first try: none here.
+      missed: '',
     });
   });
 
@@ -237,7 +257,10 @@ describe('counting and failures', () => {
     failStatement('insert into progress', new Error('disk full'));
     await answer(false);
 
-    expect(screen.getByText(/^Не зовсім/)).toBeOnTheScreen();
+    // The learner is told, in place of the usual feedback, that this answer counts for nothing.
+    const [alert] = screen.container.queryAll((node) => node.props.accessibilityRole === 'alert');
+    expect(within(alert).getByText(UNSAVED)).toBeOnTheScreen();
+    expect(screen.queryByText(/^Не зовсім/)).not.toBeOnTheScreen();
     expect(screen.getByText('Питання 1 з 1')).toBeOnTheScreen();
     expect(goOn()).toBeEnabled();
     expect(goOn()).toHaveAccessibleName('Результат');
@@ -255,7 +278,8 @@ describe('counting and failures', () => {
     failStatement('insert into progress', new Error('disk full'));
     await answer(true);
 
-    expect(screen.getByText('Правильно!')).toBeOnTheScreen();
+    expect(screen.getByText(UNSAVED)).toBeOnTheScreen();
+    expect(screen.queryByText('Правильно!')).not.toBeOnTheScreen();
     expect(spoken()).toEqual([]);
     await fireEvent.press(goOn());
     expect(await screen.findByText('Правильно з першого разу: 1 з 1')).toBeOnTheScreen();
@@ -312,6 +336,7 @@ describe('counting and failures', () => {
         tapInBatch(second === 'right' ? right : wrong);
       });
       await waitFor(() => expect(goOn()).not.toBeBusy());
+      await settle();
 
       expect(spy).toHaveBeenCalledTimes(1);
       expect(screen.getByText('Правильно!')).toBeOnTheScreen();
@@ -342,6 +367,7 @@ describe('counting and failures', () => {
       tapInBatch(right);
     });
     await waitFor(() => expect(goOn()).not.toBeBusy());
+    await settle();
 
     expect(screen.getByText(/^Не зовсім/)).toBeOnTheScreen();
     expect(screen.getByText('Питання 1 з 2')).toBeOnTheScreen();
@@ -537,23 +563,49 @@ describe('the answered view', () => {
 
     await answer(true);
     const [alert] = screen.container.queryAll((node) => node.props.accessibilityRole === 'alert');
-    expect(within(alert).getByText('Правильно!')).toHaveStyle({ color: color.success });
+    expect(within(alert).getByText('Правильно!')).toBeOnTheScreen();
   });
 
   it.each([
-    { right: true, icon: 'check-circle', tone: color.success, text: /^Правильно!$/ },
-    { right: false, icon: 'x-circle', tone: color.danger, text: /^Не зовсім\. Правильно: / },
+    { right: true, icon: 'check-circle', fill: color.successStrong, text: /^Правильно!$/ },
+    { right: false, icon: 'x-circle', fill: color.dangerStrong, text: /^Не зовсім\. Правильно: / },
   ] as const)(
-    'marks a right answer ($right) with $icon in the feedback line',
-    async ({ right, icon, tone, text }) => {
+    'marks a right answer ($right) with $icon on a solid band',
+    async ({ right, icon, fill, text }) => {
       await openCheck(frameIds.slice(0, 1));
       await answer(right);
       const [alert] = screen.container.queryAll((node) => node.props.accessibilityRole === 'alert');
-      expect(within(alert).getByText(glyph(icon))).toHaveStyle({ fontSize: 24, color: tone });
-      expect(within(alert).getByText(text)).toHaveStyle({ color: tone });
+      expect(alert).toHaveStyle({ backgroundColor: fill });
+      expect(within(alert).getByText(glyph(icon))).toHaveStyle({
+        fontSize: 32,
+        color: color.onAccent,
+      });
+      expect(within(alert).getByText(text)).toHaveStyle({ color: color.onAccent });
       expect(within(goOn()).getByText(glyph('arrow-right'))).toBeOnTheScreen();
     },
   );
+
+  it.each([
+    { position: 0, mode: 'pick_translation' },
+    { position: 1, mode: 'pick_word' },
+  ])('shows the pair under "Правильно!" after a $mode question', async ({ position }) => {
+    await openCheck(frameIds.slice(0, 2));
+    if (position === 1) {
+      await answer(false);
+      await fireEvent.press(goOn());
+    }
+    const { word } = await answer(true);
+    const [alert] = screen.container.queryAll((node) => node.props.accessibilityRole === 'alert');
+    expect(within(alert).getByText(`${word.en} — ${word.uk}`)).toHaveStyle({
+      color: color.onAccent,
+    });
+  });
+
+  it('shows no pair after a wrong answer', async () => {
+    await openCheck(frameIds.slice(0, 1));
+    const { word } = await answer(false);
+    expect(screen.queryByText(`${word.en} — ${word.uk}`)).not.toBeOnTheScreen();
+  });
 
   it('keeps a hyphenated right answer whole where the feedback line wraps', async () => {
     const osb = CONTENT_PACK.words.find((word) => word.en === 'OSB')!;
@@ -574,5 +626,163 @@ describe('the answered view', () => {
     expect(scrollsAway(alert)).toBe(false);
     expect(scrollsAway(goOn())).toBe(false);
     expect(scrollsAway(screen.getByRole('header'))).toBe(true);
+  });
+});
+
+describe('the go-on button under quick taps', () => {
+  it('takes two taps on "Далі" in one turn as one: the next question, not the one after', async () => {
+    await openCheck(frameIds.slice(0, 3));
+    await answer(true);
+    const button = goOn();
+    await act(() => {
+      tapInBatch(button);
+      tapInBatch(button);
+    });
+    expect(screen.getByText('Питання 2 з 3')).toBeOnTheScreen();
+  });
+
+  it('ignores a press in the first moment after the button appears, then takes one', async () => {
+    await openCheck(frameIds.slice(0, 2));
+    const { rightLabel } = shownQuestion();
+    // Stored at once, so no time passes between the answer and the button's first press.
+    jest
+      .spyOn(learning, 'submitAnswer')
+      .mockResolvedValue({ state: initialProgress(), becameLearned: false });
+    await fireEvent.press(screen.getByRole('button', { name: rightLabel }));
+    expect(goOn()).not.toBeBusy();
+    expect(goOn()).toBeDisabled();
+    await fireEvent.press(goOn());
+    await act(() => jest.advanceTimersByTime(SETTLE_MS - 1));
+    await fireEvent.press(goOn());
+    await fireEvent.press(goOn());
+    expect(screen.getByText('Питання 1 з 2')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTime(1));
+    expect(goOn()).toBeEnabled();
+    await fireEvent.press(goOn());
+    expect(screen.getByText('Питання 2 з 2')).toBeOnTheScreen();
+  });
+
+  it('opens the summary once for two taps on "Результат"', async () => {
+    await openCheck(frameIds.slice(0, 1));
+    await answer(true);
+    const replace = jest.spyOn(router, 'replace');
+    const button = goOn();
+    await act(() => {
+      tapInBatch(button);
+      tapInBatch(button);
+    });
+    expect(await screen.findByText('Правильно з першого разу: 1 з 1')).toBeOnTheScreen();
+    expect(replace).toHaveBeenCalledTimes(1);
+  });
+});
+
+/** Contrast ratio of two sRGB colours, as the accessibility guidelines define it. */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, b2] = [1, 3, 5].map((i) => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b2;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+describe('the feedback band in glare', () => {
+  it('keeps the known contrast values', () => {
+    expect(contrast('#FFFFFF', '#000000')).toBeCloseTo(21, 5);
+    expect(contrast(color.success, color.onAccent)).toBeCloseTo(5.31, 1);
+  });
+
+  it.each([
+    { right: true, fill: 'successStrong' },
+    { right: false, fill: 'dangerStrong' },
+  ] as const)('draws its text and icon at 7:1 or more on $fill', async ({ right, fill }) => {
+    expect(contrast(color[fill], color.onAccent)).toBeGreaterThanOrEqual(7);
+    await openCheck(frameIds.slice(0, 1));
+    await answer(right);
+    const [alert] = screen.container.queryAll((node) => node.props.accessibilityRole === 'alert');
+    const band = StyleSheet.flatten(alert.props.style);
+    const texts = alert.queryAll((node) => node.type === 'Text');
+    expect(texts.length).toBeGreaterThan(1);
+    for (const text of texts) {
+      const ink = String(StyleSheet.flatten(text.props.style).color);
+      expect(contrast(String(band.backgroundColor), ink)).toBeGreaterThanOrEqual(7);
+    }
+  });
+
+  it('draws the failed-answer line at 7:1 or more too', async () => {
+    await openCheck(frameIds.slice(0, 1));
+    failStatement('insert into progress', new Error('disk full'));
+    await answer(true);
+    const [alert] = screen.container.queryAll((node) => node.props.accessibilityRole === 'alert');
+    const band = StyleSheet.flatten(alert.props.style);
+    for (const text of alert.queryAll((node) => node.type === 'Text')) {
+      const ink = String(StyleSheet.flatten(text.props.style).color);
+      expect(contrast(String(band.backgroundColor), ink)).toBeGreaterThanOrEqual(7);
+    }
+  });
+});
+
+describe('the check on short screens, in kids mode and with larger text', () => {
+  const fontSizeOf = (node: { props: Record<string, unknown> }) =>
+    StyleSheet.flatten(node.props.style as TextStyle).fontSize;
+  const labelSizes = () =>
+    options().map((option) => fontSizeOf(option.queryAll((node) => node.type === 'Text')[0]));
+
+  it.each([
+    { kidsMode: false, prompt: 44, label: 22 },
+    { kidsMode: true, prompt: 48, label: 30 },
+  ])(
+    'draws the prompt at $prompt and the answers at $label (kids mode $kidsMode)',
+    async ({ kidsMode, prompt, label }) => {
+      await openCheck(frameIds.slice(0, 1), { kidsMode });
+      expect(fontSizeOf(screen.getByRole('header'))).toBe(prompt);
+      expect(labelSizes()).toEqual([label, label, label, label]);
+    },
+  );
+
+  it.each([
+    { case: '360×640', width: 360, height: 640, fontScale: 1, kidsMode: false, prompt: 30 },
+    {
+      case: '412×915 in kids mode at 1.3',
+      width: 412,
+      height: 915,
+      fontScale: 1.3,
+      kidsMode: true,
+      prompt: 44,
+    },
+  ])(
+    'at $case lays the options out in two columns under a low prompt box',
+    async ({ width, height, fontScale, kidsMode, prompt }) => {
+      setWindow(width, height, fontScale);
+      await openCheck(frameIds.slice(0, 1), { kidsMode });
+      const [group] = screen.container.queryAll(
+        (node) => node.props.accessibilityRole === 'radiogroup',
+      );
+      expect(group).toHaveStyle({ flexDirection: 'row', flexWrap: 'wrap' });
+      expect(fontSizeOf(screen.getByRole('header'))).toBe(prompt);
+      // The wide "Почути" gives way to a square one beside the prompt, its glyph alone.
+      const { word } = shownQuestion();
+      const speak = screen.getByRole('button', { name: 'Почути' });
+      expect(speak.queryAll((node) => node.type === 'Text')).toHaveLength(1);
+      await fireEvent.press(speak);
+      expect(spoken()).toContain(word.en);
+
+      await answer(false);
+      // The chosen and the right option are both still marked, with their marks in view.
+      expect(screen.getByRole('button', { name: `${word.uk}. Правильно` })).toBeOnTheScreen();
+      expect(screen.getAllByRole('button', { name: /\. Неправильно$/ })).toHaveLength(1);
+    },
+  );
+
+  it('keeps one column on a tall phone at the standard text size', async () => {
+    setWindow(412, 915, 1);
+    await openCheck(frameIds.slice(0, 1), { kidsMode: true });
+    const [group] = screen.container.queryAll(
+      (node) => node.props.accessibilityRole === 'radiogroup',
+    );
+    expect(group).not.toHaveStyle({ flexDirection: 'row' });
   });
 });

@@ -6,7 +6,8 @@ import { StyleSheet } from 'react-native';
 import { CONTENT_PACK } from '../../learning/contentPack';
 import { StarRow } from '../../screenParts/summary/StarRow';
 import { color, size } from '../../ui/theme';
-import { renderApp, stackHeader } from './renderApp';
+import { __fake as speech } from '../fakes/speech';
+import { renderApp, scrollsAway, stackHeader } from './renderApp';
 
 const frameIds = CONTENT_PACK.words.filter((word) => word.topicId === 't_frame').map((w) => w.id);
 
@@ -233,5 +234,109 @@ describe('StarRow', () => {
       .filter((style) => style.fontSize === 56);
     expect(outlines.map((style) => style.color)).toEqual([color.text, color.text, color.text]);
     expect(within(row).queryAllByRole('image')).toHaveLength(0);
+  });
+});
+
+describe('the words to go over again', () => {
+  const byId = new Map(CONTENT_PACK.words.map((word) => [word.id, word]));
+  const missedRows = () =>
+    screen
+      .getAllByRole('button', { name: /^Почути слово / })
+      .map((button) => String(button.props.accessibilityLabel).replace('Почути слово ', ''));
+
+  it('lists each missed word with its translation and a speak button, in the order given', async () => {
+    const [a, b, c] = frameIds;
+    await renderApp({
+      url: `/summary?topicId=t_frame&correct=1&total=3&learned=0&missed=${c},${a}`,
+      seen: [a, b, c],
+    });
+    expect(await screen.findByText('Варто повторити:')).toBeOnTheScreen();
+    expect(missedRows()).toEqual([byId.get(c)!.en, byId.get(a)!.en]);
+    for (const id of [a, c]) {
+      expect(screen.getByText(byId.get(id)!.en)).toBeOnTheScreen();
+      expect(screen.getByText(byId.get(id)!.uk)).toBeOnTheScreen();
+    }
+    expect(screen.queryByText(byId.get(b)!.en)).not.toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByRole('button', { name: `Почути слово ${byId.get(c)!.en}` }));
+    expect(speech.calls()).toContainEqual(
+      expect.objectContaining({ name: 'speak', text: byId.get(c)!.en }),
+    );
+  });
+
+  it.each([
+    { case: 'no missed parameter', missed: undefined },
+    { case: 'an empty one', missed: '' },
+    { case: 'only unknown or unseen ids', missed: `w_no_such_word,${frameIds[5]},,` },
+  ])('shows no list with $case', async ({ missed }) => {
+    const query = `?topicId=t_frame&correct=2&total=2${missed === undefined ? '' : `&missed=${missed}`}`;
+    await renderApp({ url: `/summary${query}`, seen: frameIds.slice(0, 2) });
+    await screen.findByText('Правильно з першого разу: 2 з 2');
+    await act(async () => undefined);
+    expect(screen.queryByText('Варто повторити:')).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Почути слово / })).not.toBeOnTheScreen();
+  });
+
+  it('keeps a word given twice once', async () => {
+    const [a] = frameIds;
+    await renderApp({
+      url: `/summary?topicId=t_frame&correct=0&total=1&missed=${a},${a}`,
+      seen: [a],
+    });
+    await screen.findByText('Варто повторити:');
+    expect(missedRows()).toEqual([byId.get(a)!.en]);
+  });
+
+  it('keeps the two ways on in the foot, under a list that scrolls', async () => {
+    await renderApp({
+      url: `/summary?topicId=t_frame&correct=0&total=10&missed=${frameIds.slice(0, 10).join(',')}`,
+      seen: frameIds.slice(0, 10),
+    });
+    await screen.findByText('Варто повторити:');
+    expect(missedRows()).toHaveLength(10);
+    expect(scrollsAway(screen.getByText('Варто повторити:'))).toBe(true);
+    expect(scrollsAway(screen.getByRole('button', { name: 'Вчити далі' }))).toBe(false);
+    expect(scrollsAway(screen.getByRole('button', { name: 'До тем' }))).toBe(false);
+  });
+
+  it('comes from the check: the words answered wrongly at the first try', async () => {
+    const app = await renderApp({ url: '/practice/t_frame', seen: frameIds.slice(0, 2) });
+    await screen.findByText('Питання 1 з 2');
+    // Answers wrong to the first question, right to every other.
+    for (let turn = 0; !screen.queryByText(/^Правильно з першого разу/); turn += 1) {
+      const prompt = String(screen.getByRole('header').props.children);
+      const word = CONTENT_PACK.words.find((w) => w.en === prompt || w.uk === prompt)!;
+      const right = prompt === word.en ? word.uk : word.en;
+      const pick =
+        turn === 0
+          ? screen
+              .getAllByRole('button')
+              .find(
+                (b) =>
+                  b.props.accessibilityState?.disabled === false &&
+                  b.props.accessibilityLabel !== right &&
+                  !String(b.props.accessibilityLabel).startsWith('Почути'),
+              )!
+          : screen.getByRole('button', { name: right });
+      await fireEvent.press(pick);
+      await act(async () => undefined);
+      await act(() => jest.advanceTimersByTime(400));
+      await fireEvent.press(screen.getByRole('button', { name: /^(Далі|Результат)$/ }));
+    }
+    expect(app.getSearchParams()).toMatchObject({ missed: frameIds[0], correct: '1', total: '2' });
+    expect(await screen.findByText('Варто повторити:')).toBeOnTheScreen();
+    expect(missedRows()).toEqual([byId.get(frameIds[0])!.en]);
+  });
+});
+
+describe('a topic seen whole', () => {
+  it.each([
+    { case: 'every word seen', seen: frameIds, line: true },
+    { case: 'some words unseen', seen: frameIds.slice(0, 11), line: false },
+  ])('with $case the line shows: $line', async ({ seen, line }) => {
+    await renderApp({ url: '/summary?topicId=t_frame&correct=1&total=1', seen });
+    await screen.findByText('Правильно з першого разу: 1 з 1');
+    await act(async () => undefined);
+    expect(screen.queryByText('Усі слова цієї теми вже побачено') !== null).toBe(line);
   });
 });

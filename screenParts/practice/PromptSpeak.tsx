@@ -1,0 +1,35 @@
+import { StyleSheet } from 'react-native';
+
+import { FocusPressable } from '../../ui/FocusPressable';
+import { Feather } from '../../ui/icons';
+import { pressLook } from '../../ui/pressLook';
+import { color, radius, size } from '../../ui/theme';
+
+/** "Почути" of a low prompt box: the glyph alone, in a square beside the prompt. */
+export function PromptSpeak({ onPress }: { onPress: () => void }) {
+  return (
+    <FocusPressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Почути"
+      style={(state) => [
+        styles.square,
+        pressLook('rowSpeak', state, { borderColor: color.border }),
+      ]}
+    >
+      <Feather name="volume-2" size={size.icon.medium} color={color.accent} />
+    </FocusPressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  square: {
+    width: size.touch,
+    height: size.touch,
+    borderWidth: 1,
+    borderRadius: radius.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: color.surface,
+  },
+});
