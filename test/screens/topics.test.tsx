@@ -1,12 +1,5 @@
 import { Feather } from '../../ui/icons';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  userEvent,
-  within,
-} from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 
 import type { TopicIcon } from '../../learning/content';
 import type { TopicOverview } from '../../learning/learning';
@@ -192,18 +185,21 @@ describe('tile titles with larger text', () => {
   it.each([
     { width: 600, fullRow: false },
     { width: 400, fullRow: true },
-  ])('at text scale 2 lays the tiles of a grid $width wide one a row: $fullRow', async ({ width, fullRow }) => {
-    await renderApp();
-    const tile = await screen.findByRole('button', { name: FRESH_LABELS[0] });
-    await fireEvent(tile.parent!, 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width, height: 800 } },
-    });
-    for (const label of FRESH_LABELS) {
-      expect(screen.getByRole('button', { name: label })).toHaveStyle({
-        flexBasis: fullRow ? '100%' : '45%',
+  ])(
+    'at text scale 2 lays the tiles of a grid $width wide one a row: $fullRow',
+    async ({ width, fullRow }) => {
+      await renderApp();
+      const tile = await screen.findByRole('button', { name: FRESH_LABELS[0] });
+      await fireEvent(tile.parent!, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width, height: 800 } },
       });
-    }
-  });
+      for (const label of FRESH_LABELS) {
+        expect(screen.getByRole('button', { name: label })).toHaveStyle({
+          flexBasis: fullRow ? '100%' : '45%',
+        });
+      }
+    },
+  );
 
   it('keeps "0 з 12" on one line', async () => {
     await renderApp();
