@@ -3,9 +3,13 @@ import { act, fireEvent, render, screen, userEvent, within } from '@testing-libr
 
 import type { TopicIcon } from '../../learning/content';
 import type { TopicOverview } from '../../learning/learning';
+import { router } from 'expo-router';
+
+import { CONTENT_PACK } from '../../learning/contentPack';
 import { TopicTile } from '../../screenParts/topics/TopicTile';
 import { learning } from '../../storage/appContext';
 import { color } from '../../ui/theme';
+import { pressSettled } from '../settle';
 import { renderApp } from './renderApp';
 
 const FRESH_LABELS = [
@@ -126,6 +130,48 @@ const answeredRight = (wordIds: readonly string[], times: number) => async () =>
     for (let k = 0; k < times; k += 1) await answer(wordId, true);
   }
 };
+
+/** Answers the check's question on screen rightly, read as a learner reads it. */
+async function answerRight() {
+  const prompt = String(screen.getByRole('header').props.children);
+  const word = CONTENT_PACK.words.find((w) => w.en === prompt || w.uk === prompt)!;
+  await fireEvent.press(
+    screen.getByRole('button', { name: word.en === prompt ? word.uk : word.en }),
+  );
+}
+
+describe('one Topics screen', () => {
+  it('after three rounds of lesson, check and summary, Back leaves from the one Topics screen', async () => {
+    const rounds = CONTENT_PACK.topics.slice(0, 3);
+    // Each round's topic has one unseen word: a lesson of one card and a check of one question.
+    const learned = rounds.flatMap(({ id }) =>
+      CONTENT_PACK.words
+        .filter((word) => word.topicId === id)
+        .slice(1)
+        .map((word) => word.id),
+    );
+    const app = await renderApp({ learned });
+
+    for (const { titleUk } of rounds) {
+      await fireEvent.press(
+        await screen.findByRole('button', { name: new RegExp(`^${titleUk}, пройдено 11 із 12`) }),
+      );
+      await pressSettled(await screen.findByRole('button', { name: 'До перевірки' }));
+      await screen.findByText('Питання 1 з 1');
+      await answerRight();
+      await pressSettled(await screen.findByRole('button', { name: 'Результат' }));
+      await pressSettled(await screen.findByRole('button', { name: 'Вчити далі' }));
+      await fireEvent.press(await screen.findByRole('button', { name: 'До тем' }));
+      expect(await screen.findByText('Слова про будинок')).toBeOnTheScreen();
+      expect(app.getPathname()).toBe('/');
+      expect(
+        screen.queryAllByText('Слова про будинок', { includeHiddenElements: true }),
+      ).toHaveLength(1);
+    }
+    // Nothing lies under the Topics screen for the phone's Back to walk through.
+    expect(router.canGoBack()).toBe(false);
+  });
+});
 
 describe('reviews in sight', () => {
   it('says nothing of reviews before any word is seen', async () => {
