@@ -26,6 +26,7 @@ export default function Welcome() {
           {overflows && (
             // The levels run on below the fold: the column scrolls.
             <View
+              testID="more-below"
               style={styles.more}
               accessibilityElementsHidden
               importantForAccessibility="no-hide-descendants"

@@ -101,8 +101,8 @@ export function TopicTile({
           {`Вивчено: ${learned}`}
         </AppText>
         {dueCount > 0 && (
-          <AppText variant="sm" tone="accent">
-            {`На повторення:${NBSP}${dueCount}`}
+          <AppText variant="xs" tone="accent">
+            {`На повторення: ${dueCount}`}
           </AppText>
         )}
       </View>

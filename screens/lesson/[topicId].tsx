@@ -59,6 +59,7 @@ export default function Lesson() {
           {overflows && (
             // The story runs on below the fold: the column scrolls.
             <View
+              testID="more-below"
               style={styles.more}
               accessibilityElementsHidden
               importantForAccessibility="no-hide-descendants"
