@@ -43,7 +43,7 @@ export default async function ({ newPage, screenshot, baseUrl, expect, step }) {
   const boxes = [];
   for (let k = 0; k < 8; k += 1) {
     const tile = tiles.nth(k);
-    await expect.text(tile, 'Пройдено 0 з 12');
+    await expect.text(tile, 'Пройдено 0\u00A0з\u00A012');
     await expect.text(tile, 'Вивчено: 0');
     const bar = tile.getByRole('progressbar', { name: 'Пройдено 0 із 12' });
     await expect.visible(bar);

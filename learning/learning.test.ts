@@ -238,6 +238,40 @@ describe('listTopics', () => {
       ['t_empty', 0, 0, 0],
     ]);
   });
+
+  it('counts the words due now and gives the earliest due time still to come', async () => {
+    const tomorrow = addLocalDays(T0, 1);
+    const inAWeek = addLocalDays(T0, 7);
+    const { learning, setTime } = setUp({
+      w_frame: learningState({}), // due a moment ago
+      w_stud: learningState({ dueAt: T0 }), // due this very instant
+      w_plate: learningState({ dueAt: undefined }), // seen, no due time: due
+      w_joist: learningState({ box: 1, dueAt: tomorrow }),
+      w_post: learningState({ status: 'learned', box: 4, dueAt: inAWeek }),
+      w_nail: learningState({ box: 3, dueAt: inAWeek }),
+      w_header: { ...initialProgress(), dueAt: tomorrow }, // never seen: neither due nor next
+    });
+
+    const overview = async () =>
+      (await learning.listTopics()).map(({ topic, dueCount, nextDueAt }) => [
+        topic.id,
+        dueCount,
+        nextDueAt,
+      ]);
+
+    expect(await overview()).toEqual([
+      ['t_frame', 3, tomorrow],
+      ['t_walls', 0, inAWeek],
+      ['t_empty', 0, null],
+    ]);
+    // At midnight the joist falls due, and the next one still to come is the learned post.
+    setTime(tomorrow);
+    expect(await overview()).toEqual([
+      ['t_frame', 4, inAWeek],
+      ['t_walls', 0, inAWeek],
+      ['t_empty', 0, null],
+    ]);
+  });
 });
 
 // ---- Lessons -------------------------------------------------------------------------------

@@ -51,6 +51,10 @@ export type TopicOverview = {
   readonly learned: number;
   /** Words seen at least once; learned ones included. */
   readonly started: number;
+  /** Words due for review now, however many (a check asks at most PRACTICE_LIMIT of them). */
+  readonly dueCount: number;
+  /** The earliest due time still to come among the topic's seen words; null when none. */
+  readonly nextDueAt: number | null;
 };
 
 /** Which seen words the word list shows: all of them, or those of one status. */
@@ -179,17 +183,23 @@ export function createLearning(options: LearningOptions): Learning {
 
   return {
     listTopics: () =>
-      withProgress((map) =>
-        [...pack.topics].sort(bySortOrder).map((topic) => {
-          const statuses = wordsOfTopic(topic.id).map((word) => stateOf(map, word.id).status);
+      withProgress((map) => {
+        const at = now();
+        return [...pack.topics].sort(bySortOrder).map((topic) => {
+          const states = wordsOfTopic(topic.id).map((word) => stateOf(map, word.id));
+          const later = states
+            .filter((state) => state.status !== 'new' && !isDue(state, at))
+            .map((state) => state.dueAt ?? 0);
           return {
             topic,
-            total: statuses.length,
-            learned: statuses.filter((status) => status === 'learned').length,
-            started: statuses.filter((status) => status !== 'new').length,
+            total: states.length,
+            learned: states.filter((state) => state.status === 'learned').length,
+            started: states.filter((state) => state.status !== 'new').length,
+            dueCount: states.filter((state) => isDue(state, at)).length,
+            nextDueAt: later.length > 0 ? Math.min(...later) : null,
           };
-        }),
-      ),
+        });
+      }),
 
     getLesson: (topicId, count = LESSON_SIZE) =>
       withProgress((map) => {

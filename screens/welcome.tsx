@@ -1,19 +1,56 @@
 import { Stack } from 'expo-router';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useRoomAboveFoot } from '../hooks/useRoomAboveFoot';
 import { LEVELS } from '../learning/levels';
 import { LevelOption } from '../screenParts/welcome/LevelOption';
 import { useLevelChoice } from '../screenParts/welcome/useLevelChoice';
 import { AppText } from '../ui/AppText';
 import { Button } from '../ui/Button';
+import { Feather } from '../ui/icons';
 import { Screen } from '../ui/Screen';
-import { space } from '../ui/theme';
+import { color, size, space } from '../ui/theme';
+
+/** Below this window height the heading gives up size, so the levels come into view. */
+const SHORT_WINDOW = 760;
 
 export default function Welcome() {
-  const { firstStart, texts, chosen, choose, busy, save } = useLevelChoice();
+  const { firstStart, texts, chosen, choose, busy, settled, save } = useLevelChoice();
+  const short = useWindowDimensions().height < SHORT_WINDOW;
+  const { contentRef, footRef, measure, overflows } = useRoomAboveFoot();
 
   return (
-    <Screen>
+    <Screen
+      footer={
+        <View style={styles.footer}>
+          {overflows && (
+            // The levels run on below the fold: the column scrolls.
+            <View
+              testID="more-below"
+              style={styles.more}
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+            >
+              <Feather name="arrow-down-circle" size={size.icon.row} color={color.textMuted} />
+            </View>
+          )}
+          <AppText variant="sm" muted center>
+            Рівень можна змінити в налаштуваннях.
+          </AppText>
+          <View ref={footRef} onLayout={measure}>
+            <Button
+              label={texts.action}
+              icon="arrow-right"
+              large
+              loading={busy}
+              // A press as the screen opens, or right after a save, is a bounce of another.
+              disabled={!settled}
+              onPress={() => void save()}
+            />
+          </View>
+        </View>
+      }
+    >
       <Stack.Screen
         options={
           firstStart
@@ -26,9 +63,13 @@ export default function Welcome() {
             : { title: texts.title, headerBackVisible: true, gestureEnabled: true }
         }
       />
-      <View style={styles.column}>
+      <View
+        ref={contentRef}
+        onLayout={measure}
+        style={[styles.column, short && styles.shortColumn]}
+      >
         <View style={styles.intro}>
-          <AppText variant="display" accessibilityRole="header">
+          <AppText variant={short ? 'xl' : 'display'} accessibilityRole="header">
             {texts.heading}
           </AppText>
           <AppText muted>{texts.intro}</AppText>
@@ -44,26 +85,16 @@ export default function Welcome() {
             />
           ))}
         </View>
-        <View style={styles.footer}>
-          <AppText variant="sm" muted center>
-            Рівень можна змінити в налаштуваннях.
-          </AppText>
-          <Button
-            label={texts.action}
-            icon="arrow-right"
-            large
-            loading={busy}
-            onPress={() => void save()}
-          />
-        </View>
       </View>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { flexGrow: 1, gap: space.lg },
+  column: { gap: space.lg },
+  shortColumn: { gap: space.md },
   intro: { gap: space.xs },
   options: { gap: space.sm },
   footer: { marginTop: 'auto', gap: space.xs },
+  more: { alignItems: 'center' },
 });

@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Mnemonic, Word } from '../../learning/content';
@@ -7,31 +8,45 @@ import { AppText } from '../../ui/AppText';
 import { Card } from '../../ui/Card';
 import { FitText } from '../../ui/FitText';
 import { Feather } from '../../ui/icons';
-import { SoundsLike } from '../../ui/SoundsLike';
 import { SpeakButton } from '../../ui/SpeakButton';
-import { color, size, space, topicColorOf } from '../../ui/theme';
+import { color, radius, size, space, topicColorOf } from '../../ui/theme';
+import { pictureHeight } from './pictureHeight';
 
-/** The picture keeps its full height from a window this tall; below it, it gives up height. */
-const FULL_PICTURE_WINDOW = 720;
-const SMALLEST_PICTURE = 144;
-
-/** On a short phone the picture is lower, so more of the card's words stay in view. */
-function pictureHeight(windowHeight: number): number {
-  const short = FULL_PICTURE_WINDOW - windowHeight;
-  return Math.max(SMALLEST_PICTURE, Math.min(size.cardImage, size.cardImage - short));
-}
+/** The card's frame: its 1-wide border above and below. */
+const CARD_BORDERS = 2;
 
 type WordCardProps = {
   word: Word;
   mnemonic: Mnemonic | null;
   onSpeak: () => void;
   showImage?: boolean;
+  /** The height the card may fill without scrolling, once measured. */
+  room?: number | null;
+  /** Kids mode: the headword's translation and story one type step larger. */
+  large?: boolean;
 };
 
-export function WordCard({ word, mnemonic, onSpeak, showImage = true }: WordCardProps) {
+export function WordCard({
+  word,
+  mnemonic,
+  onSpeak,
+  showImage = true,
+  room = null,
+  large = false,
+}: WordCardProps) {
   const picture = images[word.id];
   const windowHeight = useWindowDimensions().height;
-  const pictureStyle = [styles.picture, { height: pictureHeight(windowHeight) }];
+  const [wordsHeight, setWordsHeight] = useState<number | null>(null);
+  const pictureStyle = [
+    styles.picture,
+    {
+      height: pictureHeight(
+        room,
+        wordsHeight === null ? null : wordsHeight + CARD_BORDERS,
+        windowHeight,
+      ),
+    },
+  ];
   const pictureBackground = topicColorOf(word.topicId) ?? color.surface;
   const pictureLabel = mnemonic
     ? `Малюнок-зачіпка до слова ${word.en}: ${mnemonic.imageBrief}`
@@ -64,7 +79,10 @@ export function WordCard({ word, mnemonic, onSpeak, showImage = true }: WordCard
             </AppText>
           </View>
         ))}
-      <View style={styles.cardBody}>
+      <View
+        style={styles.cardBody}
+        onLayout={(event) => setWordsHeight(event.nativeEvent.layout.height)}
+      >
         <View style={styles.headRow}>
           <View style={styles.headText}>
             <FitText variant="word" wrapWords accessibilityRole="header">
@@ -76,10 +94,17 @@ export function WordCard({ word, mnemonic, onSpeak, showImage = true }: WordCard
           </View>
           <SpeakButton round en={word.en} onPress={onSpeak} />
         </View>
-        <FitText variant="xl" tone="accent">
+        <FitText variant={large ? 'display' : 'xl'} tone="accent">
           {word.uk}
         </FitText>
-        {mnemonic && <SoundsLike mnemonic={mnemonic} />}
+        {mnemonic && (
+          <View style={styles.story}>
+            <AppText variant={large ? 'sm' : 'xs'} muted>
+              {`ЗВУЧИТЬ ЯК: ${mnemonic.soundHint}`}
+            </AppText>
+            <AppText variant={large ? 'lg' : 'base'}>{mnemonic.story}</AppText>
+          </View>
+        )}
       </View>
     </Card>
   );
@@ -91,4 +116,11 @@ const styles = StyleSheet.create({
   cardBody: { padding: space.md, gap: space.sm },
   headRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   headText: { flex: 1, gap: space.xxs },
+  // The sounds-like box, as the word list draws it, with its type a step up in kids mode.
+  story: {
+    backgroundColor: color.accentSoft,
+    borderRadius: radius.md,
+    padding: space.sm,
+    gap: space.xxs,
+  },
 });

@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { Topic } from '../../learning/content';
 import { LESSON_SIZE, PRACTICE_LIMIT, type LessonItem } from '../../learning/learning';
 import { passCard } from '../../learning/lessonStep';
 import { scheduleAfterLesson } from '../../reminders/service';
@@ -8,8 +9,15 @@ import { speakEnglish } from '../../speech/speakEnglish';
 import { getSettings, learning } from '../../storage/appContext';
 import { useScreenData } from '../../hooks/useScreenData';
 import { useSettings } from '../../hooks/useSettings';
+import { useSettledPress } from '../../hooks/useSettledPress';
+import { nextTopic } from './nextTopic';
 
-export type LessonLoaded = { items: readonly LessonItem[]; dueCount: number };
+export type LessonLoaded = {
+  items: readonly LessonItem[];
+  dueCount: number;
+  /** Where to go on once this topic has no unseen word left. */
+  nextTopic: Topic | null;
+};
 
 export type LessonRun = {
   /** Null until the lesson's words have loaded. */
@@ -18,10 +26,16 @@ export type LessonRun = {
   readonly index: number;
   /** True while the shown card is being passed. */
   readonly busy: boolean;
+  /** False for a moment after a card is shown, so a bounced second tap passes no card unread. */
+  readonly settled: boolean;
+  /** True when the shown card's word could not be stored at the last press. */
+  readonly failed: boolean;
   /** Passes the shown card: the next card, or the check after the last. */
   readonly next: () => Promise<void>;
   /** Opens the topic's check in place of the lesson. */
   readonly goPractice: () => void;
+  /** Opens the lesson of another topic in place of this one. */
+  readonly goLesson: (topicId: string) => void;
 };
 
 /** One lesson of a topic: loads its words once, and passes its cards one by one. */
@@ -32,14 +46,21 @@ export function useLessonRun(topicId: string): LessonRun {
       Promise.all([
         learning.getLesson(topicId, LESSON_SIZE),
         learning.getPracticeQueue(topicId, PRACTICE_LIMIT),
-      ]).then(([items, due]) => ({ items, dueCount: due.length })),
+        learning.listTopics(),
+      ]).then(([items, due, topics]) => ({
+        items,
+        dueCount: due.length,
+        nextTopic: nextTopic(topics, topicId),
+      })),
     [topicId],
   );
   const { data: loaded, isOpen } = useScreenData(load, { reloadOnFocus: false });
   const [index, setIndex] = useState(0);
   const [busy, setBusy] = useState(false);
+  const [failed, setFailed] = useState(false);
   // The button ignores presses while busy, but only after it redraws; the ref closes that gap.
   const busyRef = useRef(false);
+  const settled = useSettledPress(loaded === null ? null : index);
 
   const item = loaded?.items[index];
 
@@ -48,15 +69,23 @@ export function useLessonRun(topicId: string): LessonRun {
   }, [item, kidsMode]);
 
   const goPractice = () => router.replace({ pathname: '/practice/[topicId]', params: { topicId } });
+  const goLesson = (other: string) =>
+    router.replace({ pathname: '/lesson/[topicId]', params: { topicId: other } });
 
   const next = async () => {
-    if (!loaded || !item || busyRef.current) return;
+    if (!loaded || !item || busyRef.current || !settled) return;
     busyRef.current = true;
     setBusy(true);
+    setFailed(false);
     await passCard(
       { wordId: item.word.id, index, count: loaded.items.length },
       {
-        markSeen: learning.markSeen,
+        // The learner is told when the word is not stored; the card stays for another try.
+        markSeen: (wordId) =>
+          learning.markSeen(wordId).catch((error: unknown) => {
+            if (isOpen()) setFailed(true);
+            throw error;
+          }),
         remindersOn: () => getSettings().remindersOn,
         scheduleAfterLesson,
         isOpen,
@@ -68,5 +97,5 @@ export function useLessonRun(topicId: string): LessonRun {
     setBusy(false);
   };
 
-  return { loaded, index, busy, next, goPractice };
+  return { loaded, index, busy, settled, failed, next, goPractice, goLesson };
 }

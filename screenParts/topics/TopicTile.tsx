@@ -9,6 +9,7 @@ import { ProgressBar } from '../../ui/ProgressBar';
 import { registeredStyle } from '../../ui/registeredStyle';
 import { color, radius, size, space, topicColorOf } from '../../ui/theme';
 import { wordsCount } from '../../wording/plural';
+import { TILE_TITLE } from './tileLayout';
 
 const GLYPHS: Readonly<Record<TopicIcon, FeatherName>> = {
   frame: 'grid',
@@ -36,17 +37,45 @@ type TopicTileProps = {
   total: number;
   started: number;
   learned: number;
+  /** Words of the topic due for review now. */
+  dueCount?: number;
+  /** The tile takes the whole row, as when two no longer fit side by side. */
+  fullRow?: boolean;
+  /** The share of its own size at which the title is drawn, so no word of it breaks. */
+  titleShare?: number;
   onPress: () => void;
 };
 
-export function TopicTile({ id, title, icon, total, started, learned, onPress }: TopicTileProps) {
+// A number and the word after it stay on one line: "0 з 12" never breaks before "з".
+const NBSP = '\u00A0';
+
+type TileCounts = { total: number; started: number; learned: number; dueCount: number };
+
+function tileLabel(title: string, { total, started, learned, dueCount }: TileCounts): string {
+  const label = `${title}, пройдено ${started} із ${total}, вивчено ${wordsCount(learned)}`;
+  return dueCount > 0 ? `${label}, на повторення ${wordsCount(dueCount)}` : label;
+}
+
+export function TopicTile({
+  id,
+  title,
+  icon,
+  total,
+  started,
+  learned,
+  dueCount = 0,
+  fullRow = false,
+  titleShare = 1,
+  onPress,
+}: TopicTileProps) {
   return (
     <FocusPressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${title}, пройдено ${started} із ${total}, вивчено ${wordsCount(learned)}`}
+      accessibilityLabel={tileLabel(title, { total, started, learned, dueCount })}
       style={(state) => [
         styles.tile,
+        fullRow && styles.fullRow,
         tileBackground(topicColorOf(id) ?? color.surface),
         pressLook('tile', state, { borderColor: color.border }),
       ]}
@@ -54,17 +83,28 @@ export function TopicTile({ id, title, icon, total, started, learned, onPress }:
       <View style={styles.glyphRow}>
         <Feather name={glyphOf(icon)} size={size.icon.glyph} color={color.text} />
       </View>
-      <AppText variant="lg" style={styles.title}>
+      <AppText
+        variant="lg"
+        style={{
+          fontSize: TILE_TITLE.fontSize * titleShare,
+          lineHeight: TILE_TITLE.lineHeight * titleShare,
+        }}
+      >
         {title}
       </AppText>
       <View style={styles.progress}>
         <AppText variant="sm" muted>
-          {`Пройдено ${started} з ${total}`}
+          {`Пройдено ${started}${NBSP}з${NBSP}${total}`}
         </AppText>
         <ProgressBar value={started} max={total} label={`Пройдено ${started} із ${total}`} />
         <AppText variant="xs" tone={learned > 0 ? 'success' : 'default'} muted={learned === 0}>
           {`Вивчено: ${learned}`}
         </AppText>
+        {dueCount > 0 && (
+          <AppText variant="xs" tone="accent">
+            {`На повторення: ${dueCount}`}
+          </AppText>
+        )}
       </View>
     </FocusPressable>
   );
@@ -81,7 +121,7 @@ const styles = StyleSheet.create({
     gap: space.xs,
     justifyContent: 'space-between',
   },
+  fullRow: { flexBasis: '100%' },
   glyphRow: { flexDirection: 'row' },
-  title: { fontSize: 19, lineHeight: 24 },
   progress: { gap: space.xxs },
 });

@@ -1,7 +1,8 @@
 import { router } from 'expo-router';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { useSettings } from '../../hooks/useSettings';
+import { useSettledPress } from '../../hooks/useSettledPress';
 import type { Level } from '../../learning/levels';
 import { setSetting } from '../../storage/appContext';
 import { WELCOME_TEXTS } from './texts';
@@ -14,6 +15,8 @@ export type LevelChoice = {
   readonly choose: (level: Level) => void;
   /** True while the choice is being stored. */
   readonly busy: boolean;
+  /** False as the screen opens and right after a save, so a bounced tap saves nothing twice. */
+  readonly settled: boolean;
   /** Stores the choice and leaves the screen. */
   readonly save: () => Promise<void>;
 };
@@ -25,9 +28,17 @@ export function useLevelChoice(): LevelChoice {
   const [firstStart] = useState(() => !settings.onboarded);
   const [chosen, setChosen] = useState<Level>(() => settings.level);
   const [busy, setBusy] = useState(false);
+  // Each save that went through starts a new moment in which presses do not count: a second
+  // tap would otherwise go back twice, past the Settings screen.
+  const [saves, setSaves] = useState(0);
+  const settled = useSettledPress(saves);
+  // The button ignores presses while busy, but only after it redraws; the ref closes that gap.
+  const busyRef = useRef(false);
   const texts = firstStart ? WELCOME_TEXTS.firstStart : WELCOME_TEXTS.changeLevel;
 
   async function save() {
+    if (busyRef.current || !settled) return;
+    busyRef.current = true;
     setBusy(true);
     try {
       await setSetting('level', chosen);
@@ -35,12 +46,14 @@ export function useLevelChoice(): LevelChoice {
       if (firstStart) router.replace('/');
       else if (router.canGoBack()) router.back();
       else router.replace('/');
+      setSaves((count) => count + 1);
     } catch {
       // A failed write leaves the screen as it was, so the learner can try again.
     } finally {
+      busyRef.current = false;
       setBusy(false);
     }
   }
 
-  return { firstStart, texts, chosen, choose: setChosen, busy, save };
+  return { firstStart, texts, chosen, choose: setChosen, busy, settled, save };
 }

@@ -1,24 +1,51 @@
 import { router } from 'expo-router';
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useScreenData } from '../../hooks/useScreenData';
+import { reviewLine } from '../../screenParts/topics/reviewLine';
+import { TILE_TITLE, tileLayout } from '../../screenParts/topics/tileLayout';
 import { TopicTile } from '../../screenParts/topics/TopicTile';
+import { widestTitleWord } from '../../screenParts/topics/titleWidth';
+import type { TopicOverview } from '../../learning/learning';
 import { learning } from '../../storage/appContext';
 import { takeStartTopics } from '../../storage/startTopics';
 import { AppText } from '../../ui/AppText';
+import { textScale } from '../../ui/fontScale';
 import { LoadingText } from '../../ui/LoadingText';
 import { Screen } from '../../ui/Screen';
 import { space } from '../../ui/theme';
 
-const loadTopics = () => learning.listTopics();
+type TopicsShown = { readonly topics: TopicOverview[]; readonly at: number };
+
+// The time of the read goes with it, so the next review is counted from when the list was read.
+const loadTopics = (): Promise<TopicsShown> =>
+  learning.listTopics().then((topics) => ({ topics, at: Date.now() }));
+
+const startTopics = (): TopicsShown | null => {
+  const topics = takeStartTopics();
+  return topics && { topics, at: Date.now() };
+};
 
 export default function Topics() {
   // The counts shown stay until fresh ones arrive; a failed load keeps them too. The first
   // frame shows what the app read at start.
-  const { data: topics } = useScreenData(loadTopics, {
-    reloadOnFocus: true,
-    initial: takeStartTopics,
-  });
+  const { data } = useScreenData(loadTopics, { reloadOnFocus: true, initial: startTopics });
+  const topics = data?.topics ?? null;
+  const [gridWidth, setGridWidth] = useState<number | null>(null);
+  // The titles grow with the learner's text size: the phone's own, or the browser's.
+  const titleSize = TILE_TITLE.fontSize * textScale * useWindowDimensions().fontScale;
+  const layout =
+    topics === null || gridWidth === null
+      ? { columns: 2, titleShare: 1 }
+      : tileLayout(
+          gridWidth,
+          widestTitleWord(
+            topics.map(({ topic }) => topic.titleUk),
+            titleSize,
+          ),
+        );
+  const review = topics === null ? null : reviewLine(topics, data?.at ?? 0);
 
   return (
     <Screen>
@@ -27,12 +54,20 @@ export default function Topics() {
           Слова про будинок
         </AppText>
         <AppText muted>Вчимо англійські слова про каркасні будинки: від паль до даху.</AppText>
+        {review !== null && (
+          <AppText variant="lg" tone="accent">
+            {review}
+          </AppText>
+        )}
       </View>
       {topics === null ? (
         <LoadingText />
       ) : (
-        <View style={styles.grid}>
-          {topics.map(({ topic, total, started, learned }) => (
+        <View
+          style={styles.grid}
+          onLayout={(event) => setGridWidth(event.nativeEvent.layout.width)}
+        >
+          {topics.map(({ topic, total, started, learned, dueCount }) => (
             <TopicTile
               key={topic.id}
               id={topic.id}
@@ -41,6 +76,9 @@ export default function Topics() {
               total={total}
               started={started}
               learned={learned}
+              dueCount={dueCount}
+              fullRow={layout.columns === 1}
+              titleShare={layout.titleShare}
               onPress={() =>
                 router.push({ pathname: '/lesson/[topicId]', params: { topicId: topic.id } })
               }

@@ -1,35 +1,48 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
+import { goToTopics } from '../../hooks/goToTopics';
+import { useRoomAboveFoot } from '../../hooks/useRoomAboveFoot';
 import { useSettings } from '../../hooks/useSettings';
 import { useLessonRun } from '../../screenParts/lesson/useLessonRun';
 import { WordCard } from '../../screenParts/lesson/WordCard';
 import { speakEnglish } from '../../speech/speakEnglish';
+import { AppText } from '../../ui/AppText';
 import { Button } from '../../ui/Button';
 import { EmptyState } from '../../ui/EmptyState';
+import { Feather } from '../../ui/icons';
 import { LoadingScreen } from '../../ui/LoadingText';
 import { Screen } from '../../ui/Screen';
 import { StepProgress } from '../../ui/StepProgress';
-import { space } from '../../ui/theme';
+import { color, size, space } from '../../ui/theme';
 
 export default function Lesson() {
   const params = useLocalSearchParams();
   const topicId = typeof params.topicId === 'string' ? params.topicId : '';
-  const { showImages } = useSettings();
-  const { loaded, index, busy, next, goPractice } = useLessonRun(topicId);
+  const { showImages, kidsMode } = useSettings();
+  const { loaded, index, busy, settled, failed, next, goPractice, goLesson } =
+    useLessonRun(topicId);
+  const { contentRef: cardRef, footRef, measure, height: cardRoom, overflows } = useRoomAboveFoot();
 
   const item = loaded?.items[index];
 
   if (!loaded) return <LoadingScreen />;
 
   if (!item) {
+    const { dueCount, nextTopic } = loaded;
     return (
       <Screen>
         <EmptyState icon="award" title="Усі слова цієї теми вже побачено">
-          {loaded.dueCount > 0 && (
-            <Button label={`Повторити (${loaded.dueCount})`} onPress={goPractice} />
+          {dueCount > 0 && <Button label={`Повторити (${dueCount})`} onPress={goPractice} />}
+          {nextTopic && (
+            <Button
+              label={`Наступна тема: ${nextTopic.titleUk}`}
+              icon="arrow-right"
+              variant={dueCount > 0 ? 'secondary' : 'primary'}
+              onPress={() => goLesson(nextTopic.id)}
+            />
           )}
-          <Button label="До тем" variant="secondary" onPress={() => router.replace('/')} />
+          <Button label="До тем" variant="secondary" onPress={goToTopics} />
         </EmptyState>
       </Screen>
     );
@@ -43,25 +56,49 @@ export default function Lesson() {
     <Screen
       footer={
         <View style={styles.actions}>
-          <Button
-            large
-            label={last ? 'До перевірки' : 'Далі'}
-            icon={last ? 'check' : 'arrow-right'}
-            loading={busy}
-            // The press itself ends at once; `next` goes on in the background while busy.
-            onPress={() => void next()}
-          />
+          {overflows && (
+            // The story runs on below the fold: the column scrolls.
+            <View
+              testID="more-below"
+              style={styles.more}
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+            >
+              <Feather name="arrow-down-circle" size={size.icon.row} color={color.textMuted} />
+            </View>
+          )}
+          {failed && (
+            <AppText variant="sm" tone="danger" center accessibilityRole="alert">
+              Не вдалося зберегти — спробуйте ще раз.
+            </AppText>
+          )}
+          <View ref={footRef} onLayout={measure}>
+            <Button
+              large
+              label={last ? 'До перевірки' : 'Далі'}
+              icon={last ? 'check' : 'arrow-right'}
+              loading={busy}
+              // A press on a card just drawn is a bounce of the press that brought it.
+              disabled={!settled}
+              // The press itself ends at once; `next` goes on in the background while busy.
+              onPress={() => void next()}
+            />
+          </View>
         </View>
       }
     >
       <View style={styles.column}>
         <StepProgress label={counter} value={index + 1} max={count} />
-        <WordCard
-          word={item.word}
-          mnemonic={item.mnemonic}
-          showImage={showImages}
-          onSpeak={() => speakEnglish(item.word.en)}
-        />
+        <View ref={cardRef} onLayout={measure}>
+          <WordCard
+            word={item.word}
+            mnemonic={item.mnemonic}
+            showImage={showImages}
+            large={kidsMode}
+            room={cardRoom}
+            onSpeak={() => speakEnglish(item.word.en)}
+          />
+        </View>
       </View>
     </Screen>
   );
@@ -69,5 +106,6 @@ export default function Lesson() {
 
 const styles = StyleSheet.create({
   column: { flexGrow: 1, gap: space.md },
-  actions: { marginTop: 'auto' },
+  actions: { marginTop: 'auto', gap: space.xs },
+  more: { alignItems: 'center', marginTop: -space.xs },
 });

@@ -5,13 +5,14 @@
  * Nothing in this file imports the app before the first render, so that render is the app's
  * cold start on the damaged file.
  */
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { readdirSync, readFileSync, writeFileSync } from 'fs';
 import { renderRouter } from 'expo-router/testing-library';
 import { resolve } from 'path';
 
 import { DATABASE_NAME } from '../../storage/databaseName';
 import { databaseFile } from '../sqliteDriver';
+import { pressSettled } from '../settle';
 
 const SCREENS = resolve(__dirname, '../../screens');
 const GARBAGE = 'a photo that was saved under the wrong name '.repeat(60);
@@ -23,7 +24,7 @@ beforeAll(() => {
 it('starts on the welcome screen, lets the learner in, and keeps the damaged file', async () => {
   const pending = renderRouter(SCREENS, { initialUrl: '/' });
   await pending;
-  await fireEvent.press(await screen.findByRole('button', { name: 'Почати' }));
+  await pressSettled(await screen.findByRole('button', { name: 'Почати' }));
 
   expect(await screen.findByRole('header', { name: 'Слова про будинок' })).toBeOnTheScreen();
   expect(pending.getPathname()).toBe('/');

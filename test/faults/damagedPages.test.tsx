@@ -15,6 +15,7 @@ import { resolve } from 'path';
 import { createStore } from '../../storage/store';
 import { damagePage, databaseFile, pagesOf, rawDatabase, reopenDatabase } from '../sqliteDriver';
 import { brokenTexts } from './screenText';
+import { pressSettled } from '../settle';
 
 const SCREENS = resolve(__dirname, '../../screens');
 
@@ -42,14 +43,14 @@ beforeAll(async () => {
 it('asks for the level again, keeps the words learned, and stores what is learned next', async () => {
   const pending = renderRouter(SCREENS, { initialUrl: '/' });
   await pending;
-  await fireEvent.press(await screen.findByRole('button', { name: 'Почати' }));
+  await pressSettled(await screen.findByRole('button', { name: 'Почати' }));
 
   const frame = await screen.findByRole('button', { name: /^Каркас, пройдено 2 із 12,/ });
   expect(pending.getPathname()).toBe('/');
   expect(brokenTexts()).toEqual([]);
 
   await fireEvent.press(frame);
-  await fireEvent.press(await screen.findByRole('button', { name: 'Далі' }));
+  await pressSettled(await screen.findByRole('button', { name: 'Далі' }));
   await waitFor(() =>
     expect(rawDatabase().prepare('select count(*) as n from progress').get()).toEqual({ n: 3 }),
   );

@@ -59,6 +59,8 @@ it('keeps the stored settings, then shows the stored progress once it can be rea
   expect(await screen.findByText('Знайдено: 1 слово')).toBeOnTheScreen();
   await fireEvent.press(screen.getByRole('tab', { name: 'Теми' }));
   expect(
-    await screen.findByRole('button', { name: 'Каркас, пройдено 1 із 12, вивчено 0 слів' }),
+    await screen.findByRole('button', {
+      name: 'Каркас, пройдено 1 із 12, вивчено 0 слів, на повторення 1 слово',
+    }),
   ).toBeOnTheScreen();
 });

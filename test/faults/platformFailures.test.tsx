@@ -16,6 +16,7 @@ import { __fake as speech, type SpeechFailureMode } from '../fakes/speech';
 import { rawDatabase } from '../sqliteDriver';
 import { renderApp } from '../screens/renderApp';
 import { brokenTexts } from './screenText';
+import { pressSettled } from '../settle';
 
 const REMINDERS_HINT = 'Після уроку: через годину, о 20:00, потім двічі на день протягом 2–4 днів';
 
@@ -53,7 +54,7 @@ describe('notifications failing', () => {
       settings: { remindersOn: true },
       beforeRender: () => notifications.failOn(op, { mode }),
     });
-    await fireEvent.press(await screen.findByRole('button', { name: 'До перевірки' }));
+    await pressSettled(await screen.findByRole('button', { name: 'До перевірки' }));
     expect(await screen.findByText(/^Питання 1 з/)).toBeOnTheScreen();
     expect(app.getPathname()).toBe('/practice/t_frame');
   });
@@ -125,7 +126,7 @@ describe.each<['speak' | 'stop', SpeechFailureMode]>([
     });
     expect(await screen.findByText('Слово 1 з 2')).toBeOnTheScreen();
     const headword = String(screen.getByRole('header').props.children);
-    await fireEvent.press(screen.getByRole('button', { name: `Почути слово ${headword}` }));
+    await pressSettled(screen.getByRole('button', { name: `Почути слово ${headword}` }));
     await fireEvent.press(screen.getByRole('button', { name: 'Далі' }));
     expect(await screen.findByText('Слово 2 з 2')).toBeOnTheScreen();
     expect(speech.calls().length).toBeGreaterThan(0);

@@ -77,7 +77,9 @@ it('lists the pack words among the rows, each with its stored status, and nothin
 it('counts only the pack words on the topic tiles', async () => {
   await open('/');
   expect(
-    await screen.findByRole('button', { name: 'Каркас, пройдено 4 із 12, вивчено 1 слово' }),
+    await screen.findByRole('button', {
+      name: 'Каркас, пройдено 4 із 12, вивчено 1 слово, на повторення 4 слова',
+    }),
   ).toBeOnTheScreen();
   expect(brokenTexts()).toEqual([]);
 });

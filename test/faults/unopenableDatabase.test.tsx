@@ -13,6 +13,7 @@ import { resolve } from 'path';
 import { DEFAULT_SETTINGS } from '../../storage/settings';
 import { failOpens, openCount } from '../sqliteDriver';
 import { brokenTexts } from './screenText';
+import { pressSettled } from '../settle';
 
 const SCREENS = resolve(__dirname, '../../screens');
 
@@ -43,7 +44,7 @@ it('keeps the learner on the welcome screen, ready to try again, when the level 
   const app = await start('/');
   await fireEvent.press(await screen.findByRole('radio', { name: /^Працюю з англійською\./ }));
   const begin = screen.getByRole('button', { name: 'Почати' });
-  await fireEvent.press(begin);
+  await pressSettled(begin);
 
   await waitFor(() => expect(begin).not.toBeBusy());
   expect(begin).toBeEnabled();

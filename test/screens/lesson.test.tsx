@@ -11,6 +11,7 @@ import { color, size, topicColor } from '../../ui/theme';
 import { __fake as notifications } from '../fakes/notifications';
 import { __fake as speech } from '../fakes/speech';
 import { failStatement } from '../sqliteDriver';
+import { pressSettled } from '../settle';
 import { renderApp, scrollsAway } from './renderApp';
 
 afterEach(() => jest.restoreAllMocks());
@@ -59,7 +60,7 @@ describe('a lesson of unseen words', () => {
       });
       expect(within(goOn(label)).getByText(glyph(icon))).toBeOnTheScreen();
       shown.push(headword());
-      await fireEvent.press(goOn(label));
+      await pressSettled(goOn(label));
     }
 
     expect(await screen.findByText('Питання 1 з 10')).toBeOnTheScreen();
@@ -84,7 +85,7 @@ describe('a lesson of unseen words', () => {
     expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ min: 0, max: 1, now: 1 });
     expect(screen.queryByRole('button', { name: 'Далі' })).not.toBeOnTheScreen();
     expect(within(goOn('До перевірки')).getByText(glyph('check'))).toBeOnTheScreen();
-    await fireEvent.press(goOn('До перевірки'));
+    await pressSettled(goOn('До перевірки'));
     expect(await screen.findByText('Питання 1 з 10')).toBeOnTheScreen();
   });
 
@@ -98,7 +99,7 @@ describe('a lesson of unseen words', () => {
     await screen.findByText('Слово 1 з 2');
     expect(scrollsAway(screen.getByRole('header'))).toBe(true);
     expect(scrollsAway(goOn('Далі'))).toBe(false);
-    await fireEvent.press(goOn('Далі'));
+    await pressSettled(goOn('Далі'));
     await screen.findByText('Слово 2 з 2');
     expect(scrollsAway(goOn('До перевірки'))).toBe(false);
   });
@@ -114,9 +115,9 @@ describe('a lesson of unseen words', () => {
       .spyOn(learning, 'markSeen')
       .mockImplementation((wordId) => gate.then(() => markSeen(wordId)));
 
-    await fireEvent.press(goOn('Далі'));
+    await pressSettled(goOn('Далі'));
     expect(goOn('Далі')).toBeBusy();
-    await fireEvent.press(goOn('Далі'));
+    await pressSettled(goOn('Далі'));
     expect(spy).toHaveBeenCalledTimes(1);
 
     await act(async () => release());
@@ -130,13 +131,16 @@ describe('a lesson of unseen words', () => {
     await screen.findByText('Слово 1 з 2');
     failStatement('insert into progress', new Error('disk full'));
 
-    await fireEvent.press(goOn('Далі'));
+    await pressSettled(goOn('Далі'));
     await waitFor(() => expect(goOn('Далі')).not.toBeBusy());
     expect(screen.getByText('Слово 1 з 2')).toBeOnTheScreen();
+    expect(screen.getByRole('alert')).toHaveTextContent('Не вдалося зберегти — спробуйте ще раз.');
     expect(goOn('Далі')).toBeEnabled();
 
-    await fireEvent.press(goOn('Далі'));
+    // The store works again: the same press goes on, and the line is gone.
+    await pressSettled(goOn('Далі'));
     expect(await screen.findByText('Слово 2 з 2')).toBeOnTheScreen();
+    expect(screen.queryByText('Не вдалося зберегти — спробуйте ще раз.')).not.toBeOnTheScreen();
   });
 
   it('stays usable when the last word cannot be stored: no reminders, no check yet', async () => {
@@ -148,13 +152,13 @@ describe('a lesson of unseen words', () => {
     await screen.findByText('Слово 1 з 1');
     failStatement('insert into progress', new Error('disk full'));
 
-    await fireEvent.press(goOn('До перевірки'));
+    await pressSettled(goOn('До перевірки'));
     await waitFor(() => expect(goOn('До перевірки')).not.toBeBusy());
     expect(goOn('До перевірки')).toBeEnabled();
     expect(app.getPathname()).toBe('/lesson/t_frame');
     expect(notifications.scheduled()).toEqual([]);
 
-    await fireEvent.press(goOn('До перевірки'));
+    await pressSettled(goOn('До перевірки'));
     expect(await screen.findByText(/^Питання 1 з/)).toBeOnTheScreen();
   });
 });
@@ -162,7 +166,7 @@ describe('a lesson of unseen words', () => {
 describe('reminders after the last card', () => {
   it('leads straight to the check with reminders off', async () => {
     await renderApp({ url: '/lesson/t_frame', seen: frameIds.slice(0, 11) });
-    await fireEvent.press(await screen.findByRole('button', { name: 'До перевірки' }));
+    await pressSettled(await screen.findByRole('button', { name: 'До перевірки' }));
     expect(await screen.findByText('Питання 1 з 10')).toBeOnTheScreen();
     expect(notifications.calls()).toEqual([]);
   });
@@ -173,7 +177,7 @@ describe('reminders after the last card', () => {
       seen: frameIds.slice(0, 11),
       settings: { remindersOn: true },
     });
-    await fireEvent.press(await screen.findByRole('button', { name: 'До перевірки' }));
+    await pressSettled(await screen.findByRole('button', { name: 'До перевірки' }));
     expect(await screen.findByText('Питання 1 з 10')).toBeOnTheScreen();
     expect(notifications.calls('cancelAllScheduledNotificationsAsync')).toHaveLength(1);
     expect(notifications.scheduled().length).toBeGreaterThan(0);
@@ -192,7 +196,7 @@ describe('reminders after the last card', () => {
       .spyOn(reminderService, 'scheduleAfterLesson')
       .mockImplementation(() => gate.then(() => schedule()));
 
-    await fireEvent.press(await screen.findByRole('button', { name: 'До перевірки' }));
+    await pressSettled(await screen.findByRole('button', { name: 'До перевірки' }));
     expect(spy).toHaveBeenCalledTimes(1);
     expect(goOn('До перевірки')).toBeBusy();
     expect(app.getPathname()).toBe('/lesson/t_frame');
@@ -209,22 +213,27 @@ describe('reminders after the last card', () => {
       settings: { remindersOn: true },
     });
     notifications.setPermission('denied', false);
-    await fireEvent.press(await screen.findByRole('button', { name: 'До перевірки' }));
+    await pressSettled(await screen.findByRole('button', { name: 'До перевірки' }));
     expect(await screen.findByText('Питання 1 з 10')).toBeOnTheScreen();
     expect(notifications.scheduled()).toEqual([]);
   });
 });
 
+const NEXT = 'Наступна тема: Фундамент і палі';
+
+const wordsOf = (topicId: string) =>
+  CONTENT_PACK.words.filter((word) => word.topicId === topicId).map((word) => word.id);
+
 describe('a topic whose words have all been seen', () => {
   it.each([
-    { due: 0, seen: [], learned: frameIds, buttons: ['До тем'] },
+    { due: 0, seen: [], learned: frameIds, buttons: [NEXT, 'До тем'] },
     {
       due: 4,
       seen: frameIds.slice(0, 4),
       learned: frameIds.slice(4),
-      buttons: ['Повторити (4)', 'До тем'],
+      buttons: ['Повторити (4)', NEXT, 'До тем'],
     },
-    { due: 12, seen: frameIds, learned: [], buttons: ['Повторити (10)', 'До тем'] },
+    { due: 12, seen: frameIds, learned: [], buttons: ['Повторити (10)', NEXT, 'До тем'] },
   ])('with $due words due shows $buttons', async ({ seen, learned, buttons }) => {
     await renderApp({ url: '/lesson/t_frame', seen, learned });
     expect(await screen.findByText('Усі слова цієї теми вже побачено')).toBeOnTheScreen();
@@ -256,6 +265,81 @@ describe('a topic whose words have all been seen', () => {
   );
 });
 
+describe('the way on from a topic whose words have all been seen', () => {
+  it('opens the next topic with unseen words in place of the lesson', async () => {
+    const app = await renderApp({ learned: [...frameIds, ...wordsOf('t_foundation')] });
+    await fireEvent.press(await screen.findByRole('button', { name: /^Каркас,/ }));
+    await fireEvent.press(
+      await screen.findByRole('button', { name: 'Наступна тема: Підлога й дах' }),
+    );
+    expect(await screen.findByText('Слово 1 з 5')).toBeOnTheScreen();
+    expect(app.getPathnameWithParams()).toBe('/lesson/t_floor_roof');
+
+    // It took the lesson's place: going back returns to the topics.
+    await act(() => router.back());
+    expect(await screen.findByText('Слова про будинок')).toBeOnTheScreen();
+  });
+
+  it('goes round to the first topics after the last', async () => {
+    await renderApp({ url: '/lesson/t_house', learned: [...frameIds, ...wordsOf('t_house')] });
+    expect(
+      await screen.findByRole('button', { name: 'Наступна тема: Фундамент і палі' }),
+    ).toBeOnTheScreen();
+  });
+
+  it('offers no next topic once every word has been seen', async () => {
+    await renderApp({ url: '/lesson/t_frame', learned: CONTENT_PACK.words.map((word) => word.id) });
+    await screen.findByText('Усі слова цієї теми вже побачено');
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'До тем',
+    ]);
+  });
+});
+
+describe('a bounced second tap', () => {
+  it('passes no card unseen: presses count once a card has been shown for 400 ms', async () => {
+    await renderApp({ url: '/lesson/t_frame', seen: frameIds.slice(0, 9) });
+    await screen.findByText('Слово 1 з 3');
+    // The press that opened the lesson bounces onto its first card.
+    await fireEvent.press(goOn('Далі'));
+    expect(screen.getByText('Слово 1 з 3')).toBeOnTheScreen();
+
+    await pressSettled(goOn('Далі'));
+    expect(await screen.findByText('Слово 2 з 3')).toBeOnTheScreen();
+    const second = headword();
+    for (const after of [60, 200, 139]) {
+      await act(() => jest.advanceTimersByTime(after));
+      await fireEvent.press(goOn('Далі'));
+      expect(screen.getByText('Слово 2 з 3')).toBeOnTheScreen();
+    }
+    expect((await learning.listWords()).map((entry) => entry.word.en)).not.toContain(second);
+
+    await act(() => jest.advanceTimersByTime(1));
+    await fireEvent.press(goOn('Далі'));
+    expect(await screen.findByText('Слово 3 з 3')).toBeOnTheScreen();
+  });
+});
+
+describe('the lesson in kids mode', () => {
+  it.each([
+    { kidsMode: false, translation: 30, story: 18 },
+    { kidsMode: true, translation: 44, story: 22 },
+  ])(
+    'with kids mode $kidsMode draws the translation at $translation and the story at $story',
+    async ({ kidsMode, translation, story }) => {
+      await renderApp({ url: '/lesson/t_frame', settings: { kidsMode } });
+      await screen.findByText('Слово 1 з 5');
+      const { word, mnemonic } = (await learning.getLesson('t_frame'))[0];
+      expect(screen.getByText(word.uk)).toHaveStyle({ fontSize: translation });
+      expect(screen.getByText(mnemonic?.story ?? '')).toHaveStyle({ fontSize: story });
+      expect(screen.getByRole('button', { name: `Почути слово ${word.en}` })).toHaveStyle({
+        width: size.touchKids,
+        height: size.touchKids,
+      });
+    },
+  );
+});
+
 describe('speech on the lesson', () => {
   it('speaks each card once as it is shown in kids mode', async () => {
     await renderApp({
@@ -267,7 +351,7 @@ describe('speech on the lesson', () => {
     const first = headword();
     expect(spoken()).toEqual([first]);
 
-    await fireEvent.press(goOn('Далі'));
+    await pressSettled(goOn('Далі'));
     await screen.findByText('Слово 2 з 2');
     expect(spoken()).toEqual([first, headword()]);
   });
@@ -275,7 +359,7 @@ describe('speech on the lesson', () => {
   it('speaks the shown card when kids mode is turned on, and nothing by itself without it', async () => {
     await renderApp({ url: '/lesson/t_frame', seen: frameIds.slice(0, 10) });
     await screen.findByText('Слово 1 з 2');
-    await fireEvent.press(goOn('Далі'));
+    await pressSettled(goOn('Далі'));
     await screen.findByText('Слово 2 з 2');
     expect(spoken()).toEqual([]);
 

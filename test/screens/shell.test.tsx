@@ -2,6 +2,7 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { getSettings } from '../../storage/appContext';
 import { renderApp, stackHeader } from './renderApp';
+import { settle } from '../settle';
 
 const TABS = [
   ['Теми', 'Тесловід', '/'],
@@ -23,6 +24,7 @@ describe('navigation shell', () => {
       gestureEnabled: false,
     });
 
+    await settle();
     await userEvent.press(screen.getByRole('button', { name: 'Почати' }));
     expect(await screen.findByRole('header', { name: 'Слова про будинок' })).toBeOnTheScreen();
     expect(app.getPathname()).toBe('/');
@@ -80,6 +82,7 @@ describe('navigation shell', () => {
       expect(screen.queryByRole('tablist')).not.toBeOnTheScreen();
       expect(stackHeader()).toMatchObject({ title: 'Вітаємо', hideBackButton: true });
 
+      await settle();
       await userEvent.press(screen.getByRole('button', { name: 'Почати' }));
       expect(await screen.findByRole('header', { name: 'Слова про будинок' })).toBeOnTheScreen();
       expect(app.getPathname()).toBe('/');

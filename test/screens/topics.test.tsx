@@ -1,11 +1,15 @@
 import { Feather } from '../../ui/icons';
-import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 
 import type { TopicIcon } from '../../learning/content';
 import type { TopicOverview } from '../../learning/learning';
+import { router } from 'expo-router';
+
+import { CONTENT_PACK } from '../../learning/contentPack';
 import { TopicTile } from '../../screenParts/topics/TopicTile';
 import { learning } from '../../storage/appContext';
 import { color } from '../../ui/theme';
+import { pressSettled } from '../settle';
 import { renderApp } from './renderApp';
 
 const FRESH_LABELS = [
@@ -58,7 +62,7 @@ describe('Topics screen', () => {
   it('counts started and learned words of a topic', async () => {
     await renderApp({ seen: ['w_frame', 'w_beam'], learned: ['w_stud'] });
     const tile = await screen.findByRole('button', {
-      name: 'Каркас, пройдено 3 із 12, вивчено 1 слово',
+      name: 'Каркас, пройдено 3 із 12, вивчено 1 слово, на повторення 2 слова',
     });
     expect(within(tile).getByText('Пройдено 3 з 12')).toBeOnTheScreen();
     expect(
@@ -90,7 +94,9 @@ describe('Topics screen', () => {
 
     await loads[0].finish();
     expect(
-      screen.getByRole('button', { name: 'Каркас, пройдено 1 із 12, вивчено 0 слів' }),
+      screen.getByRole('button', {
+        name: 'Каркас, пройдено 1 із 12, вивчено 0 слів, на повторення 1 слово',
+      }),
     ).toBeOnTheScreen();
   });
 
@@ -111,6 +117,140 @@ describe('Topics screen', () => {
     await userEvent.press(screen.getByRole('tab', { name: 'Теми' }));
     await loads[2].finish();
     expect(tileLabels()).toEqual(FRESH_LABELS);
+  });
+});
+
+const answer = (wordId: string, correct: boolean) =>
+  learning.submitAnswer('test', wordId, correct, 'pick_translation');
+
+/** Seen words answered right `times` times on the day they were seen. */
+const answeredRight = (wordIds: readonly string[], times: number) => async () => {
+  for (const wordId of wordIds) {
+    await learning.markSeen(wordId);
+    for (let k = 0; k < times; k += 1) await answer(wordId, true);
+  }
+};
+
+/** Answers the check's question on screen rightly, read as a learner reads it. */
+async function answerRight() {
+  const prompt = String(screen.getByRole('header').props.children);
+  const word = CONTENT_PACK.words.find((w) => w.en === prompt || w.uk === prompt)!;
+  await fireEvent.press(
+    screen.getByRole('button', { name: word.en === prompt ? word.uk : word.en }),
+  );
+}
+
+describe('one Topics screen', () => {
+  it('after three rounds of lesson, check and summary, Back leaves from the one Topics screen', async () => {
+    const rounds = CONTENT_PACK.topics.slice(0, 3);
+    // Each round's topic has one unseen word: a lesson of one card and a check of one question.
+    const learned = rounds.flatMap(({ id }) =>
+      CONTENT_PACK.words
+        .filter((word) => word.topicId === id)
+        .slice(1)
+        .map((word) => word.id),
+    );
+    const app = await renderApp({ learned });
+
+    for (const { titleUk } of rounds) {
+      await fireEvent.press(
+        await screen.findByRole('button', { name: new RegExp(`^${titleUk}, пройдено 11 із 12`) }),
+      );
+      await pressSettled(await screen.findByRole('button', { name: 'До перевірки' }));
+      await screen.findByText('Питання 1 з 1');
+      await answerRight();
+      await pressSettled(await screen.findByRole('button', { name: 'Результат' }));
+      await pressSettled(await screen.findByRole('button', { name: 'Вчити далі' }));
+      await fireEvent.press(await screen.findByRole('button', { name: 'До тем' }));
+      expect(await screen.findByText('Слова про будинок')).toBeOnTheScreen();
+      expect(app.getPathname()).toBe('/');
+      expect(
+        screen.queryAllByText('Слова про будинок', { includeHiddenElements: true }),
+      ).toHaveLength(1);
+    }
+    // Nothing lies under the Topics screen for the phone's Back to walk through.
+    expect(router.canGoBack()).toBe(false);
+  });
+});
+
+describe('reviews in sight', () => {
+  it('says nothing of reviews before any word is seen', async () => {
+    await renderApp();
+    await screen.findAllByText('Пройдено 0 з 12');
+    expect(screen.queryByText(/повторення/i)).not.toBeOnTheScreen();
+  });
+
+  it('shows when the next review comes, and the words due once a wrong answer brings one back', async () => {
+    await renderApp({ beforeRender: answeredRight(['w_frame', 'w_beam'], 1) });
+    expect(await screen.findByText('Наступне повторення: завтра')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Сьогодні на повторення/)).not.toBeOnTheScreen();
+    expect(screen.queryByText(/^На повторення/)).not.toBeOnTheScreen();
+
+    await userEvent.press(screen.getByRole('tab', { name: 'Слова' }));
+    await act(async () => {
+      await answer('w_beam', false);
+    });
+    await userEvent.press(screen.getByRole('tab', { name: 'Теми' }));
+
+    expect(await screen.findByText('Сьогодні на повторення: 1 слово')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Наступне повторення/)).not.toBeOnTheScreen();
+    const tile = screen.getByRole('button', {
+      name: 'Каркас, пройдено 2 із 12, вивчено 0 слів, на повторення 1 слово',
+    });
+    expect(within(tile).getByText('На повторення: 1')).toBeOnTheScreen();
+    // The other topics have nothing due: no line, and their labels as before.
+    expect(screen.getByRole('button', { name: FRESH_LABELS[1] })).toBeOnTheScreen();
+    expect(screen.getAllByText(/^На повторення/)).toHaveLength(1);
+  });
+
+  it('adds up the words due in every topic', async () => {
+    await renderApp({ seen: ['w_frame', 'w_beam', 'w_stud', 'w_drill', 'w_hammer'] });
+    expect(await screen.findByText('Сьогодні на повторення: 5 слів')).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', {
+        name: 'Інструменти, пройдено 2 із 12, вивчено 0 слів, на повторення 2 слова',
+      }),
+    ).toBeOnTheScreen();
+  });
+
+  it.each([
+    { case: 'a learned word', seed: { learned: ['w_stud'] }, when: 'через 14 днів' },
+    {
+      case: 'a word in box 2 beside a learned one',
+      seed: { learned: ['w_stud'], beforeRender: answeredRight(['w_beam'], 2) },
+      when: 'через 3 дні',
+    },
+  ])('counts the calendar days to the next review of $case', async ({ seed, when }) => {
+    await renderApp(seed);
+    expect(await screen.findByText(`Наступне повторення: ${when}`)).toBeOnTheScreen();
+  });
+});
+
+describe('tile titles with larger text', () => {
+  // The test renderer's window reports the system text at twice its size.
+  it.each([
+    { width: 600, fullRow: false },
+    { width: 400, fullRow: true },
+  ])(
+    'at text scale 2 lays the tiles of a grid $width wide one a row: $fullRow',
+    async ({ width, fullRow }) => {
+      await renderApp();
+      const tile = await screen.findByRole('button', { name: FRESH_LABELS[0] });
+      await fireEvent(tile.parent!, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width, height: 800 } },
+      });
+      for (const label of FRESH_LABELS) {
+        expect(screen.getByRole('button', { name: label })).toHaveStyle({
+          flexBasis: fullRow ? '100%' : '45%',
+        });
+      }
+    },
+  );
+
+  it('keeps "0 з 12" on one line', async () => {
+    await renderApp();
+    const [line] = await screen.findAllByText('Пройдено 0 з 12');
+    expect(line.props.children).toBe('Пройдено 0\u00A0з\u00A012');
   });
 });
 

@@ -1,9 +1,10 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { getSettings, setSetting } from '../../storage/appContext';
 import { failStatement, rawDatabase } from '../sqliteDriver';
-import { renderApp, stackHeader } from './renderApp';
+import { pressSettled } from '../settle';
+import { renderApp, scrollsAway, stackHeader } from './renderApp';
 
 const OPTIONS = [
   'Починаю з нуля. Спершу прості слова: стіна, двері, молоток',
@@ -48,7 +49,7 @@ describe('welcome screen, first start', () => {
   it('stores the chosen level and the finished onboarding, then shows the tabs', async () => {
     const app = await renderApp({ settings: { onboarded: false } });
     await userEvent.press(await screen.findByRole('radio', { name: OPTIONS[1] }));
-    await userEvent.press(screen.getByRole('button', { name: 'Почати' }));
+    await pressSettled(screen.getByRole('button', { name: 'Почати' }));
     expect(await screen.findByRole('tab', { name: 'Налаштування' })).toBeOnTheScreen();
     expect(app.getPathname()).toBe('/');
     expect(storedSettings()).toMatchObject({ level: '2', onboarded: '1' });
@@ -69,13 +70,44 @@ describe('welcome screen, first start', () => {
     const app = await renderApp({ settings: { onboarded: false } });
     const start = await screen.findByRole('button', { name: 'Почати' });
     failStatement('insert into settings', new Error('disk full'));
-    await userEvent.press(start);
+    await pressSettled(start);
     expect(await screen.findByRole('button', { name: 'Почати' })).toBeEnabled();
     expect(app.getPathname()).toBe('/welcome');
     expect(getSettings().onboarded).toBe(false);
 
-    await userEvent.press(screen.getByRole('button', { name: 'Почати' }));
+    await pressSettled(screen.getByRole('button', { name: 'Почати' }));
     expect(await screen.findByRole('tab', { name: 'Теми' })).toBeOnTheScreen();
+  });
+});
+
+describe('welcome screen, its way forward', () => {
+  it('keeps the action in the foot under the scrolling levels', async () => {
+    await renderApp({ settings: { onboarded: false } });
+    const start = await screen.findByRole('button', { name: 'Почати' });
+    expect(scrollsAway(start)).toBe(false);
+    expect(scrollsAway(screen.getByText('Рівень можна змінити в налаштуваннях.'))).toBe(false);
+    for (const option of screen.getAllByRole('radio')) expect(scrollsAway(option)).toBe(true);
+  });
+
+  it('saves and goes back once for two taps of "Зберегти" a bounce apart', async () => {
+    await renderApp({ url: '/settings', settings: { level: 1 } });
+    await userEvent.press(
+      await screen.findByRole('button', { name: 'Мій рівень. Починаю з нуля' }),
+    );
+    await screen.findByRole('header', { name: 'Який у вас рівень?' });
+    // The screen stays in place, as it does while the stack animates it away.
+    const back = jest.spyOn(router, 'back').mockImplementation(() => undefined);
+    const save = screen.getByRole('button', { name: 'Зберегти' });
+    // A tap as the screen opens is the bounce of the one that opened it.
+    await fireEvent.press(save);
+    expect(screen.getByRole('button', { name: 'Зберегти' })).not.toBeBusy();
+    await pressSettled(save);
+    await waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+    await act(() => jest.advanceTimersByTime(150));
+    await fireEvent.press(screen.getByRole('button', { name: 'Зберегти' }));
+    await act(() => jest.advanceTimersByTime(100));
+    expect(back).toHaveBeenCalledTimes(1);
+    back.mockRestore();
   });
 });
 
@@ -99,7 +131,7 @@ describe('welcome screen, change of level', () => {
     expect(checkedOptions()).toEqual([OPTIONS[2]]);
 
     await userEvent.press(screen.getByRole('radio', { name: OPTIONS[1] }));
-    await userEvent.press(screen.getByRole('button', { name: 'Зберегти' }));
+    await pressSettled(screen.getByRole('button', { name: 'Зберегти' }));
     expect(
       await screen.findByRole('button', { name: 'Мій рівень. Знаю основи' }),
     ).toBeOnTheScreen();

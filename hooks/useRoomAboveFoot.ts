@@ -1,0 +1,56 @@
+import { useCallback, useRef, useState } from 'react';
+import type { View } from 'react-native';
+
+import { layout } from '../ui/theme';
+
+type Box = { readonly top: number; readonly height: number };
+
+export type RoomAboveFoot = {
+  /** What grows in the column (a card, a list of options) and the screen's pinned action. */
+  readonly contentRef: React.RefObject<View | null>;
+  readonly footRef: React.RefObject<View | null>;
+  /** Measures both in the window: run on the layout of either. */
+  readonly measure: () => void;
+  /** The height the content may fill above the action without scrolling; null until measured. */
+  readonly height: number | null;
+  /** True when the content runs on below the action, so the column scrolls. */
+  readonly overflows: boolean;
+};
+
+function boxOf(view: View | null): Promise<Box | null> {
+  return new Promise((resolve) => {
+    if (!view) resolve(null);
+    else view.measureInWindow((_x, top, _width, height) => resolve({ top, height }));
+  });
+}
+
+/**
+ * How much of the window a screen's content has between its top and the action pinned in the
+ * screen's foot, and whether it runs on past it.
+ */
+export function useRoomAboveFoot(): RoomAboveFoot {
+  const contentRef = useRef<View>(null);
+  const footRef = useRef<View>(null);
+  const [boxes, setBoxes] = useState<{ content: Box; foot: Box } | null>(null);
+
+  const measure = useCallback(() => {
+    void Promise.all([boxOf(contentRef.current), boxOf(footRef.current)]).then(
+      ([content, foot]) => {
+        if (!content || !foot) return;
+        setBoxes((old) =>
+          old &&
+          old.content.top === content.top &&
+          old.content.height === content.height &&
+          old.foot.top === foot.top
+            ? old
+            : { content, foot },
+        );
+      },
+    );
+  }, []);
+
+  // The column keeps its own padding below its content.
+  const height = boxes && boxes.foot.top - boxes.content.top - layout.screenPadding;
+  const overflows = boxes !== null && height !== null && boxes.content.height > height + 1;
+  return { contentRef, footRef, measure, height, overflows };
+}

@@ -1,0 +1,24 @@
+import { size } from '../../ui/theme';
+
+/** The lowest the card's picture goes to leave room for the story; below it the column scrolls. */
+export const PICTURE_FLOOR = 88;
+
+/** Before the card is measured: the picture keeps its full height from a window this tall. */
+const FULL_PICTURE_WINDOW = 720;
+
+/**
+ * The picture's height: what the card's room leaves after its words (headword, translation and
+ * the whole story), between PICTURE_FLOOR and its full `size.cardImage`. Until both are
+ * measured, a short window takes height off the picture one for one.
+ */
+export function pictureHeight(
+  room: number | null,
+  wordsHeight: number | null,
+  windowHeight: number,
+): number {
+  const left =
+    room !== null && wordsHeight !== null
+      ? room - wordsHeight
+      : size.cardImage - Math.max(0, FULL_PICTURE_WINDOW - windowHeight);
+  return Math.round(Math.max(PICTURE_FLOOR, Math.min(size.cardImage, left)));
+}
