@@ -1,6 +1,7 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { goToTopics } from '../hooks/goToTopics';
 import { countParam } from '../screenParts/summary/countParam';
 import { MissedWords } from '../screenParts/summary/MissedWords';
 import { StarRow } from '../screenParts/summary/StarRow';
@@ -44,10 +45,10 @@ export default function Summary() {
           // Without a topic there is no lesson to go on with; the topics are the way on.
           topicId
             ? router.replace({ pathname: '/lesson/[topicId]', params: { topicId } })
-            : router.replace('/')
+            : goToTopics()
         }
       />
-      <Button large label="До тем" variant="secondary" onPress={() => router.replace('/')} />
+      <Button large label="До тем" variant="secondary" onPress={goToTopics} />
     </View>
   );
 

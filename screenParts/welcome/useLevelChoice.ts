@@ -5,6 +5,7 @@ import { useSettings } from '../../hooks/useSettings';
 import { useSettledPress } from '../../hooks/useSettledPress';
 import type { Level } from '../../learning/levels';
 import { setSetting } from '../../storage/appContext';
+import { askToKeepData } from '../../storage/keptData';
 import { WELCOME_TEXTS } from './texts';
 
 export type LevelChoice = {
@@ -43,8 +44,11 @@ export function useLevelChoice(): LevelChoice {
     try {
       await setSetting('level', chosen);
       await setSetting('onboarded', true);
-      if (firstStart) router.replace('/');
-      else if (router.canGoBack()) router.back();
+      if (firstStart) {
+        // On the web, ask the browser to keep the learner's data through storage pressure.
+        askToKeepData();
+        router.replace('/');
+      } else if (router.canGoBack()) router.back();
       else router.replace('/');
       setSaves((count) => count + 1);
     } catch {

@@ -1,7 +1,8 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { answeredRight, isLastItem, optionState } from '../../learning/practiceSession';
+import { goToTopics } from '../../hooks/goToTopics';
 import { useSettings } from '../../hooks/useSettings';
 import { AnswerFeedback } from '../../screenParts/practice/AnswerFeedback';
 import { AnswerOption } from '../../screenParts/practice/AnswerOption';
@@ -38,7 +39,7 @@ export default function Practice() {
     return (
       <Screen>
         <EmptyState icon="coffee" title="Сьогодні повторювати нічого">
-          <Button label="До тем" onPress={() => router.replace('/')} />
+          <Button label="До тем" onPress={goToTopics} />
         </EmptyState>
       </Screen>
     );

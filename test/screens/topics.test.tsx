@@ -141,36 +141,42 @@ async function answerRight() {
 }
 
 describe('one Topics screen', () => {
-  it('after three rounds of lesson, check and summary, Back leaves from the one Topics screen', async () => {
-    const rounds = CONTENT_PACK.topics.slice(0, 3);
-    // Each round's topic has one unseen word: a lesson of one card and a check of one question.
-    const learned = rounds.flatMap(({ id }) =>
-      CONTENT_PACK.words
-        .filter((word) => word.topicId === id)
-        .slice(1)
-        .map((word) => word.id),
-    );
-    const app = await renderApp({ learned });
-
-    for (const { titleUk } of rounds) {
-      await fireEvent.press(
-        await screen.findByRole('button', { name: new RegExp(`^${titleUk}, пройдено 11 із 12`) }),
+  it.each([
+    { way: 'the summary', next: false },
+    { way: 'the empty lesson that "Вчити далі" opens', next: true },
+  ])(
+    'after three rounds of lesson, check and summary left by $way, Back leaves from the one Topics screen',
+    async ({ next }) => {
+      const rounds = CONTENT_PACK.topics.slice(0, 3);
+      // Each round's topic has one unseen word: a lesson of one card and a check of one question.
+      const learned = rounds.flatMap(({ id }) =>
+        CONTENT_PACK.words
+          .filter((word) => word.topicId === id)
+          .slice(1)
+          .map((word) => word.id),
       );
-      await pressSettled(await screen.findByRole('button', { name: 'До перевірки' }));
-      await screen.findByText('Питання 1 з 1');
-      await answerRight();
-      await pressSettled(await screen.findByRole('button', { name: 'Результат' }));
-      await pressSettled(await screen.findByRole('button', { name: 'Вчити далі' }));
-      await fireEvent.press(await screen.findByRole('button', { name: 'До тем' }));
-      expect(await screen.findByText('Слова про будинок')).toBeOnTheScreen();
-      expect(app.getPathname()).toBe('/');
-      expect(
-        screen.queryAllByText('Слова про будинок', { includeHiddenElements: true }),
-      ).toHaveLength(1);
-    }
-    // Nothing lies under the Topics screen for the phone's Back to walk through.
-    expect(router.canGoBack()).toBe(false);
-  });
+      const app = await renderApp({ learned });
+
+      for (const { titleUk } of rounds) {
+        await fireEvent.press(
+          await screen.findByRole('button', { name: new RegExp(`^${titleUk}, пройдено 11 із 12`) }),
+        );
+        await pressSettled(await screen.findByRole('button', { name: 'До перевірки' }));
+        await screen.findByText('Питання 1 з 1');
+        await answerRight();
+        await pressSettled(await screen.findByRole('button', { name: 'Результат' }));
+        if (next) await pressSettled(await screen.findByRole('button', { name: 'Вчити далі' }));
+        await fireEvent.press(await screen.findByRole('button', { name: 'До тем' }));
+        expect(await screen.findByText('Слова про будинок')).toBeOnTheScreen();
+        expect(app.getPathname()).toBe('/');
+        expect(
+          screen.queryAllByText('Слова про будинок', { includeHiddenElements: true }),
+        ).toHaveLength(1);
+      }
+      // Nothing lies under the Topics screen for the phone's Back to walk through.
+      expect(router.canGoBack()).toBe(false);
+    },
+  );
 });
 
 describe('reviews in sight', () => {
