@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useRoomAboveFoot } from '../hooks/useRoomAboveFoot';
 import { LEVELS } from '../learning/levels';
 import { LevelOption } from '../screenParts/welcome/LevelOption';
+import { useRadioGroup } from '../ui/radioGroup';
 import { useLevelChoice } from '../screenParts/welcome/useLevelChoice';
 import { AppText } from '../ui/AppText';
 import { Button } from '../ui/Button';
@@ -16,6 +17,11 @@ const SHORT_WINDOW = 760;
 
 export default function Welcome() {
   const { firstStart, texts, chosen, choose, busy, settled, save } = useLevelChoice();
+  const radio = useRadioGroup(
+    LEVELS.map((option) => option.level),
+    chosen,
+    choose,
+  );
   const short = useWindowDimensions().height < SHORT_WINDOW;
   const { contentRef, footRef, measure, overflows } = useRoomAboveFoot();
 
@@ -82,6 +88,7 @@ export default function Welcome() {
               hint={option.hint}
               selected={option.level === chosen}
               onPress={() => choose(option.level)}
+              radio={radio(option.level)}
             />
           ))}
         </View>

@@ -6,6 +6,7 @@ import type { Mnemonic, Word } from '../../learning/content';
 import { images } from '../../learning/images';
 import { AppText } from '../../ui/AppText';
 import { Card } from '../../ui/Card';
+import { useFocusOnChange } from '../../hooks/useFocusOnChange';
 import { FitText } from '../../ui/FitText';
 import { Feather } from '../../ui/icons';
 import { SpeakButton } from '../../ui/SpeakButton';
@@ -35,6 +36,8 @@ export function WordCard({
   large = false,
 }: WordCardProps) {
   const picture = images[word.id];
+  // A new card takes the focus to its headword, so the learner hears the word, not nothing.
+  const heading = useFocusOnChange(word.id);
   const windowHeight = useWindowDimensions().height;
   const [wordsHeight, setWordsHeight] = useState<number | null>(null);
   const pictureStyle = [
@@ -85,7 +88,7 @@ export function WordCard({
       >
         <View style={styles.headRow}>
           <View style={styles.headText}>
-            <FitText variant="word" wrapWords accessibilityRole="header">
+            <FitText ref={heading} variant="word" wrapWords accessibilityRole="header">
               {word.en}
             </FitText>
             <AppText ipa muted>

@@ -65,7 +65,7 @@ export function AnswerOption({
         styles.option,
         compact && styles.compactOption,
         {
-          minHeight: (large ? size.touchKids : size.touch) + 8,
+          minHeight: large ? size.rowKids : size.row,
           borderWidth: state === 'idle' ? 1 : 3,
         },
         pressLook('answer', pressState, { borderColor: answerBorder[state], dim: state === 'dim' }),

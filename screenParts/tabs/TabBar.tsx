@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FocusPressable } from '../../ui/FocusPressable';
 import { navigationLandmark } from '../../ui/landmarks';
 import { pressLook } from '../../ui/pressLook';
-import { color, layout, size } from '../../ui/theme';
+import { color, fixedType, layout, radius, size, space } from '../../ui/theme';
 
 // The tabs draw their own bar: the navigator's own, with its animations, measuring and links,
 // took longer to draw than half the topic list, and the first screen waited for it.
@@ -84,9 +84,9 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 2,
+    gap: space.xxxs,
     borderWidth: 2,
-    borderRadius: 12,
+    borderRadius: radius.tab,
   },
-  label: { fontFamily: 'Nunito_700Bold', fontSize: 12 },
+  label: { fontFamily: 'Nunito_700Bold', fontSize: fixedType.tabLabel.fontSize },
 });

@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
   tile: {
     flexGrow: 1,
     flexBasis: '45%',
-    minHeight: 140,
+    minHeight: size.tile,
     borderRadius: radius.lg,
     borderWidth: 2,
     padding: space.sm,

@@ -1,7 +1,7 @@
-import { space } from '../../ui/theme';
+import { fixedType, space } from '../../ui/theme';
 
 /** The tile title's own size and line height, before the learner's text size. */
-export const TILE_TITLE = { fontSize: 19, lineHeight: 24 } as const;
+export const TILE_TITLE = fixedType.tileTitle;
 
 const TILE_PADDING = space.sm;
 const TILE_BORDER = 2;

@@ -5,6 +5,7 @@ import { cardStyle } from '../../ui/Card';
 import { FocusPressable } from '../../ui/FocusPressable';
 import { Feather } from '../../ui/icons';
 import { pressLook } from '../../ui/pressLook';
+import type { RadioKeys } from '../../ui/radioGroup';
 import { selectedState } from '../../ui/selectedState';
 import { color, size, space } from '../../ui/theme';
 
@@ -13,11 +14,14 @@ type LevelOptionProps = {
   hint: string;
   selected: boolean;
   onPress: () => void;
+  /** The keys of a radio group, on the web: arrows and Space choose. */
+  radio?: RadioKeys;
 };
 
-export function LevelOption({ title, hint, selected, onPress }: LevelOptionProps) {
+export function LevelOption({ title, hint, selected, onPress, radio }: LevelOptionProps) {
   return (
     <FocusPressable
+      {...radio}
       onPress={onPress}
       accessibilityRole="radio"
       {...selectedState(selected, 'radio')}

@@ -36,7 +36,7 @@ export function Chip({ label, selected, onPress }: ChipProps) {
 
 const styles = StyleSheet.create({
   chip: {
-    minHeight: size.touch - 8,
+    minHeight: size.chip,
     borderRadius: radius.pill,
     borderWidth: 2,
     paddingHorizontal: space.md,

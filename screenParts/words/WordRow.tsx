@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center' },
   main: {
     flex: 1,
-    minHeight: size.touch + 8,
+    minHeight: size.row,
     borderWidth: 2,
     borderRadius: radius.md,
     paddingVertical: space.xs,

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { answeredRight, isLastItem, optionState } from '../../learning/practiceSession';
 import { goToTopics } from '../../hooks/goToTopics';
+import { useFocusOnChange } from '../../hooks/useFocusOnChange';
 import { useSettings } from '../../hooks/useSettings';
 import { AnswerFeedback } from '../../screenParts/practice/AnswerFeedback';
 import { AnswerOption } from '../../screenParts/practice/AnswerOption';
@@ -26,6 +27,8 @@ export default function Practice() {
   const { kidsMode } = useSettings();
   const window = useWindowDimensions();
   const { session, item, choose, goOn, goOnReady } = usePracticeRun(topicId);
+  // A new question takes the focus to its prompt, so the learner hears it, not nothing.
+  const heading = useFocusOnChange(session?.index ?? -1);
   // The phone scales text itself (fontScale); the web build scales it by the browser's size.
   const { compact, promptVariant, labelVariant } = checkLayout(
     window.height,
@@ -85,6 +88,7 @@ export default function Practice() {
   );
   const prompt = (
     <FitText
+      ref={heading}
       variant={promptVariant}
       center={!compact}
       wrapWords={question.mode === 'pick_translation'}
