@@ -27,10 +27,10 @@ export default async function dialogFocus({ newPage, screenshot, baseUrl, expect
   const focused = () =>
     page.evaluate(() => {
       const el = document.activeElement;
-      const modal = document.querySelector('[role="dialog"]');
       return {
         name: el?.getAttribute('aria-label') ?? el?.textContent ?? '',
-        inDialog: Boolean(modal && el && modal.contains(el)),
+        // The dialog that holds it: one that is closing may still be in the page for its fade.
+        inDialog: Boolean(el?.closest('[role="dialog"]')),
       };
     });
   const pageBehindHidden = () =>
@@ -84,14 +84,22 @@ export default async function dialogFocus({ newPage, screenshot, baseUrl, expect
   await expect.hidden(dialog);
   expect.deepEqual(await focused(), { name: 'Скинути прогрес', inDialog: false });
 
-  step('a notice: its only button has focus, and closing returns it to the switch');
-  const reminders = page.getByRole('switch', { name: 'Нагадування' });
-  // A switch turns with the space bar; on the web no reminder can be planned, so a notice says so.
-  await openWithKeyboard(reminders, 'Space');
+  step('a notice: its only button has focus, and closing returns it to where the learner was');
+  // The web build cannot plan reminders, so its notice is the one that follows a wipe.
+  await openWithKeyboard(reset);
+  await button('Скинути').focus();
+  await page.keyboard.press('Enter');
+  await expect.visible(page.getByRole('heading', { name: 'Готово' }));
+  // The question closes and the notice opens in one step; focus follows once the notice is in.
+  await page
+    .waitForFunction(() => document.activeElement?.closest('[role="dialog"]'), null, {
+      timeout: 2000,
+    })
+    .catch(() => undefined);
   const notice = await focused();
-  expect.ok(notice.inDialog && notice.name === 'Зрозуміло', `focus is on «${notice.name}»`);
+  expect.ok(notice.inDialog && notice.name === 'Добре', `focus is on «${notice.name}»`);
   await screenshot(page, 'notice-focused');
   await page.keyboard.press('Enter');
   await expect.hidden(dialog);
-  expect.equal((await focused()).name, 'Нагадування');
+  expect.deepEqual(await focused(), { name: 'Скинути прогрес', inDialog: false });
 }

@@ -102,6 +102,36 @@ describe('dialogs on the web', () => {
     expect(focused()).toBe('Нагадування');
   });
 
+  it('gives focus back to the first opener when a notice opens from a closing question', () => {
+    const app = layer('app', ['Скинути прогрес']);
+    const question = layer('question', ['Скасувати', 'Скинути']);
+    const closeQuestion = showDialog(question.card, app.button('Скинути прогрес'));
+    // "Скинути" closes the question and opens the notice in one step: the notice is opened
+    // from a button of the question, which is gone once the question has faded out.
+    const opener = question.button('Скинути');
+    closeQuestion();
+    const notice = layer('notice', ['Добре']);
+    const closeNotice = showDialog(notice.card, opener);
+    question.element.remove();
+    expect(focused()).toBe('Добре');
+
+    closeNotice();
+    expect(focused()).toBe('Скинути прогрес');
+  });
+
+  it('gives focus back again when the fading layer drops it to the page', async () => {
+    const app = layer('app', ['Скинути прогрес']);
+    const notice = layer('notice', ['Добре']);
+    const close = showDialog(notice.card, app.button('Скинути прогрес'));
+    close();
+    // The modal layer's own trap takes focus back while it fades, and lets it fall when done.
+    notice.button('Добре').focus();
+    (document.activeElement as HTMLElement).blur();
+    notice.card.remove();
+    await Promise.resolve();
+    expect(focused()).toBe('Скинути прогрес');
+  });
+
   it('leaves alone what others made inert', () => {
     const app = layer('app', ['Нагадування']);
     const other = layer('other', []);

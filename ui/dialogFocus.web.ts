@@ -24,6 +24,9 @@ type OpenDialog = {
 // what others made inert is left as it was.
 let open: readonly OpenDialog[] = [];
 let madeInert: readonly HTMLElement[] = [];
+// The dialog closed last and where it sent focus: a dialog opened from its button as it
+// closes (the wipe's notice, opened by the question's "Скинути") gives focus back there.
+let lastClosed: { readonly layer: HTMLElement; readonly focusTo: HTMLElement | null } | null = null;
 
 const isLive = (element: HTMLElement) => element.isConnected && !element.closest('[inert]');
 
@@ -66,7 +69,11 @@ function layerOf(node: HTMLElement): HTMLElement {
  * was the top, the dialog below it (or the page) comes alive again, and focus goes back to the
  * control that opened it, or to the first control of the dialog now on top.
  */
-export function showDialog(card: HTMLElement, opener: HTMLElement | null): () => void {
+export function showDialog(card: HTMLElement, given: HTMLElement | null): () => void {
+  const opener =
+    given && lastClosed?.layer.contains(given) && !open.some((shown) => shown.layer.contains(given))
+      ? lastClosed.focusTo
+      : given;
   const entry: OpenDialog = { layer: layerOf(card), card, opener };
   open = [...open, entry];
   keepOnlyLive(entry.layer);
@@ -77,8 +84,24 @@ export function showDialog(card: HTMLElement, opener: HTMLElement | null): () =>
     const top = open.length > 0 ? open[open.length - 1] : null;
     keepOnlyLive(top?.layer ?? null);
     if (!wasTop) return;
-    if (opener && isLive(opener)) opener.focus();
-    else if (top) focusFirstControl(top.card);
+    const focusTo = opener && isLive(opener) ? opener : null;
+    lastClosed = { layer: entry.layer, focusTo };
+    const giveFocusBack = () => {
+      if (focusTo && isLive(focusTo)) focusTo.focus();
+      else if (top) focusFirstControl(top.card);
+    };
+    giveFocusBack();
+    // The modal layer keeps focus inside itself until its fade has ended, and then hands it to
+    // whatever had it when it opened, which may be gone by then (a button of a closed
+    // question): once the dialog has left the page, focus that fell to the page goes back.
+    if (!card.isConnected) return;
+    const watch = new MutationObserver(() => {
+      if (card.isConnected) return;
+      watch.disconnect();
+      const active = document.activeElement;
+      if (!active || active === document.body) giveFocusBack();
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
   };
 }
 
