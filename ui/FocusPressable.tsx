@@ -2,6 +2,7 @@ import { useState } from 'react';
 import {
   Platform,
   Pressable,
+  StyleSheet,
   type PressableProps,
   type StyleProp,
   type ViewStyle,
@@ -17,7 +18,10 @@ type FocusPressableProps = Omit<PressableProps, 'style'> & {
 
 // The control draws its own ring from `focused`; the browser's outline would come on top of it.
 // The web build takes any CSS outline style, though the phone's typings know only drawn ones.
-const noBrowserRing = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as ViewStyle;
+// Registered, as the web draws a registered style from a class instead of working it out anew.
+const { noBrowserRing } = StyleSheet.create({
+  noBrowserRing: (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as ViewStyle,
+});
 
 /**
  * A pressable that tells its style whether it has keyboard or directional-pad focus. The

@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useScreenData } from '../../hooks/useScreenData';
@@ -12,7 +13,7 @@ import { space } from '../../ui/theme';
 
 const loadTopics = () => learning.listTopics();
 
-export default function Topics() {
+function Topics() {
   // The counts shown stay until fresh ones arrive; a failed load keeps them too. The first
   // frame shows what the app read at start.
   const { data: topics } = useScreenData(loadTopics, {
@@ -51,6 +52,10 @@ export default function Topics() {
     </Screen>
   );
 }
+
+// The navigators settle their state in a second pass right after the first frame's render; the
+// list has no props, so that pass leaves it alone instead of drawing every tile again.
+export default memo(Topics);
 
 const styles = StyleSheet.create({
   heading: { gap: space.xxs, marginBottom: space.md },
