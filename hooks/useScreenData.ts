@@ -1,5 +1,5 @@
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationContext } from 'expo-router/react-navigation';
+import { use, useCallback, useEffect, useRef, useState } from 'react';
 
 export type ScreenDataOptions<T> = {
   /**
@@ -70,7 +70,34 @@ export function useScreenData<T>(
     };
   }, [load, show]);
 
-  useFocusEffect(useCallback(() => (reloadOnFocus ? start() : undefined), [reloadOnFocus, start]));
+  // The screen's own navigation object, which stays the same while the screen is open. The
+  // router's focus hook also reads the whole navigation state, so every settling of that state
+  // (the navigators do it right after the first frame) would draw the screen again.
+  const navigation = use(NavigationContext);
+  useEffect(() => {
+    if (!reloadOnFocus || !navigation) return undefined;
+    // A gain of focus is told once: as it is seen here at the start and again by its event.
+    let focused = false;
+    let stop: (() => void) | undefined;
+    const gain = () => {
+      if (focused) return;
+      focused = true;
+      stop = start();
+    };
+    const lose = () => {
+      focused = false;
+      stop?.();
+      stop = undefined;
+    };
+    if (navigation.isFocused()) gain();
+    const offFocus = navigation.addListener('focus', gain);
+    const offBlur = navigation.addListener('blur', lose);
+    return () => {
+      lose();
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, reloadOnFocus, start]);
   useEffect(() => (reloadOnFocus ? undefined : start()), [reloadOnFocus, start]);
 
   return {

@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 // Puts the web's early start into the bundle, which runs it ahead of the app's entry.
 import '../storage/earlyStart';
-import { FACES } from '../screenParts/root/faces';
+import { START_FONTS } from '../screenParts/root/faces';
 import { useSettings } from '../hooks/useSettings';
 import { useStartUp } from '../hooks/useStartUp';
 import { claimDatabaseAgain } from '../storage/tabLock';
@@ -27,7 +27,7 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 const webBack = Platform.OS === 'web' ? { headerLeft: BackControl } : {};
 
 export default function RootLayout() {
-  const [facesLoaded, facesFailed] = useFonts(FACES);
+  const [facesLoaded, facesFailed] = useFonts(START_FONTS);
   // The gate opens whether the start's reads found stored data or fell back to the defaults.
   const start = useStartUp();
   const { onboarded } = useSettings();

@@ -25,7 +25,10 @@ export const RING_WIDTH = 3;
 
 // The control draws its own ring from `focused`; the browser's outline would come on top of it.
 // The web build takes any CSS outline style, though the phone's typings know only drawn ones.
-const noBrowserRing = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as ViewStyle;
+// Registered, as the web draws a registered style from a class instead of working it out anew.
+const { noBrowserRing } = StyleSheet.create({
+  noBrowserRing: (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as ViewStyle,
+});
 
 /**
  * The ring over a focused control's edge: `RING_WIDTH` wide in the colour its border takes

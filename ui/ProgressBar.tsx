@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { registeredStyle } from './registeredStyle';
 import { color, radius } from './theme';
 
 type ProgressBarProps = {
@@ -13,6 +14,9 @@ function progressFraction(value: number, max: number): number {
   return Math.min(1, Math.max(0, value / max));
 }
 
+const fillWidth = (fraction: number) =>
+  registeredStyle(`bar ${fraction}`, () => ({ width: `${fraction * 100}%` as const }));
+
 // The screen reader gets the raw numbers; only the drawing is clamped.
 export function ProgressBar({ value, max, label }: ProgressBarProps) {
   return (
@@ -25,7 +29,7 @@ export function ProgressBar({ value, max, label }: ProgressBarProps) {
       aria-valuenow={value}
       style={styles.track}
     >
-      <View style={[styles.fill, { width: `${progressFraction(value, max) * 100}%` }]} />
+      <View style={[styles.fill, fillWidth(progressFraction(value, max))]} />
     </View>
   );
 }

@@ -4,10 +4,19 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FocusPressable } from '../../ui/FocusPressable';
 import { navigationLandmark } from '../../ui/landmarks';
 import { pressLook } from '../../ui/pressLook';
+import { registeredStyle } from '../../ui/registeredStyle';
 import { color, fixedType, layout, radius, size, space } from '../../ui/theme';
 
 // The tabs draw their own bar: the navigator's own, with its animations, measuring and links,
 // took longer to draw than half the topic list, and the first screen waited for it.
+
+const barInset = (bottom: number) =>
+  registeredStyle(`tab bar ${bottom}`, () => ({
+    height: layout.bottomBarHeight + bottom,
+    paddingBottom: layout.bottomBarPadding.bottom + bottom,
+  }));
+
+const labelTint = (tint: string) => registeredStyle(`tab label ${tint}`, () => ({ color: tint }));
 
 /**
  * The bar under the tabs: each tab's glyph over its label, in the accent when it is the shown
@@ -16,16 +25,7 @@ import { color, fixedType, layout, radius, size, space } from '../../ui/theme';
  */
 export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
   return (
-    <View
-      {...navigationLandmark}
-      style={[
-        styles.bar,
-        {
-          height: layout.bottomBarHeight + insets.bottom,
-          paddingBottom: layout.bottomBarPadding.bottom + insets.bottom,
-        },
-      ]}
-    >
+    <View {...navigationLandmark} style={[styles.bar, barInset(insets.bottom)]}>
       <View accessibilityRole="tablist" style={styles.items}>
         {state.routes.map((route, index) => {
           const shown = index === state.index;
@@ -59,7 +59,7 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
               <Text
                 allowFontScaling={false}
                 numberOfLines={1}
-                style={[styles.label, { color: tint }]}
+                style={[styles.label, labelTint(tint)]}
               >
                 {label}
               </Text>

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useScreenData } from '../../hooks/useScreenData';
@@ -27,7 +27,7 @@ const startTopics = (): TopicsShown | null => {
   return topics && { topics, at: Date.now() };
 };
 
-export default function Topics() {
+function Topics() {
   // The counts shown stay until fresh ones arrive; a failed load keeps them too. The first
   // frame shows what the app read at start.
   const { data } = useScreenData(loadTopics, { reloadOnFocus: true, initial: startTopics });
@@ -89,6 +89,10 @@ export default function Topics() {
     </Screen>
   );
 }
+
+// The navigators settle their state in a second pass right after the first frame's render; the
+// list has no props, so that pass leaves it alone instead of drawing every tile again.
+export default memo(Topics);
 
 const styles = StyleSheet.create({
   heading: { gap: space.xxs, marginBottom: space.md },

@@ -52,6 +52,8 @@ it('draws nothing until the faces and the settings are both done, a failed face 
     'Nunito_600SemiBold',
     'Nunito_700Bold',
     'Nunito_800ExtraBold',
+    // The glyphs of the first screen's tiles and tabs, so none is drawn empty first.
+    'teslovid-icons',
   ]);
 
   // The settings load ends; the faces are still loading.

@@ -92,6 +92,9 @@ window.probe = async () => {
   };
   try {
     await ask('open', { ...db, databasePath: ${JSON.stringify(databaseName)}, options: {} });
+    // As the app opens it: a file in WAL mode can only be read by a connection that holds it
+    // for itself, the web engine's storage having no shared memory for the log's index.
+    await all('pragma locking_mode = exclusive');
     const [[integrity]] = await all('pragma integrity_check');
     const [[journal]] = await all('pragma journal_mode');
     const tables = (await all("select name from sqlite_master where type = 'table'")).flat();
