@@ -64,10 +64,8 @@ export function AnswerOption({
       style={(pressState) => [
         styles.option,
         compact && styles.compactOption,
-        {
-          minHeight: large ? size.rowKids : size.row,
-          borderWidth: state === 'idle' ? 1 : 3,
-        },
+        answerFrame[state === 'idle' ? 'thin' : 'thick'][compact ? 'compact' : 'wide'],
+        { minHeight: large ? size.rowKids : size.row },
         pressLook('answer', pressState, { borderColor: answerBorder[state], dim: state === 'dim' }),
       ]}
     >
@@ -84,18 +82,28 @@ export function AnswerOption({
   );
 }
 
+// A marked option's border is thicker; its padding gives up as much, so the label keeps the
+// same width when the answer is shown and is not drawn a frame too wide before it fits again.
+const framed = (border: number, across: number) => ({
+  borderWidth: border,
+  paddingHorizontal: across - (border - 1),
+  paddingVertical: space.sm - (border - 1),
+});
+const answerFrame = {
+  thin: StyleSheet.create({ wide: framed(1, space.md), compact: framed(1, space.xs) }),
+  thick: StyleSheet.create({ wide: framed(3, space.md), compact: framed(3, space.xs) }),
+};
+
 const styles = StyleSheet.create({
   option: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: space.sm,
-    paddingHorizontal: space.md,
-    paddingVertical: space.sm,
     backgroundColor: color.surface,
     borderRadius: radius.md,
   },
   optionLabel: { flex: 1, justifyContent: 'center' },
-  compactOption: { flexBasis: '40%', flexGrow: 1, paddingHorizontal: space.xs },
+  compactOption: { flexBasis: '40%', flexGrow: 1 },
   // Over the top right corner, on the page's colour, so it hides no part of the label.
   badge: {
     position: 'absolute',
