@@ -8,9 +8,9 @@ import { useRadioGroup } from '../ui/radioGroup';
 import { useLevelChoice } from '../screenParts/welcome/useLevelChoice';
 import { AppText } from '../ui/AppText';
 import { Button } from '../ui/Button';
-import { Feather } from '../ui/icons';
+import { MoreBelow } from '../ui/MoreBelow';
 import { Screen } from '../ui/Screen';
-import { color, size, space } from '../ui/theme';
+import { space } from '../ui/theme';
 
 /** Below this window height the heading gives up size, so the levels come into view. */
 const SHORT_WINDOW = 760;
@@ -29,17 +29,7 @@ export default function Welcome() {
     <Screen
       footer={
         <View style={styles.footer}>
-          {overflows && (
-            // The levels run on below the fold: the column scrolls.
-            <View
-              testID="more-below"
-              style={styles.more}
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-            >
-              <Feather name="arrow-down-circle" size={size.icon.row} color={color.textMuted} />
-            </View>
-          )}
+          {overflows && <MoreBelow />}
           <AppText variant="sm" muted center>
             Рівень можна змінити в налаштуваннях.
           </AppText>
@@ -103,5 +93,4 @@ const styles = StyleSheet.create({
   intro: { gap: space.xs },
   options: { gap: space.sm },
   footer: { marginTop: 'auto', gap: space.xs },
-  more: { alignItems: 'center' },
 });

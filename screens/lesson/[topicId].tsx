@@ -10,11 +10,11 @@ import { speakEnglish } from '../../speech/speakEnglish';
 import { AppText } from '../../ui/AppText';
 import { Button } from '../../ui/Button';
 import { EmptyState } from '../../ui/EmptyState';
-import { Feather } from '../../ui/icons';
 import { LoadingScreen } from '../../ui/LoadingText';
+import { MoreBelow } from '../../ui/MoreBelow';
 import { Screen } from '../../ui/Screen';
 import { StepProgress } from '../../ui/StepProgress';
-import { color, size, space } from '../../ui/theme';
+import { space } from '../../ui/theme';
 
 export default function Lesson() {
   const params = useLocalSearchParams();
@@ -56,17 +56,7 @@ export default function Lesson() {
     <Screen
       footer={
         <View style={styles.actions}>
-          {overflows && (
-            // The story runs on below the fold: the column scrolls.
-            <View
-              testID="more-below"
-              style={styles.more}
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-            >
-              <Feather name="arrow-down-circle" size={size.icon.row} color={color.textMuted} />
-            </View>
-          )}
+          {overflows && <MoreBelow style={styles.more} />}
           {failed && (
             <AppText variant="sm" tone="danger" center accessibilityRole="alert">
               Не вдалося зберегти — спробуйте ще раз.
@@ -107,5 +97,5 @@ export default function Lesson() {
 const styles = StyleSheet.create({
   column: { flexGrow: 1, gap: space.md },
   actions: { marginTop: 'auto', gap: space.xs },
-  more: { alignItems: 'center', marginTop: -space.xs },
+  more: { marginTop: -space.xs },
 });
