@@ -230,13 +230,10 @@ export default async function a11y({ newPage, screenshot, baseUrl, expect, step 
   await button('Скасувати').click();
   await expect.hidden(button('Скинути'));
 
-  // On the web build notifications cannot be scheduled; the switch answers with a notice.
-  await page.getByRole('switch', { name: 'Нагадування' }).click();
-  await expect.visible(
-    page.getByRole('heading', { name: /^(Немає дозволу|Нагадування увімкнено)$/ }),
-  );
-  await audit('settings-notice');
-  await button('Зрозуміло').click();
+  // On the web build reminders cannot arrive: the row says so, and its switch stays off.
+  const reminders = page.getByRole('switch', { name: 'Нагадування' });
+  await expect.checked(reminders, false);
+  expect.equal(await reminders.getAttribute('aria-disabled'), 'true');
 
   await page.getByRole('button', { name: /^Мій рівень/ }).click();
   await expect.visible(button('Зберегти'));

@@ -161,7 +161,11 @@ export default async function lessonFit({ newPage, screenshot, baseUrl, expect, 
         const first = await card(1);
         await screenshot(page, `${name}-card-1`);
         // A bounce: a second tap 100 ms after the first, where the button was.
-        await page.waitForFunction(() => document.querySelector('[aria-disabled="true"]') === null);
+        // Once the go-on button takes presses: the hidden Settings keeps a disabled row of its own.
+        await page.waitForFunction(
+          (el) => el?.getAttribute('aria-disabled') !== 'true',
+          await first.elementHandle(),
+        );
         const box = await first.boundingBox();
         if (!box) throw new Error('no go-on button');
         await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);

@@ -11,7 +11,7 @@
  *
  * Walked at the run's viewport and, in the 360×640 run, at 320×640 too; the journeys that use
  * this pick the text size (the phone's 1 or 1.3) and kids mode. The larger-text walk also
- * reloads the device at the phone's largest text (2.0) and looks only for cut-off texts there
+ * reloads the device at the phone's largest text (2.0) and looks only for cut-off and broken texts there
  * on Topics, Words and Settings; the card and the check at that size are kitFitText's. The
  * bounced tap, the words due and the way on after a topic are lessonFit's.
  */
@@ -253,7 +253,7 @@ export async function smallPhoneWalk(toolkit, { textSize, kids }) {
     await sound('Words, the words being learned');
 
     if (textSize !== 16) {
-      step(`${name}: Topics, Words and Settings at the largest text`);
+      step(`${name}: Topics, Words and Settings at the largest text, nothing cut or broken`);
       await setRootFontSize(page, LARGEST_TEXT);
       await page.goto(baseUrl);
       await expect.visible(topicTiles(page).first());
@@ -265,6 +265,7 @@ export async function smallPhoneWalk(toolkit, { textSize, kids }) {
       const whole = async (screen) => {
         await unscroll(page);
         expect.deepEqual(await cutTexts(page), [], `${name}: texts cut on ${screen} at 2.0`);
+        expect.deepEqual(await brokenWords(page), [], `${name}: words broken on ${screen} at 2.0`);
       };
       await whole('Topics');
       await screenshot(page, `${name}-largest-topics`);

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { Switch, View } from 'react-native';
 
 import { REMINDERS_ONLY_ON_ANDROID_TEXT } from '../../reminders/texts';
@@ -9,6 +10,8 @@ import { color } from '../../ui/theme';
  * cannot be moved, whatever was stored before.
  */
 export function RemindersUnavailableRow() {
+  // The browser reads the hint from its own text, as it does for the other switch rows.
+  const hintId = useId();
   return (
     <View
       accessible
@@ -18,9 +21,10 @@ export function RemindersUnavailableRow() {
       accessibilityState={{ checked: false, disabled: true }}
       aria-checked={false}
       aria-disabled
+      aria-describedby={hintId}
       style={[rowFrame.row, rowFrame.ring, { borderColor: 'transparent' }]}
     >
-      <RowTexts label="Нагадування" hint={REMINDERS_ONLY_ON_ANDROID_TEXT} />
+      <RowTexts label="Нагадування" hint={REMINDERS_ONLY_ON_ANDROID_TEXT} hintId={hintId} />
       <View pointerEvents="none" aria-hidden>
         <Switch
           value={false}
