@@ -120,8 +120,12 @@ export async function smallPhoneWalk(toolkit, { textSize, kids }) {
       );
       return box;
     };
-    /** The checks every screen passes; `action` is its way forward, when it has one. */
-    const sound = async (/** @type {string} */ screen, /** @type {Locator=} */ action) => {
+    /**
+     * The checks every screen passes.
+     * @param {string} screen
+     * @param {Locator} [action] its way forward, when it has one
+     */
+    const sound = async (screen, action) => {
       if (action) await onScreen(action, `the action of ${screen}`);
       else await unscroll(page);
       expect.deepEqual(await cutTexts(page), [], `${name}: texts cut on ${screen}`);
