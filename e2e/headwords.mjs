@@ -9,7 +9,7 @@
  * The walk is long, so it is cut into PARTS of two topics each, one journey per part
  * (e2e/headwords<part>.journey.mjs), on a new device each: together they walk every topic.
  */
-import { startAsNewLearner, tab, topicTiles } from './steps.mjs';
+import { brokenWords, startAsNewLearner, tab, topicTiles } from './steps.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 
@@ -22,37 +22,6 @@ export const PARTS = [
   [4, 5],
   [6, 7],
 ];
-
-/**
- * The words (or parts of a hyphenated compound) on screen drawn across two lines or out of their text's box, as "word in «text»".
- * @param {Page} page
- */
-function brokenWords(page) {
-  return page.evaluate(() => {
-    const found = [];
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const text = /** @type {Text} */ (node);
-      const box = text.parentElement;
-      if (!box || !box.checkVisibility() || !text.data.trim()) continue;
-      const frame = box.getBoundingClientRect();
-      // A compound may break after its hyphen, as print does («ангел-|охоронець»); each of its
-      // parts stays whole.
-      for (const match of text.data.matchAll(/[^\s-]+-*|-+/g)) {
-        const range = document.createRange();
-        range.setStart(text, match.index);
-        range.setEnd(text, match.index + match[0].length);
-        const rects = [...range.getClientRects()].filter((rect) => rect.width > 0);
-        const lines = new Set(rects.map((rect) => Math.round(rect.top)));
-        const outside = rects.some(
-          (rect) => rect.right > frame.right + 1 || rect.left < frame.left - 1,
-        );
-        if (lines.size > 1 || outside) found.push(`${match[0]} in «${text.data}»`);
-      }
-    }
-    return found;
-  });
-}
 
 /**
  * The words of the topics of PARTS[part - 1], on every screen they appear on.

@@ -4,24 +4,9 @@
  * the tab bar while Settings is shown never reaches the tiles of Topics, nor, under a pushed
  * screen, the tabs below it.
  */
-import { startAsNewLearner, tab } from './steps.mjs';
+import { hiddenFocusable, startAsNewLearner, tab } from './steps.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
-
-/**
- * The focusable controls that lie in a screen the learner does not see.
- * @param {Page} page
- */
-const hiddenFocusable = (page) =>
-  page.evaluate(() => {
-    const focusable = 'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"])';
-    return [...document.querySelectorAll(focusable)]
-      .filter(
-        (el) =>
-          !el.matches(':disabled') && !el.closest('[inert]') && el.closest('[aria-hidden="true"]'),
-      )
-      .map((el) => el.getAttribute('aria-label') ?? el.textContent ?? el.tagName);
-  });
 
 /** @param {Page} page */
 const focusedName = (page) =>

@@ -1,7 +1,9 @@
 // @ts-check
 /**
- * Steps that several journeys share. Each takes a playwright page showing the app.
+ * Steps and checks that several journeys share. Each takes a playwright page showing the app.
  */
+
+/** @typedef {import('playwright-core').Page} Page */
 
 const LEVEL_OPTIONS = {
   1: 'Починаю з нуля. Спершу прості слова: стіна, двері, молоток',
@@ -32,3 +34,49 @@ export async function startAsNewLearner(page, baseUrl, level = 1) {
   await tab(page, 'Теми').waitFor();
   await topicTiles(page).first().waitFor();
 }
+
+/**
+ * The words (or parts of a hyphenated compound) on screen drawn across two lines or out of their text's box, as "word in «text»".
+ * @param {Page} page
+ */
+export function brokenWords(page) {
+  return page.evaluate(() => {
+    const found = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = /** @type {Text} */ (node);
+      const box = text.parentElement;
+      if (!box || !box.checkVisibility() || !text.data.trim()) continue;
+      const frame = box.getBoundingClientRect();
+      // A compound may break after its hyphen, as print does («ангел-|охоронець»); each of its
+      // parts stays whole.
+      for (const match of text.data.matchAll(/[^\s-]+-*|-+/g)) {
+        const range = document.createRange();
+        range.setStart(text, match.index);
+        range.setEnd(text, match.index + match[0].length);
+        const rects = [...range.getClientRects()].filter((rect) => rect.width > 0);
+        const lines = new Set(rects.map((rect) => Math.round(rect.top)));
+        const outside = rects.some(
+          (rect) => rect.right > frame.right + 1 || rect.left < frame.left - 1,
+        );
+        if (lines.size > 1 || outside) found.push(`${match[0]} in «${text.data}»`);
+      }
+    }
+    return found;
+  });
+}
+
+/**
+ * The focusable controls that lie in a screen the learner does not see.
+ * @param {Page} page
+ */
+export const hiddenFocusable = (page) =>
+  page.evaluate(() => {
+    const focusable = 'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"])';
+    return [...document.querySelectorAll(focusable)]
+      .filter(
+        (el) =>
+          !el.matches(':disabled') && !el.closest('[inert]') && el.closest('[aria-hidden="true"]'),
+      )
+      .map((el) => el.getAttribute('aria-label') ?? el.textContent ?? el.tagName);
+  });

@@ -36,5 +36,6 @@ export function LinkRow({ label, hint, onPress, icon }: LinkRowProps) {
 }
 
 const styles = StyleSheet.create({
-  start: { flexDirection: 'row', alignItems: 'center', gap: space.sm, flexShrink: 1 },
+  // It takes the room the chevron leaves, so the chevron stays beside it on the row.
+  start: { flexDirection: 'row', alignItems: 'center', gap: space.sm, flex: 1 },
 });

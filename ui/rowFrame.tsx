@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from './AppText';
-import { radius, size, space } from './theme';
+import { textScale } from './fontScale';
+import { radius, size, space, typeOf } from './theme';
 
 // The frame shared by switch rows and link rows.
 export const rowFrame = StyleSheet.create({
@@ -12,9 +13,11 @@ export const rowFrame = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    // The control goes under the texts when their longest word would not fit beside it.
+    flexWrap: 'wrap',
     gap: space.sm,
   },
-  texts: { flexShrink: 1, gap: space.xxxs },
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 0, gap: space.xxxs },
   /** Rows that take presses show their focus ring in this border. */
   ring: { borderWidth: 2, borderRadius: radius.md },
 });
@@ -26,10 +29,16 @@ type RowTextsProps = {
   hintId?: string;
 };
 
+// A letter of the app's face in a long word takes up to this share of its size: an estimate, as
+// the phone reports no measure before the text is drawn.
+const LETTER_WIDTH = 0.62;
+
 /** A row's name and, when there is one, its muted hint under it. */
 export function RowTexts({ label, hint, hintId }: RowTextsProps) {
+  const drawnSize = typeOf('base').fontSize * textScale * useWindowDimensions().fontScale;
+  const longestWord = Math.max(...label.split(/\s+/).map((word) => word.length));
   return (
-    <View style={rowFrame.texts}>
+    <View style={[rowFrame.texts, { minWidth: longestWord * LETTER_WIDTH * drawnSize }]}>
       <AppText>{label}</AppText>
       {hint ? (
         <AppText variant="sm" muted nativeID={hintId}>

@@ -14,7 +14,9 @@ import { AppText } from '../../ui/AppText';
 import { textScale } from '../../ui/fontScale';
 import { LoadingText } from '../../ui/LoadingText';
 import { Screen } from '../../ui/Screen';
-import { space } from '../../ui/theme';
+import { space, typeOf } from '../../ui/theme';
+
+const HEADLINE = 'Слова про будинок';
 
 type TopicsShown = { readonly topics: TopicOverview[]; readonly at: number };
 
@@ -33,8 +35,13 @@ function Topics() {
   const { data } = useScreenData(loadTopics, { reloadOnFocus: true, initial: startTopics });
   const topics = data?.topics ?? null;
   const [gridWidth, setGridWidth] = useState<number | null>(null);
+  const window = useWindowDimensions();
   // The titles grow with the learner's text size: the phone's own, or the browser's.
-  const titleSize = TILE_TITLE.fontSize * textScale * useWindowDimensions().fontScale;
+  const scale = textScale * window.fontScale;
+  const titleSize = TILE_TITLE.fontSize * scale;
+  // With the largest text on a narrow phone the headline gives up a size rather than break a word.
+  const headlineFits =
+    widestTitleWord([HEADLINE], typeOf('display').fontSize * scale) <= (gridWidth ?? window.width);
   const layout =
     topics === null || gridWidth === null
       ? { columns: 2, titleShare: 1 }
@@ -50,8 +57,8 @@ function Topics() {
   return (
     <Screen>
       <View style={styles.heading}>
-        <AppText variant="display" accessibilityRole="header">
-          Слова про будинок
+        <AppText variant={headlineFits ? 'display' : 'xl'} accessibilityRole="header">
+          {HEADLINE}
         </AppText>
         <AppText muted>Вчимо англійські слова про каркасні будинки: від паль до даху.</AppText>
         {review !== null && (

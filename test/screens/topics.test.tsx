@@ -253,6 +253,21 @@ describe('tile titles with larger text', () => {
     },
   );
 
+  it.each([
+    { width: 600, fontSize: 44 },
+    { width: 320, fontSize: 30 },
+  ])(
+    'at text scale 2 in a grid $width wide draws the headline at $fontSize, no word of it broken',
+    async ({ width, fontSize }) => {
+      await renderApp();
+      const tile = await screen.findByRole('button', { name: FRESH_LABELS[0] });
+      await fireEvent(tile.parent!, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width, height: 800 } },
+      });
+      expect(screen.getByRole('header', { name: 'Слова про будинок' })).toHaveStyle({ fontSize });
+    },
+  );
+
   it('keeps "0 з 12" on one line', async () => {
     await renderApp();
     const [line] = await screen.findAllByText('Пройдено 0 з 12');
