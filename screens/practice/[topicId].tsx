@@ -129,9 +129,11 @@ export default function Practice() {
           accessibilityRole="radiogroup"
           style={[styles.options, compact && styles.compactOptions]}
         >
-          {question.options.map((option) => (
+          {question.options.map((option, position) => (
             <AnswerOption
-              key={option.id}
+              // By place, not by word: the option at a place keeps its measured width from one
+              // question to the next, so a new label is drawn at its fitted size at once.
+              key={position}
               label={option.label}
               state={optionState(session, option.id)}
               disabled={answered}
