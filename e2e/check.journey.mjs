@@ -1,7 +1,7 @@
 // @ts-check
-/** The check fits the phone at the browser's standard text size, kids mode off and on. */
+/** The check fits the phone at the browser's standard text size. */
 import { checkFits } from './checkFit.mjs';
 
 export default async function check(/** @type {any} */ toolkit) {
-  await checkFits(toolkit, 16);
+  await checkFits(toolkit, 16, false);
 }

@@ -6,7 +6,7 @@
  * options, and at the end in the word list, which then holds every word walked. On each of
  * those screens every word of every text shown lies on one line and inside its text's box.
  *
- * The walk is long, so it is cut into PARTS of two topics each, one journey per part
+ * The walk is long, so it is cut into PARTS of one topic each, one journey per part
  * (e2e/headwords<part>.journey.mjs), on a new device each: together they walk every topic.
  */
 import { brokenWords, startAsNewLearner, tab, topicTiles } from './steps.mjs';
@@ -16,12 +16,7 @@ import { brokenWords, startAsNewLearner, tab, topicTiles } from './steps.mjs';
 const WORDS_PER_TOPIC = 12;
 
 /** The topics (by place on the Topics screen, from 0) each part walks: all 8 between them. */
-export const PARTS = [
-  [0, 1],
-  [2, 3],
-  [4, 5],
-  [6, 7],
-];
+export const PARTS = [[0], [1], [2], [3], [4], [5], [6], [7]];
 
 /**
  * The words of the topics of PARTS[part - 1], on every screen they appear on.
@@ -126,7 +121,7 @@ export async function headwords({ newPage, screenshot, baseUrl, expect, step }, 
 
   step('the word list with every word walked');
   await tab(page, 'Слова').click();
-  await expect.visible(page.getByText(`Знайдено: ${words} слова`)); // 24 of two topics
+  await expect.visible(page.getByText(`Знайдено: ${words} слів`)); // the 12 of one topic
   await check('word list');
   const viewportMiddle = await page.evaluate(() => ({
     x: innerWidth / 2,

@@ -1,5 +1,5 @@
 // @ts-check
-// No headword or translation of topics 1 and 2 breaks inside a word (e2e/headwords.mjs).
+// No headword or translation of topic 1 breaks inside a word (e2e/headwords.mjs).
 import { headwords } from './headwords.mjs';
 
 /** @param {any} toolkit */

@@ -7,8 +7,9 @@
  *    other's half-built files. E2E_WEB_DIR=<folder> serves a build made before instead
  *    (E2E_NO_BUILD=1 means e2e/out/web), for quick reruns:
  *      npm run build:web -- --output-dir e2e/out/web && E2E_NO_BUILD=1 npm run e2e
- * 2. Starts workers (e2e/worker.mjs), one process each: E2E_WORKERS of them, else one per core
- *    up to MAX_WORKERS, never more than there are journeys to run. Each serves the export
+ * 2. Starts workers (e2e/worker.mjs), one process each: E2E_WORKERS of them, else two per core
+ *    as far as the free memory holds their browsers, up to MAX_WORKERS, never more than there are
+ *    journeys to run. Each serves the export
  *    read-only on 127.0.0.1 on a port of its own (single-page fallback to index.html, and the
  *    cross-origin isolation headers that the web database, SQLite in WebAssembly over
  *    SharedArrayBuffer, needs) and drives its own headless Chromium: CHROMIUM_PATH, else
@@ -66,7 +67,7 @@ import {
   rmSync,
   writeFileSync,
 } from 'node:fs';
-import { availableParallelism } from 'node:os';
+import { availableParallelism, freemem } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -86,8 +87,13 @@ const VIEWPORTS = [
   { width: 360, height: 640 },
 ];
 
-// Each worker keeps a browser busy; past this many they mostly wait on each other.
-const MAX_WORKERS = 8;
+// A journey spends most of its time waiting for the page (a go-on button is live only a moment
+// after its card is drawn, a dialog fades in), and a browser keeps well under one core busy: two
+// workers per core finish sooner than one. Past this many they mostly wait on each other.
+const WORKERS_PER_CORE = 2;
+const MAX_WORKERS = 16;
+// What one worker's browser takes at its busiest, with a journey of several tabs.
+const WORKER_MEMORY = 600 * 1024 * 1024;
 
 /** @typedef {{ width: number, height: number }} Viewport */
 /** @typedef {{ name: string, ok: boolean, seconds: number, error?: string }} Result */
@@ -122,10 +128,19 @@ function runViewports() {
   return found;
 }
 
-/** How many workers to start for `tasks` journeys: E2E_WORKERS, else one per core, capped. */
+/** How many workers to start for `tasks` journeys: E2E_WORKERS, else two per core, capped. */
 function workerCount(/** @type {number} */ tasks) {
   const given = process.env.E2E_WORKERS;
-  const wanted = given ? Number(given) : Math.min(MAX_WORKERS, availableParallelism());
+  const wanted = given
+    ? Number(given)
+    : Math.max(
+        1,
+        Math.min(
+          MAX_WORKERS,
+          WORKERS_PER_CORE * availableParallelism(),
+          Math.floor(freemem() / WORKER_MEMORY),
+        ),
+      );
   if (!Number.isInteger(wanted) || wanted < 1) {
     throw new Error(`E2E_WORKERS=${given}: not a whole number of at least 1.`);
   }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, faceOf } from './AppText';
@@ -39,8 +39,17 @@ export function FitText({
   frameStyle,
   ...textProps
 }: FitTextProps) {
+  const frame = useRef<View>(null);
   const [width, setWidth] = useState<number | null>(null);
   const { fontSize, lineHeight } = typeOf(variant);
+
+  // The frame's width is read before the first paint: `onLayout` reports it a task later, and a
+  // text drawn meanwhile at its full size breaks inside a long word for a frame. Later changes
+  // of the width still come through `onLayout`.
+  useLayoutEffect(() => {
+    const node = frame.current as unknown as HTMLElement | null;
+    if (node && node.offsetWidth > 0) setWidth(node.offsetWidth);
+  }, []);
 
   let share = 1;
   if (width !== null) {
@@ -56,6 +65,7 @@ export function FitText({
 
   return (
     <View
+      ref={frame}
       style={[styles.frame, frameStyle]}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >

@@ -1,0 +1,6 @@
+// @ts-check
+// No headword or translation of topic 7 breaks inside a word (e2e/headwords.mjs).
+import { headwords } from './headwords.mjs';
+
+/** @param {any} toolkit */
+export default (toolkit) => headwords(toolkit, 7);
