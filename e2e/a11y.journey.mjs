@@ -15,7 +15,7 @@
  */
 import { createRequire } from 'node:module';
 
-import { levelOption, tab, topicTiles } from './steps.mjs';
+import { goOnIsLast, levelOption, tab, topicTiles } from './steps.mjs';
 
 const require = createRequire(import.meta.url);
 const AXE = require.resolve('axe-core/axe.min.js');
@@ -267,7 +267,7 @@ export default async function a11y({ newPage, screenshot, baseUrl, expect, step 
     if (answered === 0) await audit('check-answered');
     const goOn = page.getByRole('button', { name: /^(Далі|Результат)$/ });
     await expect.visible(goOn);
-    const last = ((await goOn.textContent()) ?? '').includes('Результат');
+    const last = await goOnIsLast(page);
     await goOn.click();
     if (last) break;
   }

@@ -6,7 +6,7 @@
  * missed and keeps its ways on in view. Shared by the check journeys, one per text size and
  * kids mode.
  */
-import { startAsNewLearner, tab, topicTiles } from './steps.mjs';
+import { goOnIsLast, startAsNewLearner, tab, topicTiles } from './steps.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {import('playwright-core').Locator} Locator */
@@ -121,7 +121,7 @@ export async function checkFits(toolkit, textSize, kidsMode) {
         await expect.text(band, /Правильно!.+ — ./);
       }
       if (question <= 2) await screenshot(page, `${name}-answer-${question}`);
-      const last = ((await goOn.textContent()) ?? '').includes('Результат');
+      const last = await goOnIsLast(page);
       await goOn.click();
       if (last) break;
     }

@@ -9,7 +9,7 @@
  * The walk is long, so it is cut into PARTS of one topic each, one journey per part
  * (e2e/headwords<part>.journey.mjs), on a new device each: together they walk every topic.
  */
-import { brokenWords, startAsNewLearner, tab, topicTiles } from './steps.mjs';
+import { brokenWords, goOnIsLast, startAsNewLearner, tab, topicTiles } from './steps.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 
@@ -109,7 +109,7 @@ export async function headwords({ newPage, screenshot, baseUrl, expect, step }, 
         await check(`answered «${prompt}»`);
         if (prompt.length >= 12) await firstShot(`question-${mode}-${word.replace(/\W+/g, '-')}`);
         const goOn = page.getByRole('button', { name: /^(Далі|Результат)$/ });
-        const last = ((await goOn.textContent()) ?? '').includes('Результат');
+        const last = await goOnIsLast(page);
         await goOn.click();
         if (last) break;
       }

@@ -5,7 +5,7 @@
  * narrow screen and a narrower one: a lesson of the foundation topic ("waterproofing") and its
  * whole check. One journey for each of the two text sizes.
  */
-import { startAsNewLearner, topicTiles } from './steps.mjs';
+import { goOnIsLast, startAsNewLearner, topicTiles } from './steps.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 
@@ -102,7 +102,7 @@ export async function kitFitTexts(
       await options.nth(question % 4).click();
       await intact(`answer ${question}`);
       const next = page.getByRole('button', { name: /^(Далі|Результат)$/ });
-      const last = (await next.textContent()) === 'Результат';
+      const last = await goOnIsLast(page);
       await next.click();
       if (last) break;
     }

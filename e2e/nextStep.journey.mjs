@@ -6,7 +6,7 @@
  * (a missed word is due again at once); the empty lesson of a topic whose words are all seen,
  * with "Повторити" and "Наступна тема: …"; and, once nothing is due, when the next review comes.
  */
-import { startAsNewLearner } from './steps.mjs';
+import { goOnIsLast, startAsNewLearner } from './steps.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 
@@ -76,7 +76,7 @@ export default async function nextStep({ newPage, screenshot, baseUrl, expect, s
         await screenshot(page, `${shots}-${kind}`);
       }
       const goOn = page.getByRole('button', { name: /^(Далі|Результат)$/ });
-      const last = ((await goOn.textContent()) ?? '').includes('Результат');
+      const last = await goOnIsLast(page);
       await goOn.click();
       if (last) break;
     }

@@ -15,7 +15,14 @@
  * on Topics, Words and Settings; the card and the check at that size are kitFitText's. The
  * bounced tap, the words due and the way on after a topic are lessonFit's.
  */
-import { brokenWords, hiddenFocusable, levelOption, tab, topicTiles } from './steps.mjs';
+import {
+  brokenWords,
+  goOnIsLast,
+  hiddenFocusable,
+  levelOption,
+  tab,
+  topicTiles,
+} from './steps.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {import('playwright-core').Locator} Locator */
@@ -225,7 +232,7 @@ export async function smallPhoneWalk(toolkit, { textSize, kids }) {
       }
       await sound(`answer ${question}`, goOn);
       if (question <= 2) await screenshot(page, `${name}-answer-${question}`);
-      const last = ((await goOn.textContent()) ?? '').includes('Результат');
+      const last = await goOnIsLast(page);
       await goOn.click();
       if (last) break;
     }

@@ -26,6 +26,18 @@ export function topicTiles(page) {
   return page.getByRole('button', { name: /, пройдено \d+ із \d+, вивчено / });
 }
 
+/**
+ * Waits until the answer on screen has been counted and says whether the go-on button leads to
+ * the summary. Until the answer is saved the button is busy and its label may still change: a
+ * wrong last answer brings its word back, and "Результат" turns into "Далі".
+ * @param {Page} page
+ */
+export async function goOnIsLast(page) {
+  const goOn = page.getByRole('button', { name: /^(Далі|Результат)$/ });
+  await goOn.and(page.locator(':not([aria-busy="true"])')).waitFor();
+  return (await goOn.getAttribute('aria-label')) === 'Результат';
+}
+
 /** A first start: opens the app, picks the level on the welcome screen, lands on Topics. */
 export async function startAsNewLearner(page, baseUrl, level = 1) {
   await page.goto(baseUrl);

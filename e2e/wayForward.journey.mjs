@@ -5,7 +5,7 @@
  * scrolling, at the browser's default text size and one step larger ("Large", 20 px), which on
  * the web is the system's larger text.
  */
-import { startAsNewLearner, topicTiles } from './steps.mjs';
+import { goOnIsLast, startAsNewLearner, topicTiles } from './steps.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {import('playwright-core').Locator} Locator */
@@ -81,7 +81,7 @@ export default async function wayForward({ newPage, screenshot, baseUrl, expect,
       const goOn = page.getByRole('button', { name: /^(Далі|Результат)$/ });
       await onScreen(goOn, `the go-on button after answer ${question}`);
       await screenshot(page, `${text}-check-answer-${question}`);
-      const last = ((await goOn.textContent()) ?? '').includes('Результат');
+      const last = await goOnIsLast(page);
       await goOn.click();
       if (last) break;
     }

@@ -162,6 +162,12 @@ async function runJourney(browser, server, { file, viewport, name: runName, shot
     if (pageErrors.length > 0) throw new Error(`page errors:\n  ${pageErrors.join('\n  ')}`);
     return { name: runName, ok: true, seconds: (Date.now() - started) / 1000 };
   } catch (error) {
+    // What the pages showed when it failed, beside the journey's own pictures.
+    const open = contexts.flatMap((context) => context.pages());
+    for (const [k, page] of open.entries()) {
+      const png = join(shots, `${name}-failed-${k + 1}.png`);
+      await page.screenshot({ path: png, fullPage: true, timeout: 5000 }).catch(() => {});
+    }
     return {
       name: runName,
       ok: false,

@@ -5,7 +5,8 @@
  * file and is killed with SIGKILL at seeded random moments: while it starts and opens the file
  * (recovering the previous crash's write-ahead log), or while it answers. After every kill the
  * file is opened afresh and checked; the next child then carries on with the same file, as the
- * app does after a restart.
+ * app does after a restart. The kills are shared among a few chains, each on a file of its own
+ * and side by side, so the run takes a fraction of the time one chain would.
  */
 import BetterSqlite3 from 'better-sqlite3';
 import { spawn } from 'child_process';
@@ -20,6 +21,7 @@ import { compileChild } from './compileChild';
 import { seededRandom } from '../seededRandom';
 
 const KILLS = 240;
+const CHAINS = 4;
 const SEED = 0x7e5105;
 const DATABASE = DATABASE_NAME;
 const ROOT = resolve(__dirname, '../..');
@@ -206,8 +208,11 @@ function checkRun(
 
 describe('killing the app while it answers', () => {
   const work = mkdtempSync(join(tmpdir(), 'teslovid-crash-'));
-  const dbDir = join(work, 'db');
-  const scratch = join(work, 'scratch');
+  const chains = Array.from({ length: CHAINS }, (_, chain) => ({
+    seed: SEED + chain,
+    dbDir: join(work, `db-${chain}`),
+    scratch: join(work, `scratch-${chain}`),
+  }));
   let entry: string;
 
   beforeAll(() => {
@@ -222,12 +227,17 @@ describe('killing the app while it answers', () => {
     rmSync(work, { recursive: true, force: true });
   });
 
-  async function killRepeatedly(figures: Figures, everConfirmed: Answer[]): Promise<void> {
-    const random = seededRandom(SEED);
+  /** One chain of kills on its own file; answers what was confirmed and not found after it. */
+  async function killRepeatedly(
+    { seed, dbDir, scratch }: (typeof chains)[number],
+    figures: Figures,
+  ): Promise<readonly Answer[]> {
+    const random = seededRandom(seed);
+    const everConfirmed: Answer[] = [];
     mkdirSync(dbDir);
     let progress: ReadonlyMap<string, WordProgress> = new Map();
     let logLength = 0;
-    for (let run = 0; run < KILLS; run += 1) {
+    for (let run = 0; run < KILLS / CHAINS; run += 1) {
       const plan: KillPlan =
         random() < 0.3
           ? { kind: 'starting', delayMs: Math.floor(random() * 150) }
@@ -259,13 +269,17 @@ describe('killing the app while it answers', () => {
       progress = after.progress;
       logLength = after.log.length;
     }
+    // Nothing confirmed in an early run went missing in a later crash.
+    const logged = new Set(snapshot(dbDir, scratch).log.map(logKey));
+    return everConfirmed.filter((answer) => !logged.has(answerKey(answer)));
   }
 
   it(`keeps every confirmed answer and a sound file through ${KILLS} kills`, async () => {
     const figures = { kills: 0, confirmed: 0, found: 0, corrupt: 0, unlogged: 0, starting: 0 };
-    const everConfirmed: Answer[] = [];
+    let lost: readonly Answer[] = [];
     try {
-      await killRepeatedly(figures, everConfirmed);
+      const lostByChain = await Promise.all(chains.map((chain) => killRepeatedly(chain, figures)));
+      lost = lostByChain.flat();
     } finally {
       console.log(
         `crash test: ${figures.kills} kills (${figures.starting} while starting), ` +
@@ -274,9 +288,7 @@ describe('killing the app while it answers', () => {
           `but killed before their log row`,
       );
     }
-    // Nothing confirmed in an early run went missing in a later crash.
-    const logged = new Set(snapshot(dbDir, scratch).log.map(logKey));
-    expect(everConfirmed.filter((answer) => !logged.has(answerKey(answer)))).toEqual([]);
+    expect(lost).toEqual([]);
     expect(figures.corrupt).toBe(0);
     expect(figures.confirmed).toBeGreaterThan(0);
     expect(figures.found).toBe(figures.confirmed);
