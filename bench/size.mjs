@@ -123,7 +123,7 @@ export async function benchSize(exported, marker) {
       appScripts,
       webScripts(web.blankWithDatabase ?? ''),
       'blank app + database',
-      1.2,
+      1.15,
     ),
     row(
       'Android bundle',
