@@ -2,7 +2,7 @@ import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -37,11 +37,14 @@ export default function RootLayout() {
   const gateOpen = facesDone && start === 'ready';
 
   useEffect(() => {
-    if (!gateOpen && !elsewhere) return;
-    SplashScreen.hideAsync().catch(() => undefined);
-    // The notice takes the page's splash away itself.
-    if (gateOpen) hideWebSplash();
+    if (gateOpen || elsewhere) SplashScreen.hideAsync().catch(() => undefined);
   }, [gateOpen, elsewhere]);
+  // The page's splash goes before the first screen is painted, so that screen's first frame is
+  // the one the learner sees; a passive effect would come a frame or more later. The notice
+  // takes the page's splash away itself.
+  useLayoutEffect(() => {
+    if (gateOpen) hideWebSplash();
+  }, [gateOpen]);
 
   if (elsewhere) {
     return (
