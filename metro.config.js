@@ -13,6 +13,15 @@ config.serializer.getModulesRunBeforeMainModule = (entry) => [
   path.join(__dirname, 'storage', 'earlyStart.web.ts'),
 ];
 
+// The web's production build reads a module's imports where they are first used rather than
+// at its top, so a screen that is not shown at start does not build its styles then.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await getTransformOptions(entryPoints, options, getDependenciesOf);
+  const inlineRequires = options.platform === 'web' && !options.dev;
+  return { ...base, transform: { ...base.transform, inlineRequires } };
+};
+
 // The router's native tabs, which the app does not use, draw Material Symbols from a font of
 // nearly 1 MB that every phone build would otherwise carry; it is only ever loaded on use.
 // The database's inspector for the dev tools runs in development builds only, so a release
