@@ -14,7 +14,7 @@ import { AppText } from '../../ui/AppText';
 import { textScale } from '../../ui/fontScale';
 import { LoadingText } from '../../ui/LoadingText';
 import { Screen } from '../../ui/Screen';
-import { layout as screenLayout, space, typeOf } from '../../ui/theme';
+import { space, typeOf } from '../../ui/theme';
 
 const HEADLINE = 'Слова про будинок';
 
@@ -39,18 +39,14 @@ function Topics() {
   // The titles grow with the learner's text size: the phone's own, or the browser's.
   const scale = textScale * window.fontScale;
   const titleSize = TILE_TITLE.fontSize * scale;
-  // Until the grid has been measured it is taken to span the screen inside its padding, so the
-  // first frame is already laid out for the phone's width.
-  const width =
-    gridWidth ??
-    Math.min(window.width, screenLayout.maxContentWidth) - 2 * screenLayout.screenPadding;
   // With the largest text on a narrow phone the headline gives up a size rather than break a word.
-  const headlineFits = widestTitleWord([HEADLINE], typeOf('display').fontSize * scale) <= width;
+  const headlineFits =
+    widestTitleWord([HEADLINE], typeOf('display').fontSize * scale) <= (gridWidth ?? window.width);
   const layout =
-    topics === null
+    topics === null || gridWidth === null
       ? { columns: 2, titleShare: 1 }
       : tileLayout(
-          width,
+          gridWidth,
           widestTitleWord(
             topics.map(({ topic }) => topic.titleUk),
             titleSize,
