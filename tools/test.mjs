@@ -3,6 +3,8 @@
  * Every check, as `npm test` runs it: the quick run (`npm run check`: lint, types, unit and
  * screen tests) and the browser tests (`npm run e2e`) side by side. Each leaves cores idle at
  * its start and its end (the export being built, the last slow tests), which the other fills.
+ * The browser tests run at a lower priority: the quick run then gets the cores it asks for and
+ * ends early, and the journeys, which mostly wait on their pages, take the rest and then all.
  * Every line either prints is passed on as it comes, marked with where it came from; the run
  * exits 1 when either fails, once both have ended.
  */
@@ -10,16 +12,23 @@ import { spawn } from 'node:child_process';
 import { createInterface } from 'node:readline';
 
 const LANES = [
-  { name: 'check', script: 'check' },
-  { name: 'e2e', script: 'e2e' },
+  { name: 'check', script: 'check', niceness: 0 },
+  { name: 'e2e', script: 'e2e', niceness: 5 },
 ];
 const width = Math.max(...LANES.map(({ name }) => name.length));
 
-/** Runs `npm run <script>`, each line of its output marked; answers its exit code and time. */
-function runLane(/** @type {{ name: string, script: string }} */ { name, script }) {
+/**
+ * Runs `npm run <script>` (under `nice` when its niceness is above 0), each line of its output
+ * marked; answers its exit code and time.
+ */
+function runLane(
+  /** @type {{ name: string, script: string, niceness: number }} */ { name, script, niceness },
+) {
   const started = Date.now();
   const mark = `${name.padEnd(width)} │ `;
-  const child = spawn('npm', ['run', '--silent', script], {
+  const npm = ['npm', 'run', '--silent', script];
+  const [command, ...args] = niceness > 0 ? ['nice', '-n', String(niceness), ...npm] : npm;
+  const child = spawn(command, args, {
     stdio: ['ignore', 'pipe', 'pipe'],
     env: process.env,
   });

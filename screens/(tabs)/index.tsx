@@ -3,6 +3,7 @@ import { memo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useScreenData } from '../../hooks/useScreenData';
+import { HEADLINE, headlineFits } from '../../screenParts/topics/headline';
 import { reviewLine } from '../../screenParts/topics/reviewLine';
 import { TILE_TITLE, tileLayout } from '../../screenParts/topics/tileLayout';
 import { TopicTile } from '../../screenParts/topics/TopicTile';
@@ -14,9 +15,7 @@ import { AppText } from '../../ui/AppText';
 import { textScale } from '../../ui/fontScale';
 import { LoadingText } from '../../ui/LoadingText';
 import { Screen } from '../../ui/Screen';
-import { space, typeOf } from '../../ui/theme';
-
-const HEADLINE = 'Слова про будинок';
+import { layout as screenLayout, space } from '../../ui/theme';
 
 type TopicsShown = { readonly topics: TopicOverview[]; readonly at: number };
 
@@ -39,9 +38,12 @@ function Topics() {
   // The titles grow with the learner's text size: the phone's own, or the browser's.
   const scale = textScale * window.fontScale;
   const titleSize = TILE_TITLE.fontSize * scale;
-  // With the largest text on a narrow phone the headline gives up a size rather than break a word.
-  const headlineFits =
-    widestTitleWord([HEADLINE], typeOf('display').fontSize * scale) <= (gridWidth ?? window.width);
+  // With the largest text on a narrow phone the headline gives up a size rather than break a
+  // word. Until the grid has been measured it is taken to span the screen inside its padding.
+  const width =
+    gridWidth ??
+    Math.min(window.width, screenLayout.maxContentWidth) - 2 * screenLayout.screenPadding;
+  const headlineSize = headlineFits(width, scale) ? 'display' : 'xl';
   const layout =
     topics === null || gridWidth === null
       ? { columns: 2, titleShare: 1 }
@@ -57,7 +59,7 @@ function Topics() {
   return (
     <Screen>
       <View style={styles.heading}>
-        <AppText variant={headlineFits ? 'display' : 'xl'} accessibilityRole="header">
+        <AppText variant={headlineSize} accessibilityRole="header">
           {HEADLINE}
         </AppText>
         <AppText muted>Вчимо англійські слова про каркасні будинки: від паль до даху.</AppText>

@@ -1,0 +1,17 @@
+import { typeOf } from '../../ui/theme';
+
+export const HEADLINE = 'Слова про будинок';
+
+/**
+ * Nunito ExtraBold runs to 0.597 of its size a letter in the headline's longest word, "будинок"
+ * (184 px at 44 px, as the browser measures it); the estimate takes a little more, so it errs
+ * towards the smaller size rather than a word broken in two. An estimate, not a measure, so the first frame already has the right size:
+ * the decision waits on no layout and no face.
+ */
+const LETTER_WIDTH = 0.61;
+
+/** Whether every word of the headline fits `width` at the display size, drawn `scale` larger. */
+export function headlineFits(width: number, scale: number): boolean {
+  const longest = Math.max(...HEADLINE.split(' ').map((word) => word.length));
+  return longest * LETTER_WIDTH * typeOf('display').fontSize * scale <= width;
+}
