@@ -28,10 +28,7 @@ function runLane(
   const mark = `${name.padEnd(width)} │ `;
   const npm = ['npm', 'run', '--silent', script];
   const [command, ...args] = niceness > 0 ? ['nice', '-n', String(niceness), ...npm] : npm;
-  const child = spawn(command, args, {
-    stdio: ['ignore', 'pipe', 'pipe'],
-    env: process.env,
-  });
+  const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'] });
   for (const stream of [child.stdout, child.stderr]) {
     createInterface({ input: stream }).on('line', (line) => {
       process.stdout.write(`${mark}${line}\n`);

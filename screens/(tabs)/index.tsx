@@ -40,10 +40,10 @@ function Topics() {
   const titleSize = TILE_TITLE.fontSize * scale;
   // With the largest text on a narrow phone the headline gives up a size rather than break a
   // word. Until the grid has been measured it is taken to span the screen inside its padding.
-  const width =
+  const headingWidth =
     gridWidth ??
     Math.min(window.width, screenLayout.maxContentWidth) - 2 * screenLayout.screenPadding;
-  const headlineSize = headlineFits(width, scale) ? 'display' : 'xl';
+  const headlineSize = headlineFits(headingWidth, scale) ? 'display' : 'xl';
   const layout =
     topics === null || gridWidth === null
       ? { columns: 2, titleShare: 1 }
