@@ -10,6 +10,9 @@ module.exports = {
   transform: { '\\.mjs$': preset.transform['\\.[jt]sx?$'] },
   // A fresh machine transforms the router and screens inside the first tests that render them.
   testTimeout: 30000,
+  // Half the cores: every worker transforms the modules it meets itself, so on a fresh machine
+  // more workers mostly repeat each other's work (and npm test runs the browser tests beside).
+  maxWorkers: '50%',
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   moduleNameMapper: {
     '^expo-sqlite$': '<rootDir>/test/sqliteDriver.ts',
