@@ -182,7 +182,9 @@ describe('atLocal', () => {
     ['an earlier hour of the same date', local(2026, 5, 12, 23, 59), 0, 10, [2026, 5, 12, 10, 0]],
     ['the next month', local(2026, 4, 30, 15), 1, 10, [2026, 5, 1, 10, 0]],
     ['the Kyiv spring change', local(2026, 3, 28, 12), 1, 10, [2026, 3, 29, 10, 0]],
-  ] as const)('sets the hour, then moves the days: %s', (_case, at, days, hour, expected) => {
+    // 03:00 does not exist on the day of the change in Kyiv; it does on the next.
+    ['the hour the spring change skips', local(2026, 3, 29, 0), 1, 3, [2026, 3, 30, 3, 0]],
+  ] as const)('moves the days, then sets the hour: %s', (_case, at, days, hour, expected) => {
     const result = atLocal(at, days, hour);
     expect(wallClock(result)).toEqual(expected);
     expect(new Date(result).getSeconds() + new Date(result).getMilliseconds()).toBe(0);

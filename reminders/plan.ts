@@ -30,14 +30,15 @@ export const DEFAULT_REMINDER_CONFIG: ReminderConfig = Object.freeze({
 export const REMINDER_TITLE = 'Тесловід';
 
 /**
- * The given hour on the local date of `at`, then `days` calendar days on at the same
- * local time of day: wall-clock times, so a clock change never moves them off the hour.
+ * The given hour of the local date `days` calendar days after that of `at`: a wall-clock time,
+ * so a clock change never moves it off the hour. The date is found first and the hour set on
+ * it, so an hour a clock change skips on the first date (03:00 on a spring-forward day in
+ * Kyiv) never carries over to the next; on a date where it is skipped, it falls on the first
+ * instant after the gap.
  */
 export function atLocal(at: number, days: number, hour: number): number {
   const date = new Date(at);
-  date.setHours(hour, 0, 0, 0);
-  date.setDate(date.getDate() + days);
-  return date.getTime();
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days, hour).getTime();
 }
 
 /** Quiet hours may run across midnight (22 to 8 by default). */

@@ -110,8 +110,14 @@ describe('the reminder plan for a lesson ending at any moment', () => {
       fc.property(lessonEnd, config, (end, c) => {
         checkPlan(end, c, planReminders(end, c));
       }),
-      // A later slot at 03:00 on the day Kyiv's clocks skip from 03:00 to 04:00.
-      { examples: [[new Date(2034, 2, 22).getTime(), SKIPPED_HOUR_CONFIG]] },
+      // A later slot at 03:00 on the day Kyiv's clocks skip from 03:00 to 04:00, and one at
+      // 03:00 on the day after a lesson that ended on such a day.
+      {
+        examples: [
+          [new Date(2034, 2, 22).getTime(), SKIPPED_HOUR_CONFIG],
+          [new Date(2017, 2, 26).getTime(), { ...SKIPPED_HOUR_CONFIG, laterDays: [2] }],
+        ],
+      },
     );
   });
 });
