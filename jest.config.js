@@ -4,10 +4,21 @@ process.env.TZ = process.env.TEST_TZ || 'Europe/Kyiv';
 
 const preset = require('jest-expo/jest-preset');
 
+// The app's transform, which leaves `import()` to the bundler, with `import()` made a require
+// that resolves later: the routes the web fetches when first opened load their screens so.
+const [babelJest, babelOptions] = preset.transform['\\.[jt]sx?$'];
+const appTransform = [
+  babelJest,
+  {
+    ...babelOptions,
+    plugins: [...(babelOptions.plugins ?? []), '@babel/plugin-transform-dynamic-import'],
+  },
+];
+
 module.exports = {
   preset: 'jest-expo',
   // The pure parts of the tools/ scripts are ES modules; they go through the app's transform.
-  transform: { '\\.mjs$': preset.transform['\\.[jt]sx?$'] },
+  transform: { ...preset.transform, '\\.[jt]sx?$': appTransform, '\\.mjs$': appTransform },
   // A fresh machine transforms the router and screens inside the first tests that render them.
   testTimeout: 30000,
   // Half the cores: every worker transforms the modules it meets itself, so on a fresh machine

@@ -14,7 +14,7 @@ import {
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
-import { join, relative } from 'node:path';
+import { basename, join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { expoExport } from '../tools/expoExport.mjs';
@@ -183,6 +183,21 @@ export function webScripts(exportDir) {
   return filesIn(join(exportDir, '_expo/static/js/web'))
     .filter((file) => file.endsWith('.js'))
     .map((file) => ({ file, bytes: gzipSync(readFileSync(file)).length }));
+}
+
+/**
+ * The JavaScript a web export runs before its first screen, gzipped, by file: the scripts its
+ * page loads and the database worker, not the screens' scripts fetched when first opened.
+ * @param {string} exportDir  @returns {FileSize[]}
+ */
+export function webStartScripts(exportDir) {
+  const page = readFileSync(join(exportDir, 'index.html'), 'utf8');
+  const loaded = [...page.matchAll(/<script\b[^>]*\ssrc="([^"]+)"/g)].map(([, src]) =>
+    basename(src),
+  );
+  return webScripts(exportDir).filter(
+    ({ file }) => basename(file).startsWith('worker-') || loaded.includes(basename(file)),
+  );
 }
 
 /**

@@ -1,14 +1,15 @@
 // @ts-check
 // Download size: the web export's JavaScript (gzipped, every script of it, the database
 // worker included) and the Android export's bundle, each against the blank app's; the web one
-// also against the blank app that opens the database, for the share of the web database engine.
+// also against the blank app that opens the database, for the share of the web database engine,
+// and so again for only what runs before the first screen (not the screens fetched when opened).
 // Also the font files of both exports against their budget, and each whole export against the
 // blank app's plus the pictures every export of the app must carry.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { basename, extname, join } from 'node:path';
 
 import { ROOT } from './compile.mjs';
-import { allFiles, androidBundles, webScripts } from './exports.mjs';
+import { allFiles, androidBundles, webScripts, webStartScripts } from './exports.mjs';
 
 /** @typedef {import('./exports.mjs').FileSize} FileSize */
 
@@ -122,6 +123,13 @@ export async function benchSize(exported, marker) {
       'web JavaScript, gzipped',
       appScripts,
       webScripts(web.blankWithDatabase ?? ''),
+      'blank app + database',
+      null,
+    ),
+    row(
+      'web JavaScript before the first screen, gzipped',
+      webStartScripts(web.app),
+      webStartScripts(web.blankWithDatabase ?? ''),
       'blank app + database',
       1.15,
     ),

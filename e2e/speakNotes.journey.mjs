@@ -53,8 +53,11 @@ export default async function ({ newPage, screenshot, baseUrl, expect, step }) {
   await device.addInitScript(speechWith, [SERVER_US, DEVICE_US]);
   await startAsNewLearner(device, baseUrl);
   await device.getByRole('button', { name: /^Каркас, пройдено 0 із 12/ }).click();
+  // The word is read once the card is drawn: the lesson's screen may still be on its way.
+  const speakWord = device.getByRole('button', { name: /^Почути слово / });
+  await expect.visible(speakWord);
   const word = await device.getByRole('heading').last().textContent();
-  await device.getByRole('button', { name: /^Почути слово / }).click();
+  await speakWord.click();
   await expect.count(device.getByText(NO_VOICE, { exact: true }), 0);
   const said = await device.evaluate(() => /** @type {any} */ (window).__said);
   expect.deepEqual(said.at(-1), { text: (word ?? '').trim(), voice: 'Samantha' });

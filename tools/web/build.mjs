@@ -120,7 +120,8 @@ function filesOf(folder) {
 /**
  * The page's head: manifest, icons and theme colour; early fetches of the five text faces, the
  * icon face of the tiles and tabs, and the database engine (its worker script and wasm), which
- * the bundle would otherwise ask for only once it has run; and the service worker's
+ * the bundle would otherwise ask for only once it has run, and of the screens' scripts that
+ * are not run at start; and the service worker's
  * registration once the page has loaded.
  * @param {string} html  @param {string[]} files  @param {Record<string, string>} color
  */
@@ -130,6 +131,14 @@ function withHead(html, files, color) {
   );
   const worker = files.filter((file) => /\/_expo\/static\/js\/web\/worker-[^/]+\.js$/.test(file));
   const wasm = files.filter((file) => /\/wa-sqlite\.[^/]+\.wasm$/.test(file));
+  // The screens not shown at start, which the page fetches when first opened: asked for early
+  // too, at the lowest priority, so that a first visit opens them at once.
+  const laterScreens = files.filter(
+    (file) =>
+      /\/_expo\/static\/js\/web\/[^/]+\.js$/.test(file) &&
+      !worker.includes(file) &&
+      !html.includes(file),
+  );
   const head = [
     // The database lock, asked for while the app's script loads.
     `<script>${earlyLock()}</script>`,
@@ -142,6 +151,7 @@ function withHead(html, files, color) {
     ),
     ...worker.map((file) => `<link rel="prefetch" href="${file}" />`),
     ...wasm.map((file) => `<link rel="prefetch" href="${file}" />`),
+    ...laterScreens.map((file) => `<link rel="prefetch" href="${file}" />`),
     // No update is taken in the middle of a lesson: a new build waits until every tab of the
     // app is closed, and takes over the next time it is opened.
     `<script>if ('serviceWorker' in navigator) addEventListener('load', () => navigator.serviceWorker.register('/${SERVICE_WORKER_FILE}').catch(() => {}));</script>`,

@@ -1,0 +1,172 @@
+import { useLocalSearchParams } from 'expo-router';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { answeredRight, isLastItem, optionState } from '../../learning/practiceSession';
+import { goToTopics } from '../../hooks/goToTopics';
+import { useFocusOnChange } from '../../hooks/useFocusOnChange';
+import { useSettings } from '../../hooks/useSettings';
+import { AnswerFeedback } from './AnswerFeedback';
+import { AnswerOption } from './AnswerOption';
+import { checkLayout } from './checkLayout';
+import { PromptSpeak } from './PromptSpeak';
+import { usePracticeRun } from './usePracticeRun';
+import { speakEnglish } from '../../speech/speakEnglish';
+import { AppText } from '../../ui/AppText';
+import { Button } from '../../ui/Button';
+import { EmptyState } from '../../ui/EmptyState';
+import { FitText } from '../../ui/FitText';
+import { textScale } from '../../ui/fontScale';
+import { LoadingScreen } from '../../ui/LoadingText';
+import { Screen } from '../../ui/Screen';
+import { StepProgress } from '../../ui/StepProgress';
+import { color, radius, space } from '../../ui/theme';
+
+export default function Practice() {
+  const params = useLocalSearchParams();
+  const topicId = typeof params.topicId === 'string' ? params.topicId : '';
+  const { kidsMode } = useSettings();
+  const window = useWindowDimensions();
+  const { session, item, choose, goOn, goOnReady } = usePracticeRun(topicId);
+  // A new question takes the focus to its prompt, so the learner hears it, not nothing.
+  const heading = useFocusOnChange(session?.index ?? -1);
+  // The phone scales text itself (fontScale); the web build scales it by the browser's size.
+  const { compact, promptVariant, labelVariant } = checkLayout(
+    window.height,
+    textScale * window.fontScale,
+    kidsMode,
+  );
+
+  if (!session) return <LoadingScreen />;
+
+  if (!item) {
+    return (
+      <Screen>
+        <EmptyState icon="coffee" title="Сьогодні повторювати нічого">
+          <Button label="До тем" onPress={goToTopics} />
+        </EmptyState>
+      </Screen>
+    );
+  }
+
+  const { question } = item;
+  const counter = `Питання ${session.index + 1} з ${session.items.length}`;
+  const answered = session.chosen !== null;
+  const rightLabel = question.options.find((option) => option.id === question.correctId)?.label;
+  const speakText = question.speakText;
+  const pair =
+    question.mode === 'pick_translation'
+      ? `${question.prompt} — ${rightLabel}`
+      : `${rightLabel} — ${question.prompt}`;
+
+  // The feedback and the go-on button stay on screen under the question however short it is.
+  const foot = answered ? (
+    <>
+      <AnswerFeedback
+        kind={session.unsaved ? 'unsaved' : answeredRight(session) ? 'right' : 'wrong'}
+        rightLabel={rightLabel ?? ''}
+        pair={pair}
+        compact={compact}
+      />
+      <View style={styles.actions}>
+        <Button
+          large
+          label={isLastItem(session) ? 'Результат' : 'Далі'}
+          icon="arrow-right"
+          loading={session.counting}
+          // Inactive for the first moment, so a bounced tap is visibly not taken.
+          disabled={!goOnReady}
+          onPress={goOn}
+        />
+      </View>
+    </>
+  ) : null;
+
+  const caption = (
+    <AppText variant="xs" muted>
+      {question.mode === 'pick_translation' ? 'ЯК ЦЕ УКРАЇНСЬКОЮ?' : 'ЯК ЦЕ АНГЛІЙСЬКОЮ?'}
+    </AppText>
+  );
+  const prompt = (
+    <FitText
+      ref={heading}
+      variant={promptVariant}
+      center={!compact}
+      wrapWords={question.mode === 'pick_translation'}
+      accessibilityRole="header"
+    >
+      {question.prompt}
+    </FitText>
+  );
+
+  return (
+    <Screen footer={foot}>
+      <View style={[styles.column, compact && styles.compactColumn]}>
+        <StepProgress label={counter} value={session.index} max={session.items.length} />
+        {compact ? (
+          // A low box: the prompt beside a square speak button instead of above a wide one.
+          <View style={[styles.prompt, styles.compactPrompt]}>
+            <View style={styles.compactPromptText}>
+              {caption}
+              {prompt}
+            </View>
+            {speakText ? <PromptSpeak onPress={() => speakEnglish(speakText)} /> : null}
+          </View>
+        ) : (
+          <View style={styles.prompt}>
+            {caption}
+            {prompt}
+            {speakText ? (
+              <Button
+                label="Почути"
+                variant="secondary"
+                icon="volume-2"
+                onPress={() => speakEnglish(speakText)}
+              />
+            ) : null}
+          </View>
+        )}
+        <View
+          accessibilityRole="radiogroup"
+          style={[styles.options, compact && styles.compactOptions]}
+        >
+          {question.options.map((option, position) => (
+            <AnswerOption
+              // By place, not by word: the option at a place keeps its measured width from one
+              // question to the next, so a new label is drawn at its fitted size at once.
+              key={position}
+              label={option.label}
+              state={optionState(session, option.id)}
+              disabled={answered}
+              large={kidsMode}
+              headword={question.mode === 'pick_word'}
+              variant={labelVariant}
+              compact={compact}
+              onPress={() => choose(option.id)}
+            />
+          ))}
+        </View>
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flexGrow: 1, gap: space.md },
+  compactColumn: { gap: space.sm },
+  prompt: {
+    backgroundColor: color.accentSoft,
+    borderRadius: radius.lg,
+    padding: space.md,
+    gap: space.sm,
+    alignItems: 'center',
+  },
+  compactPrompt: {
+    flexDirection: 'row',
+    paddingVertical: space.xs,
+    paddingHorizontal: space.sm,
+  },
+  compactPromptText: { flex: 1, gap: space.xxxs },
+  options: { gap: space.sm },
+  compactOptions: { flexDirection: 'row', flexWrap: 'wrap' },
+  actions: { marginTop: 'auto' },
+});

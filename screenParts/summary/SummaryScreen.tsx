@@ -1,0 +1,84 @@
+import { router, useLocalSearchParams } from 'expo-router';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { goToTopics } from '../../hooks/goToTopics';
+import { countParam } from './countParam';
+import { MissedWords } from './MissedWords';
+import { StarRow } from './StarRow';
+import { useSummaryWords } from './useSummaryWords';
+import { learning } from '../../storage/appContext';
+import { AppText } from '../../ui/AppText';
+import { Button } from '../../ui/Button';
+import { textScale } from '../../ui/fontScale';
+import { Screen } from '../../ui/Screen';
+import { space } from '../../ui/theme';
+import { wordsCount } from '../../wording/plural';
+
+const HEADLINES: Readonly<Record<number, string>> = { 3: 'Чудово!', 2: 'Добре!' };
+
+// Below this window height (at the type scale's own size) the headline gives up a size, so the
+// list of missed words starts on screen.
+const ROOMY_HEIGHT = 760;
+
+export default function Summary() {
+  const params = useLocalSearchParams();
+  const topicId = typeof params.topicId === 'string' ? params.topicId : '';
+  // Neither count can exceed the first answers given.
+  const total = countParam(params.total);
+  const correct = Math.min(countParam(params.correct), total);
+  const learned = Math.min(countParam(params.learned), total);
+  const { stars } = learning.summarize(
+    Array.from({ length: total }, (_, k) => ({ correct: k < correct })),
+  );
+  const window = useWindowDimensions();
+  const short = window.height < ROOMY_HEIGHT * Math.max(1, textScale * window.fontScale);
+  const words = useSummaryWords(topicId, typeof params.missed === 'string' ? params.missed : '');
+
+  // The ways on stay in the foot, in view however long the list of missed words is.
+  const actions = (
+    <View style={styles.actions}>
+      <Button
+        large
+        label="Вчити далі"
+        icon="arrow-right"
+        onPress={() =>
+          // Without a topic there is no lesson to go on with; the topics are the way on.
+          topicId
+            ? router.replace({ pathname: '/lesson/[topicId]', params: { topicId } })
+            : goToTopics()
+        }
+      />
+      <Button large label="До тем" variant="secondary" onPress={goToTopics} />
+    </View>
+  );
+
+  return (
+    <Screen footer={actions}>
+      <View style={styles.column}>
+        <StarRow stars={stars} />
+        <AppText variant={short ? 'xl' : 'display'} center accessibilityRole="header">
+          {HEADLINES[stars] ?? 'Нічого, у наступний раз вийде!'}
+        </AppText>
+        <AppText variant="lg" center>
+          {`Правильно з першого разу: ${correct} з ${total}`}
+        </AppText>
+        {learned > 0 && (
+          <AppText center tone="success">
+            {`Нових вивчених слів: ${wordsCount(learned)}`}
+          </AppText>
+        )}
+        {words?.topicSeen && (
+          <AppText variant="sm" muted center>
+            Усі слова цієї теми вже побачено
+          </AppText>
+        )}
+        {words && words.missed.length > 0 && <MissedWords words={words.missed} />}
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: space.md },
+  actions: { marginTop: 'auto', gap: space.sm },
+});
