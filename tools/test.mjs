@@ -3,8 +3,8 @@
  * Every check, as `npm test` runs it: the quick run (`npm run check`: lint, types, unit and
  * screen tests) and the browser tests (`npm run e2e`) side by side. Each leaves cores idle at
  * its start and its end (the export being built, the last slow tests), which the other fills.
- * The browser tests run at a lower priority: the quick run then gets the cores it asks for and
- * ends early, and the journeys, which mostly wait on their pages, take the rest and then all.
+ * The browser tests run at a lower priority: the quick run gets the cores it asks for first,
+ * and the journeys, which mostly wait on their pages, take the rest, and all once it ends.
  * Every line either prints is passed on as it comes, marked with where it came from; the run
  * exits 1 when either fails, once both have ended.
  */

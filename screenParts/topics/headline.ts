@@ -10,8 +10,9 @@ export const HEADLINE = 'Слова про будинок';
  */
 const LETTER_WIDTH = 0.61;
 
+const LONGEST_WORD = Math.max(...HEADLINE.split(' ').map((word) => word.length));
+
 /** Whether every word of the headline fits `width` at the display size, drawn `scale` larger. */
 export function headlineFits(width: number, scale: number): boolean {
-  const longest = Math.max(...HEADLINE.split(' ').map((word) => word.length));
-  return longest * LETTER_WIDTH * typeOf('display').fontSize * scale <= width;
+  return LONGEST_WORD * LETTER_WIDTH * typeOf('display').fontSize * scale <= width;
 }
