@@ -5,8 +5,15 @@
 // as it was, and everything else gives its neutral result.
 import { Platform } from 'react-native';
 
-import type { ReminderService, ReminderServiceOptions, TestReminderResult } from './service';
-import { NO_PERMISSION_ERROR, NOTIFICATIONS_OFF_TEXT } from './texts';
+import {
+  createReminderCore,
+  type NotificationPlatform,
+  type ReminderPermission,
+  type ReminderService,
+  type ReminderServiceOptions,
+} from './serviceCore';
+
+export type { ReminderService, ReminderServiceOptions, TestReminderResult } from './serviceCore';
 
 /**
  * A browser delivers nothing while the app's page is closed, so reminders are never offered
@@ -14,20 +21,14 @@ import { NO_PERMISSION_ERROR, NOTIFICATIONS_OFF_TEXT } from './texts';
  */
 export const remindersCanArrive: boolean = false;
 
-type Permission = {
-  readonly status: 'granted' | 'denied' | 'undetermined';
-  readonly canAskAgain: boolean;
-  readonly granted: boolean;
-};
-
-function permissionOf(state: string): Permission {
+function permissionOf(state: string): ReminderPermission {
   if (state === 'granted') return { status: 'granted', canAskAgain: false, granted: true };
   if (state === 'denied') return { status: 'denied', canAskAgain: false, granted: false };
   return { status: 'undetermined', canAskAgain: true, granted: false };
 }
 
 /** The browser's notification permission, asking the learner first when `ask` is set. */
-async function browserPermission(ask: boolean): Promise<Permission> {
+async function browserPermission(ask: boolean): Promise<ReminderPermission> {
   if (typeof window === 'undefined') return permissionOf('denied');
   const notification: typeof Notification | undefined = Reflect.get(window, 'Notification');
   if (notification && typeof notification.requestPermission !== 'undefined') {
@@ -51,79 +52,30 @@ async function browserPermission(ask: boolean): Promise<Permission> {
   return permissionOf('denied');
 }
 
-/** The error text the phone's service passes on when the library is unavailable here. */
-function unavailable(operation: string): string {
-  return (
-    `The method or property Notifications.${operation} is not available on ${Platform.OS}, ` +
-    "are you sure you've linked all the native dependencies properly?"
+/** The error the phone's library throws where it is unavailable, as it words it. */
+function unavailable(operation: string): Promise<never> {
+  return Promise.reject(
+    new Error(
+      `The method or property Notifications.${operation} is not available on ${Platform.OS}, ` +
+        "are you sure you've linked all the native dependencies properly?",
+    ),
   );
 }
 
-export function createReminderService(_options: ReminderServiceOptions = {}): ReminderService {
-  async function ensureReminderPermission(): Promise<boolean> {
-    try {
-      const current = await browserPermission(false);
-      if (current.granted) return true;
-      if (!current.canAskAgain) return false;
-      return (await browserPermission(true)).granted;
-    } catch {
-      return false;
-    }
-  }
+const browserNotifications: NotificationPlatform = {
+  prepare: async () => undefined,
+  readPermission: () => browserPermission(false),
+  requestPermission: () => browserPermission(true),
+  cancelAll: () => unavailable('cancelAllScheduledNotificationsAsync'),
+  scheduleAt: () => unavailable('scheduleNotificationAsync'),
+  scheduleAfter: () => unavailable('scheduleNotificationAsync'),
+  countScheduled: () => unavailable('getAllScheduledNotificationsAsync'),
+  fireTimes: () => unavailable('getAllScheduledNotificationsAsync'),
+  channelImportance: async () => null,
+};
 
-  async function cancelReminders(): Promise<void> {}
-
-  async function scheduleAfterLesson(): Promise<number> {
-    await ensureReminderPermission();
-    return 0;
-  }
-
-  async function reminderStatus(): Promise<string> {
-    try {
-      return (await browserPermission(false)).granted ? '' : NOTIFICATIONS_OFF_TEXT;
-    } catch {
-      return '';
-    }
-  }
-
-  async function sendTestReminder(): Promise<TestReminderResult> {
-    if (!(await ensureReminderPermission())) return { ok: false, error: NO_PERMISSION_ERROR };
-    return { ok: false, error: unavailable('scheduleNotificationAsync') };
-  }
-
-  async function permissionLine(): Promise<string> {
-    try {
-      const permission = await browserPermission(false);
-      const final = permission.canAskAgain ? '' : ' (повторно запитати не можна)';
-      return `Дозвіл: ${permission.status}${final}`;
-    } catch (error) {
-      return `Дозвіл: помилка ${error instanceof Error ? error.message : String(error)}`;
-    }
-  }
-
-  async function diagnose(): Promise<string> {
-    const lines = [
-      `Платформа: android ${Platform.Version}`,
-      await permissionLine(),
-      'Канал: немає',
-      `Черга: помилка ${unavailable('getAllScheduledNotificationsAsync')}`,
-    ];
-    return lines.join('\n');
-  }
-
-  async function listScheduled(): Promise<string[]> {
-    return [];
-  }
-
-  return {
-    ensureReminderPermission,
-    cancelReminders,
-    scheduleAfterLesson,
-    reminderStatus,
-    sendTestReminder,
-    diagnose,
-    listScheduled,
-  };
+export function createReminderService(options: ReminderServiceOptions = {}): ReminderService {
+  return createReminderCore(browserNotifications, options);
 }
 
 export const {
