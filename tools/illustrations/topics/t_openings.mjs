@@ -329,7 +329,6 @@ function window() {
   // the wind blows in under it and lifts the curtain.
   const [l, r, top, bottom] = [64, 264, 26, 246];
   const casing = 16;
-  const wall = rect({ x: -10, y: -10, w: 420, h: 320, fill: c.paper, stroke: false });
   const outside =
     rect({ x: l, y: top, w: r - l, h: bottom - top, fill: c.glass }) +
     cloud({ cx: 170, cy: 70, w: 70 }) +
@@ -385,7 +384,7 @@ function window() {
       color: c.red,
       width: 3,
     });
-  return wall + frame + upper + lower + stool + rod + stillCurtain + wind + blownCurtain;
+  return frame + upper + lower + stool + rod + stillCurtain + wind + blownCurtain;
 }
 
 function door() {
@@ -605,11 +604,11 @@ function handle() {
   const edge = 310;
   const [lx, ly] = [250, 176];
   const door =
-    rect({ x: -10, y: -10, w: edge + 10, h: 320, fill: c.wood }) +
-    rect({ x: 30, y: -10, w: 150, h: 120, rx: 4, fill: c.woodLight, stroke: 'thin' }) +
-    rect({ x: 30, y: 234, w: 150, h: 90, rx: 4, fill: c.woodLight, stroke: 'thin' }) +
+    rect({ x: 24, y: -10, w: edge - 24, h: 320, fill: c.wood }) +
+    rect({ x: 54, y: -10, w: 130, h: 120, rx: 4, fill: c.woodLight, stroke: 'thin' }) +
+    rect({ x: 54, y: 234, w: 130, h: 90, rx: 4, fill: c.woodLight, stroke: 'thin' }) +
     rect({ x: edge, y: -10, w: 20, h: 320, fill: c.paper }) +
-    rect({ x: edge + 20, y: -10, w: 90, h: 320, fill: c.white });
+    rect({ x: edge + 20, y: -10, w: 50, h: 320, fill: c.white });
   const press = curvedArrow({
     x1: 110,
     y1: 140,
@@ -651,11 +650,11 @@ function lock() {
   const jamb = 318;
   const [cx, by, ky] = [152, 96, 214];
   const door =
-    rect({ x: -10, y: -10, w: face + 10, h: 320, fill: c.wood }) +
-    rect({ x: 22, y: -10, w: 76, h: 300, rx: 4, fill: c.woodLight, stroke: 'thin' }) +
+    rect({ x: 12, y: -10, w: face - 12, h: 320, fill: c.wood }) +
+    rect({ x: 34, y: -10, w: 64, h: 300, rx: 4, fill: c.woodLight, stroke: 'thin' }) +
     rect({ x: face, y: -10, w: edge - face, h: 320, fill: c.woodLight }) +
     rect({ x: edge, y: -10, w: jamb - edge, h: 320, fill: c.woodDark, stroke: false }) +
-    rect({ x: jamb, y: -10, w: 100, h: 320, fill: c.white });
+    rect({ x: jamb, y: -10, w: 72, h: 320, fill: c.white });
   const bolt =
     rect({
       x: face + 4,
@@ -774,12 +773,11 @@ function hinge() {
 }
 
 function sill() {
-  // A shut double-hung window in a room wall, seen from a little above: the sill under it is the
+  // A shut double-hung window in a room's wall, seen from a little above: the sill under it is the
   // one yellow board, its top running back to the sash and its ends standing out past the white
   // casing, with the apron under it; a pot of flowers stands on it and an arrow points at it.
   const [l, r, top, bottom] = [120, 280, 28, 170];
   const casing = 18;
-  const wall = rect({ x: -10, y: -10, w: 420, h: 320, fill: WALL_PAINT, stroke: false });
   const outside =
     rect({ x: l, y: top, w: r - l, h: bottom - top, fill: c.glass }) +
     path(`M${l} 128 Q160 108 200 126 Q240 104 ${r} 122 V${bottom} H${l} Z`, {
@@ -850,7 +848,7 @@ function sill() {
       fill: c.pink,
     });
   const pointer = arrow({ x1: 380, y1: 282, x2: 322, y2: front + edge + 8, width: 9, head: 26 });
-  return wall + trim + board + flowers + pointer;
+  return trim + board + flowers + pointer;
 }
 
 function threshold() {
@@ -993,7 +991,6 @@ function trim() {
   }
   const room =
     rect({ x: -10, y: crownY, w: 420, h: floorY - crownY, fill: WALL_PAINT, stroke: false }) +
-    rect({ x: -10, y: -10, w: 420, h: crownY + 10, fill: c.paper, stroke: false }) +
     rect({ x: -10, y: floorY, w: 420, h: 50, fill: c.woodLight }) +
     boards;
   const beyond =
