@@ -51,9 +51,10 @@ function stones(clipId, clipShape, { x, y, w, h, count, seed, size = 7 }) {
   return `<clipPath id="${clipId}">${clipShape}</clipPath><g clip-path="url(#${clipId})">${out}</g>`;
 }
 
-/** The cut edge of a plywood form panel, paler than its face, and its face in the form's shade. */
+/** A plywood form panel: its cut edge, paler than its face; its inner face, and the shade deep in the form. */
 const PLYWOOD_EDGE = '#F6DDB0';
-const PLYWOOD_INSIDE = '#D9A443';
+const PLYWOOD_INSIDE = '#C18A3A';
+const FORM_SHADOW = '#6E4A30';
 
 /** How much smaller than life the mixer truck is drawn, so that its pour has room in the picture. */
 const TRUCK_SCALE = 0.84;
@@ -718,17 +719,17 @@ export default {
         [
           [0, gap, 0],
           [L, gap, 0],
-          [L, gap, H - 44],
-          [0, gap, H - 44],
+          [L, gap, H - 26],
+          [0, gap, H - 26],
         ],
-        palette.woodDark,
+        FORM_SHADOW,
         false,
       ) +
       [40, 130, 220]
         .map((a) => {
           const [x1, y1] = p(a, skin, 92);
           const [x2, y2] = p(a, gap, 92);
-          return line({ x1, y1, x2, y2, width: 4, color: palette.metalDark });
+          return line({ x1, y1, x2, y2, width: 4, color: palette.metal });
         })
         .join('');
     const tops =
