@@ -612,7 +612,7 @@ function dowel() {
   /** The centre of a hole in the left board's end, `k` of the way across its width. */
   const hole = (k) => [lx + llen + w * slant[0] * k, ly - t / 2 + w * slant[1] * k];
   // a dowel along the boards' length, from (x, y) to the right: fluted, its far end chamfered
-  const peg = ([x, y], len = 62, r = 10) =>
+  const peg = (x, y, len = 62, r = 10) =>
     strokePath(`M${x} ${y} L${x + len} ${y}`, { color: INK, width: 2 * r + 6 }) +
     strokePath(`M${x} ${y} L${x + len} ${y}`, { color: c.yellow, width: 2 * r }) +
     strokePath(
@@ -623,20 +623,20 @@ function dowel() {
       },
     ) +
     ellipse({ cx: x + len, cy: y, rx: r * 0.5, ry: r, fill: c.yellow, stroke: 'thin' });
-  const holeMark = ([x, y]) => ellipse({ cx: x, cy: y, rx: 7, ry: 11, fill: INK, stroke: false });
+  const holeMark = (x, y) => ellipse({ cx: x, cy: y, rx: 7, ry: 11, fill: INK, stroke: false });
   const holes = [0.25, 0.75].map(hole);
   const [rx, ry, rlen] = [262, 220, 200];
   return (
     plank(lx, ly, llen) +
-    holes.map(holeMark).join('') +
+    holes.map(([x, y]) => holeMark(x, y)).join('') +
     holes
       .slice()
       .reverse()
-      .map((h) => peg(h))
+      .map(([x, y]) => peg(x, y))
       .join('') +
     plank(rx, ry, rlen) +
     arrow({ x1: 360, y1: 256, x2: 282, y2: 256, width: 9, head: 24 }) +
-    peg([96, 262], 66)
+    peg(96, 262, 66)
   );
 }
 

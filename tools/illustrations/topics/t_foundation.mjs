@@ -886,17 +886,16 @@ export default {
     const [hx, hy] = personHands(pose).front;
     /** A plywood kneeboard lying on the slab, (bx, by) its front-left corner. */
     const kneeboard = (bx, by, bw) =>
-      box({
-        x: bx,
-        y: by,
-        w: bw,
-        h: 5,
-        d: 38,
-        front: palette.woodDark,
-        top: palette.woodLight,
-        side: palette.woodDark,
-        stroke: 'thin',
-      }) +
+      polygon(
+        [
+          [bx, by - 5],
+          [bx + bw, by - 5],
+          [bx + bw + 38 * DEPTH[0], by - 5 + 38 * DEPTH[1]],
+          [bx + 38 * DEPTH[0], by - 5 + 38 * DEPTH[1]],
+        ],
+        { fill: palette.woodLight, stroke: 'thin' },
+      ) +
+      rect({ x: bx, y: by - 5, w: bw, h: 5, fill: palette.woodDark, stroke: 'thin' }) +
       line({
         x1: bx + 6 + 19 * DEPTH[0],
         y1: by - 5 + 19 * DEPTH[1],
