@@ -274,16 +274,17 @@ export default {
       });
     const form =
       box({
-        x: 272,
-        y: 296,
-        w: 140,
-        h: 48,
-        d: 70,
+        x: 246,
+        y: 300,
+        w: 170,
+        h: 40,
+        d: 110,
         front: palette.wood,
         top: earth.wetConcrete,
         side: palette.woodDark,
+        slant: [0.5, -0.5],
       }) +
-      strokePath('M300 232 Q318 224 336 230 M362 238 Q378 232 394 236', {
+      strokePath('M268 250 Q290 242 312 248 M366 246 Q382 240 398 244 M300 224 Q316 218 332 222', {
         color: palette.concrete,
         width: 3,
       });

@@ -324,7 +324,7 @@ function sash({ x, y, w, h, rail = 14, meeting = rail, clear = false }) {
 
 function window() {
   // A double-hung window from the room: the lower sash slides up in front of the upper one, and
-  // the wind blows in under it and lifts the curtain.
+  // the wind blows in under it, through the insect screen, and lifts the curtain.
   const [l, r, top, bottom] = [64, 264, 26, 246];
   const casing = 16;
   const outside =
@@ -341,7 +341,23 @@ function window() {
       w: r - l + 2 * casing,
       h: bottom - top + casing + 4,
       fill: c.white,
-    }) + outside;
+    }) +
+    outside +
+    // the insect screen outside the lower half, a fine grey mesh in a thin frame
+    rect({
+      x: l,
+      y: 150,
+      w: r - l,
+      h: bottom - 150,
+      fill: c.metal,
+      stroke: 'thin',
+      opacity: 0.35,
+    }) +
+    strokePath(
+      Array.from({ length: 16 }, (_, i) => `M${l + 12 * (i + 1)} 150 V${bottom}`).join(' ') +
+        Array.from({ length: 7 }, (_, i) => ` M${l} ${150 + 12 * (i + 1)} H${r}`).join(''),
+      { color: c.metalDark, width: 1 },
+    );
   const upper = sash({ x: l, y: top, w: r - l, h: 118, meeting: 16 });
   const lowerTop = 74;
   const lowerH = 104;
@@ -502,10 +518,10 @@ function step() {
   // Wooden stairs from their open side, climbing to the left: treads with a nosing over the
   // risers, both carried by saw-cut stringers, open underneath. One step, its tread and its
   // riser, is yellow; a boot stands on its tread and an arrow points at the tread.
-  const n = 4;
+  const n = 3;
   const pick = 1;
-  const [right, ground, run, rise, t, nose] = [300, 282, 72, 46, 10, 10];
-  const [dx, dy] = [62, -52];
+  const [right, ground, run, rise, t, nose] = [322, 284, 100, 60, 12, 12];
+  const [dx, dy] = [74, -58];
   const riserTone = '#E09A2E';
   const xOf = (k) => right - k * run; // the face of riser k, counted from the bottom
   const yOf = (k) => ground - k * rise; // the top of tread k - 1 (k = 0: the floor)
@@ -573,10 +589,11 @@ function step() {
     })
     .join('');
   out += stringer(0, 0, c.woodDark) + grain;
-  const [bx, by] = [xOf(pick + 1) + 10 + dx * 0.35, yOf(pick + 1) + dy * 0.35];
-  const shoe = group(boot({ x: 0, y: 0, scale: 0.85 }), { x: bx + 66, y: by, flipX: true });
-  const [ax, ay] = [xOf(pick) - 6 + dx * 0.62, yOf(pick + 1) + dy * 0.62];
-  const pointer = arrow({ x1: 394, y1: 70, x2: ax + 6, y2: ay - 4, width: 9, head: 26 });
+  // the boot stands on the back of the tread, toe to the riser above; the arrow lands in front of it
+  const [bx, by] = [xOf(pick + 1) + dx * 0.45, yOf(pick + 1) + dy * 0.45];
+  const shoe = group(boot({ x: 0, y: 0, scale: 1.1 }), { x: bx + 88, y: by, flipX: true });
+  const [ax, ay] = [xOf(pick) + 4 + dx * 0.3, yOf(pick + 1) + dy * 0.3];
+  const pointer = arrow({ x1: 394, y1: 96, x2: ax, y2: ay, width: 9, head: 26 });
   return out + line({ x1: -10, y1: ground, x2: 410, y2: ground }) + shoe + pointer;
 }
 
