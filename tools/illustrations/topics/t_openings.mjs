@@ -898,7 +898,7 @@ function sill() {
     path(`M156 ${bottom - 16} L194 ${bottom - 16} L188 ${bottom + 12} L162 ${bottom + 12} Z`, {
       fill: c.pink,
     });
-  const pointer = arrow({ x1: 380, y1: 282, x2: 322, y2: front + edge + 8, width: 9, head: 26 });
+  const pointer = arrow({ x1: 386, y1: 112, x2: 280, y2: 188, width: 9, head: 26 });
   return trim + board + flowers + pointer;
 }
 
