@@ -57,7 +57,7 @@ const PLYWOOD_INSIDE = '#C18A3A';
 const FORM_SHADOW = '#3A2A1E';
 
 /** How much smaller than life the mixer truck is drawn, so that its pour has room in the picture. */
-const TRUCK_SCALE = 0.84;
+const TRUCK_SCALE = 0.72;
 
 /** The inside of the mixer truck's chute, in the shade of its far wall. */
 const CHUTE_INSIDE = '#8E3A28';
@@ -244,8 +244,8 @@ export default {
     // The chute, drawn at the picture's own size: the near wall's top edge runs from A to B; above
     // it the far wall's inner face, between them the concrete in the trough.
     const [A, B] = [
-      [228, 158],
-      [330, 214],
+      [190, 178],
+      [300, 228],
     ];
     const len = Math.hypot(B[0] - A[0], B[1] - A[1]);
     const n = [(B[1] - A[1]) / len, -(B[0] - A[0]) / len];
@@ -274,9 +274,9 @@ export default {
       });
     const form =
       box({
-        x: 246,
+        x: 206,
         y: 300,
-        w: 170,
+        w: 210,
         h: 40,
         d: 110,
         front: palette.wood,
@@ -284,7 +284,7 @@ export default {
         side: palette.woodDark,
         slant: [0.5, -0.5],
       }) +
-      strokePath('M268 250 Q290 242 312 248 M366 246 Q382 240 398 244 M300 224 Q316 218 332 222', {
+      strokePath('M232 254 Q254 246 276 252 M350 250 Q368 244 386 248 M330 222 Q346 216 362 220', {
         color: palette.concrete,
         width: 3,
       });
@@ -295,7 +295,7 @@ export default {
         scale: TRUCK_SCALE,
       },
     );
-    const pointer = arrow({ x1: 384, y1: 110, x2: 300, y2: 182, width: 9, head: 26 });
+    const pointer = arrow({ x1: 380, y1: 120, x2: 272, y2: 202, width: 9, head: 26 });
     return floor + truck + form + fall + trough + pointer;
   },
 
