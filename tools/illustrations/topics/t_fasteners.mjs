@@ -269,8 +269,9 @@ function staple() {
   // two legs through the film into the stud.
   const studs = [18, 138, 258];
   const wall =
-    rect({ x: -10, y: -10, w: 420, h: 320, fill: c.pink, stroke: false }) +
-    studs.map((sx) => board({ x: sx, y: -10, w: 44, h: 320, rotate: 0 })).join('');
+    rect({ x: -10, y: -10, w: 312, h: 320, fill: c.pink, stroke: false }) +
+    studs.map((sx) => board({ x: sx, y: -10, w: 44, h: 320, rotate: 0 })).join('') +
+    line({ x1: 302, y1: -10, x2: 302, y2: 310 });
   const film =
     path('M-10 -10 L300 -10 L300 250 Q306 270 296 292 L-10 292 Z', {
       fill: POLY,
