@@ -11,6 +11,7 @@ import {
   ground,
   group,
   line,
+  members,
   num,
   path,
   person,
@@ -125,14 +126,9 @@ export default {
     // wall up to its end rafters.
     const [L, W, H, rise] = [250, 150, 118, 72];
     const [t, d, plate] = [9, 10, 7];
-    const [ax, ay, az] = [
-      [1, 0],
-      [0.55, -0.42],
-      [0, -1],
-    ];
+    const slant = [0.55, -0.42];
     const origin = [26, 284];
-    const ray = [-ay[0], 1, ay[1]];
-    /** @type {{ p: number[], u: number[], v: number[], w: number[], layer: number }[]} */
+    /** @type {import('../parts.mjs').Member[]} */
     const parts = [];
     // Members are drawn layer by layer from the back; `layer` is the one a member goes on.
     let layer = 0;
@@ -197,45 +193,9 @@ export default {
     }
     layer = 2;
     block([-overhang / 2, W / 2 - 3, H + rise - 7], [L + overhang, 6, 16]);
-    // Within a layer, the farthest along the line of sight first.
-    const dot = (a, b) => a[0] * b[0] + a[1] * b[1] + a[2] * b[2];
-    const cross = (a, b) => [
-      a[1] * b[2] - a[2] * b[1],
-      a[2] * b[0] - a[0] * b[2],
-      a[0] * b[1] - a[1] * b[0],
-    ];
-    const centre = ({ p, u, v, w }) => p.map((c, i) => c + (u[i] + v[i] + w[i]) / 2);
-    parts.sort((a, b) => a.layer - b.layer || dot(centre(b), ray) - dot(centre(a), ray));
-    /** @param {number[]} point */
-    const at = ([x, y, z]) => [
-      origin[0] + x * ax[0] + y * ay[0] + z * az[0],
-      origin[1] + x * ax[1] + y * ay[1] + z * az[1],
-    ];
-    // The six faces of a member by their corners (0 or 1 along u, v, w), each wound so that its
-    // normal points out.
-    const faces = [
-      '000 001 011 010',
-      '100 110 111 101',
-      '000 100 101 001',
-      '010 011 111 110',
-      '000 010 110 100',
-      '001 101 111 011',
-    ].map((f) => f.split(' ').map((c) => [...c].map(Number)));
-    let out = line({ x1: 0, y1: origin[1], x2: 400, y2: origin[1] });
-    for (const { p, u, v, w } of parts) {
-      const hand = Math.sign(dot(u, cross(v, w)));
-      for (const f of faces) {
-        const pts = f.map(([a, b, c]) => p.map((q, i) => q + a * u[i] + b * v[i] + c * w[i]));
-        const edge = (m, n) => m.map((q, i) => q - n[i]);
-        const n = cross(edge(pts[1], pts[0]), edge(pts[2], pts[1])).map((q) => q * hand);
-        if (dot(n, ray) >= 0) continue;
-        const [nx, ny, nz] = n.map((q) => q / Math.hypot(...n));
-        const fill =
-          ny < -0.6 ? palette.woodLight : nz > Math.abs(nx) ? palette.wood : palette.woodDark;
-        out += polygon(pts.map(at), { fill, stroke: 'thin' });
-      }
-    }
-    return out;
+    return (
+      line({ x1: 0, y1: origin[1], x2: 400, y2: origin[1] }) + members(parts, { origin, slant })
+    );
   },
 
   w_beam: () => {
