@@ -10,6 +10,7 @@ import {
   ellipse,
   ground,
   limb,
+  members,
   line,
   motionLines,
   num,
@@ -27,9 +28,13 @@ import { INK, palette } from '../style.mjs';
 const STONE_WOOL = '#C8BC8C';
 const WOOL_EDGE = '#A99C68';
 const FILM = '#DDEFF6';
-// Roofing felt under the battens, and the darker of the clay tiles.
-const FELT = '#5E6B73';
-const TILE_DARK = '#A8432F';
+// House wrap and the marks printed on it; the shadow a batten casts on it; lap siding.
+const WRAP = '#F4F7F8';
+const GAP = '#6B7479';
+const WRAP_PRINT = '#CFE0EC';
+const SHADOW = '#CBD3D8';
+const SIDING = '#9FBFA4';
+const SIDING_SHADOW = '#7E9E84';
 
 /** Studs and plates of a wall, with the stud positions given. */
 function frame({
@@ -593,74 +598,59 @@ export default {
   },
 
   w_batten: () => {
-    // A roof slope being battened: roofing felt over the rafters, counter-battens down the slope
-    // over each rafter, and the thin battens nailed across them at the tile gauge; the lowest
-    // battens already carry hung tiles, the upper ones are still bare, and one is picked out.
-    // The slope is drawn flat and sheared so its rafters lean like a roof's, never stand as studs.
-    const [x0, y0, lean] = [18, 262, 0.5];
-    const onRoof = (markup) => `<g transform="matrix(1 0 ${-lean} 1 ${x0} ${y0})">${markup}</g>`;
-    const [far, high, gauge, batten, pick] = [520, 228, 25, 9, 5];
-    const course = (k) => -30 - gauge * k;
-    let slope = rect({ x: 0, y: -high, w: far, h: high, fill: FELT, stroke: false });
-    for (const u of [34, 132, 230, 328, 426])
-      slope += rect({ x: u, y: -high, w: 12, h: high, fill: palette.wood, stroke: 'thin' });
-    for (let k = 0; k < 8; k += 1) {
-      const v = course(k);
-      if (k === pick)
-        slope += rect({
-          x: -2,
-          y: v - 7,
-          w: far,
-          h: batten + 14,
-          fill: palette.red,
-          stroke: false,
-        });
-      slope += rect({
-        x: -2,
-        y: v,
-        w: far,
-        h: batten,
-        fill: k === pick ? palette.yellow : palette.woodLight,
-        stroke: 'thin',
-      });
-      for (const u of [41, 139, 237, 335, 433])
-        slope += circle({ cx: u, cy: v + batten / 2, r: 2.2, fill: INK, stroke: false });
+    // A wall in house wrap, seen a little from above and the right, with battens nailed up over
+    // the wrap along the studs. They hold the lap siding, begun at the bottom, off the wrap, and
+    // the dark gap behind the top course shows the air space they leave for the wall to dry. Each
+    // batten stands proud of the wrap and casts a shadow on it; one is picked out and pointed at.
+    const [high, pick, thick] = [400, 1, 14];
+    const slant = [0.6, -0.4];
+    const origin = [0, 330];
+    /** @type {import('../parts.mjs').Member[]} */
+    const parts = [];
+    /** @param {number[]} p @param {number[]} size @param {number} layer @param {import('../parts.mjs').Member['fill']} [fill] */
+    const block = (p, [sx, sy, sz], layer, fill) =>
+      parts.push({ p, u: [sx, 0, 0], v: [0, sy, 0], w: [0, 0, sz], layer, fill });
+    const plain = (fill) => ({ front: fill, top: fill, side: fill });
+    const battens = [30, 130, 230, 330];
+    block([-40, thick, 0], [480, 2, high], 0, plain(WRAP));
+    block([-40, 0, 0], [480, thick, 92], 1, plain(GAP));
+    for (const [i, x] of battens.entries()) {
+      const picked = i === pick;
+      block([x + 24, thick - 0.1, 0], [8, 0.1, high], 1, { front: SHADOW });
+      if (picked) block([x - 12, -1, 0], [56, 1, high], 2, plain(palette.red));
+      const look = picked
+        ? { front: palette.yellow, top: palette.yellow, side: palette.wood }
+        : undefined;
+      block([x, 0, 0], [24, thick, high], 3, look);
     }
-    // Tiles hang on the battens by their nibs, each course lapping the one below; the fourth
-    // course is only half laid.
-    const tileW = 34;
-    for (let k = 0; k < 4; k += 1) {
-      const v = course(k) - 3;
-      const reach = k === 3 ? 170 : far;
-      for (let u = 0; u + tileW <= reach + 1; u += tileW) {
-        const fill = (u / tileW + k) % 3 === 0 ? TILE_DARK : palette.red;
-        slope += path(
-          `M${u} ${v} L${u + tileW} ${v} L${u + tileW} ${v + 24} Q${u + tileW / 2} ${v + 36} ${u} ${v + 24} Z`,
-          { fill, stroke: 'thin' },
-        );
+    // Lap siding over the battens' feet, each course tilted out over the one below.
+    for (const [k, z] of [0, 30, 60].entries())
+      parts.push({
+        p: [-40, -4, z],
+        u: [480, 0, 0],
+        v: [0, 4, 0],
+        w: [0, -5, 32],
+        layer: 4 + k,
+        fill: { front: SIDING, top: SIDING, side: SIDING_SHADOW },
+      });
+    const at = (x, y, z) => [origin[0] + x + y * slant[0], origin[1] - z + y * slant[1]];
+    let marks = '';
+    // The wrap's printed marks between the battens, and the nails down each batten.
+    for (const [i, x] of [-70, ...battens].entries()) {
+      for (let z = 140 + (i % 2) * 50; z < 360; z += 100) {
+        const [mx, my] = at(x + 42, thick, z);
+        marks += rect({ x: mx, y: my, w: 44, h: 12, rx: 6, fill: WRAP_PRINT, stroke: false });
       }
     }
-    slope += rect({ x: 0, y: -high, w: far, h: high, fill: 'none' });
-    // The ridge along the top of the slope.
-    slope += rect({ x: -4, y: -high - 12, w: far + 8, h: 14, fill: palette.woodDark });
-    // The verge: the side of the outermost rafter under the slope's left edge.
-    const top = [x0 + lean * high, y0 - high];
-    const verge = polygon([[x0, y0], top, [top[0] - 18, top[1] + 8], [x0 - 18, y0 + 8]], {
-      fill: palette.woodDark,
-      stroke: 'thin',
-    });
-    const wall =
-      rect({ x: -10, y: y0 + 10, w: 420, h: 40, fill: palette.paper }) +
-      rect({ x: -10, y: y0 - 2, w: 420, h: 14, fill: palette.wood });
-    const [px, py] = [x0 - lean * course(pick) + 40, y0 + course(pick) + batten / 2];
-    const pointer = arrow({
-      x1: px - 96,
-      y1: py - 62,
-      x2: px - 4,
-      y2: py - 8,
-      width: 11,
-      head: 32,
-    });
-    return wall + verge + onRoof(slope) + pointer;
+    let nails = '';
+    for (const x of battens)
+      for (let z = 120; z < 340; z += 46) {
+        const [nx, ny] = at(x + 12, 0, z);
+        nails += circle({ cx: nx, cy: ny, r: 3.5, fill: INK, stroke: false });
+      }
+    const wall = members(parts, { origin, slant });
+    const [px, py] = at(battens[pick] + 24, 0, 200);
+    const pointer = arrow({ x1: px + 150, y1: py + 44, x2: px + 26, y2: py, width: 11, head: 32 });
+    return wall + marks + nails + pointer;
   },
 };
