@@ -35,6 +35,7 @@ const WRAP_PRINT = '#CFE0EC';
 const SHADOW = '#CBD3D8';
 const SIDING = '#9FBFA4';
 const SIDING_SHADOW = '#7E9E84';
+const SIDING_BLUE_DARK = '#44739C';
 
 /** Studs and plates of a wall, with the stud positions given. */
 function frame({
@@ -290,41 +291,49 @@ export default {
   },
 
   w_siding: () => {
-    const roof = polygon(
-      [
-        [0, 70],
-        [200, 6],
-        [400, 70],
-      ],
-      { fill: palette.red },
-    );
-    const gable = polygon(
-      [
-        [40, 70],
-        [200, 20],
-        [360, 70],
-      ],
-      { fill: palette.woodLight },
-    );
-    let siding = rect({ x: 30, y: 70, w: 340, h: 210, fill: palette.glass });
-    for (let y = 70; y < 280; y += 21) {
+    // Close to a house wall while it is being sided: long boards of lap siding cover the lower part
+    // of the wall, each course lapping the one below and ending against the white corner board; the
+    // house wrap still shows above them, and two hands lift the next board into place. The siding
+    // is the only strong colour, and an arrow points at it.
+    const [course, top, corner] = [30, 136, 330];
+    let wall = rect({ x: -10, y: -10, w: corner + 10, h: 320, fill: WRAP, stroke: false });
+    for (let y = 16, r = 0; y < top; y += 52, r += 1)
+      for (let x = -20 + (r % 2) * 60; x < corner; x += 120)
+        wall += rect({ x, y, w: 50, h: 12, rx: 6, fill: WRAP_PRINT, stroke: false });
+    let siding = '';
+    for (let y = 300 - course, k = 0; y >= top; y -= course, k += 1) {
       siding +=
-        rect({ x: 30, y: y + 15, w: 340, h: 6, fill: palette.blue, stroke: false }) +
-        line({ x1: 30, y1: y + 21, x2: 370, y2: y + 21, width: 2.5 });
+        rect({ x: -10, y, w: corner + 10, h: course, fill: palette.blue, stroke: 'thin' }) +
+        rect({
+          x: -10,
+          y: y + course - 7,
+          w: corner + 10,
+          h: 7,
+          fill: SIDING_BLUE_DARK,
+          stroke: 'thin',
+        });
+      // The nails along the top of each course hide under the next one; the butt joints are staggered.
+      const joint = [120, 250, 60, 190, 300][k % 5];
+      siding += line({ x1: joint, y1: y + 2, x2: joint, y2: y + course - 2, width: 3 });
     }
-    const corners =
-      rect({ x: 22, y: 70, w: 16, h: 210, fill: palette.white }) +
-      rect({ x: 362, y: 70, w: 16, h: 210, fill: palette.white });
-    const window =
-      rect({ x: 88, y: 110, w: 84, h: 94, fill: palette.white }) +
-      rect({ x: 98, y: 120, w: 64, h: 74, fill: palette.paper }) +
-      line({ x1: 130, y1: 120, x2: 130, y2: 194, width: 4 });
-    const door =
-      rect({ x: 230, y: 140, w: 76, h: 140, fill: palette.white }) +
-      rect({ x: 240, y: 150, w: 56, h: 130, fill: palette.woodDark }) +
-      circle({ cx: 286, cy: 214, r: 5, fill: palette.yellow, stroke: 'thin' });
-    const floor = line({ x1: -10, y1: 280, x2: 410, y2: 280 });
-    return roof + gable + siding + corners + window + door + floor;
+    const cornerBoard = rect({ x: corner, y: -10, w: 30, h: 320, fill: palette.white });
+    // The next board, held up by two hands, tilted a little as it is lifted onto the last course.
+    const lifted = `<g transform="rotate(-3 170 ${top - 34})">${
+      rect({ x: 24, y: top - 48, w: 300, h: course, fill: palette.blue, stroke: 'thin' }) +
+      rect({
+        x: 24,
+        y: top - 48 + course - 7,
+        w: 300,
+        h: 7,
+        fill: SIDING_BLUE_DARK,
+        stroke: 'thin',
+      })
+    }</g>`;
+    const hands =
+      hand({ x: 66, y: top + 8, rotate: -90, pose: 'fist', sleeve: palette.green }) +
+      hand({ x: 280, y: top + 2, rotate: 90, pose: 'fist', sleeve: palette.green, flipX: true });
+    const pointer = arrow({ x1: 120, y1: 300, x2: 150, y2: 230, width: 11, head: 32 });
+    return wall + siding + cornerBoard + lifted + hands + pointer;
   },
 
   w_plaster: () => {
