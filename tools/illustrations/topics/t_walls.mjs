@@ -36,6 +36,7 @@ const SHADOW = '#CBD3D8';
 const SIDING = '#9FBFA4';
 const SIDING_SHADOW = '#7E9E84';
 const SIDING_BLUE_DARK = '#44739C';
+const PLYWOOD = '#EBCB92';
 
 /** Studs and plates of a wall, with the stud positions given. */
 function frame({
@@ -447,44 +448,89 @@ export default {
   },
 
   w_sheathing: () => {
-    // A wall frame half sheathed: two sheets nailed on along the studs, their joint on a stud,
-    // and the rest of the studs still bare.
-    const centres = Array.from({ length: 12 }, (_, i) => 17 + 33 * i);
-    const studs = centres.map((c) => c - 7);
-    const [top, bottom] = [44, 268];
-    const panel = (x, y, w, h) => {
-      let chips = '';
-      const next = random(Math.round(x + y));
-      for (let i = 0; i < 20; i += 1) {
-        const cx = x + 10 + next() * (w - 30);
-        const cy = y + 10 + next() * (h - 20);
-        chips += line({
-          x1: cx,
-          y1: cy,
-          x2: cx + 14,
-          y2: cy + (next() * 8 - 4),
-          width: 3,
-          color: palette.woodDark,
-        });
+    // A wall frame seen a little from above and the right, being sheathed: sheets of plywood are
+    // nailed to the outside of the studs and plates, their joint on a stud and a window opening
+    // cut out of them, and the last studs on the right are still bare. The sheathing is picked out
+    // with a red edge and pointed at.
+    const [high, t, deep] = [232, 9, 24];
+    const slant = [0.6, -0.4];
+    const origin = [12, 284];
+    /** @type {import('../parts.mjs').Member[]} */
+    const parts = [];
+    /** @param {number[]} p @param {number[]} size @param {number} layer @param {import('../parts.mjs').Member['fill']} [fill] */
+    const block = (p, [sx, sy, sz], layer, fill) =>
+      parts.push({ p, u: [sx, 0, 0], v: [0, sy, 0], w: [0, 0, sz], layer, fill });
+    const studs = [0, 40, 80, 120, 160, 240, 280, 320, 351];
+    const length = 360;
+    for (const z of [0, high - 14, high - 7]) block([0, 0, z], [length, deep, 7], 0);
+    for (const x of studs) block([x, 0, 7], [t, deep, high - 21], 0);
+    // The window opening between the studs at 160 and 240: header above, sill below.
+    const [winL, winR, sill, head] = [169, 240, 92, 160];
+    block([winL, 0, head], [winR - winL, deep, 14], 0);
+    block([winL, 0, sill - 6], [winR - winL, deep, 6], 0);
+    // Two sheets, joined on the stud at 120, the second with the opening cut out.
+    const edge = studs[6] + t / 2;
+    const joint = studs[3] + t / 2;
+    const ply = { front: PLYWOOD, top: palette.woodLight, side: palette.woodDark };
+    block([0, -6, 0], [joint, 6, high], 2, ply);
+    block([joint, -6, 0], [edge - joint, 6, sill - 6], 2, ply);
+    block([joint, -6, head + 14], [edge - joint, 6, high - head - 14], 2, ply);
+    block([joint, -6, sill - 6], [winL - joint, 6, head - sill + 20], 2, ply);
+    block([winR, -6, sill - 6], [edge - winR, 6, head - sill + 20], 2, ply);
+    const at = (x, y, z) => [origin[0] + x + y * slant[0], origin[1] - z + y * slant[1]];
+    // The second sheet is one piece with a hole: hide the lines where its parts meet beside the hole.
+    let whole = '';
+    for (const z of [sill - 6, head + 14])
+      for (const [x0, x1] of [
+        [joint + 2, winL - 2],
+        [winR + 2, edge - 2],
+      ]) {
+        const [sx, sy] = at(x0, -6, z);
+        whole += rect({ x: sx, y: sy - 4, w: x1 - x0, h: 7, fill: PLYWOOD, stroke: false });
       }
-      return rect({ x, y, w, h, fill: palette.woodLight }) + chips;
-    };
-    const sheets =
-      panel(studs[0], top, centres[3] - studs[0], bottom - top) +
-      panel(centres[3], top, centres[6] - centres[3], bottom - top);
     let nails = '';
-    for (const [i, c] of centres.slice(0, 7).entries()) {
-      const nx = i === 0 ? c - 2 : i === 3 ? c - 5 : i === 6 ? c - 6 : c;
-      const edge = i === 0 || i === 3 || i === 6;
-      for (let ny = top + 12; ny < bottom; ny += edge ? 24 : 48) {
-        nails += circle({ cx: nx, cy: ny, r: 3, fill: INK, stroke: false });
-        if (i === 3) nails += circle({ cx: c + 5, cy: ny, r: 3, fill: INK, stroke: false });
+    for (const x of studs.slice(0, 7)) {
+      const onEdge = x === 0 || x === studs[3] || x === studs[6] || x === studs[4];
+      for (let z = 14; z < high - 6; z += onEdge ? 22 : 44) {
+        const shifts = x === studs[3] ? [-3, 3] : x === 0 ? [2] : x === studs[6] ? [-2] : [0];
+        for (const dx of shifts) {
+          const [nx, ny] = at(x + t / 2 + dx, -6, z);
+          nails += circle({ cx: nx, cy: ny, r: 2.6, fill: INK, stroke: false });
+        }
       }
     }
-    const floor = line({ x1: -10, y1: bottom, x2: 410, y2: bottom });
-    return (
-      floor + frame({ studs, top, bottom, left: studs[0], right: 394, stud: 14 }) + sheets + nails
-    );
+    // The plies show as faint grain on the face of each sheet.
+    let grain = '';
+    for (const [x0, x1] of [
+      [0, joint],
+      [joint, edge],
+    ])
+      for (let z = 30; z < high; z += 52) {
+        if (x0 > 0 && z > sill - 10 && z < head + 18) continue;
+        const [gx, gy] = at(x0 + 14, -6, z);
+        const len = x1 - x0 - 28;
+        grain += strokePath(`M${num(gx)} ${num(gy)} q${num(len / 2)} -6 ${num(len)} 0`, {
+          color: palette.wood,
+          width: 2.5,
+        });
+      }
+    const floor = line({ x1: -10, y1: origin[1], x2: 410, y2: origin[1] });
+    const [px, py] = at(edge - 40, -6, 60);
+    const pointer = arrow({
+      x1: px + 110,
+      y1: py + 20,
+      x2: px + 14,
+      y2: py - 6,
+      width: 11,
+      head: 32,
+    });
+    // A red edge round the sheathing's face picks it out, as the single stud is in its picture.
+    const [[ax, ay], [bx, by]] = [at(-5, -6, high + 5), at(edge + 5, -6, -5)];
+    const pickedOut = strokePath(`M${num(ax)} ${num(ay)} H${num(bx)} V${num(by)} H${num(ax)} Z`, {
+      color: palette.red,
+      width: 8,
+    });
+    return floor + members(parts, { origin, slant }) + whole + pickedOut + grain + nails + pointer;
   },
 
   w_osb: () => {
