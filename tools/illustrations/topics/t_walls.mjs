@@ -27,6 +27,9 @@ import { INK, palette } from '../style.mjs';
 
 const STONE_WOOL = '#C8BC8C';
 const WOOL_EDGE = '#A99C68';
+const WOOL_TOP = '#D9CFA6';
+const WOOL_DARK = '#8C7F4E';
+const BASALT = '#4A4744';
 const FILM = '#DDEFF6';
 // House wrap and the marks printed on it; the shadow a batten casts on it; lap siding.
 const WRAP = '#F4F7F8';
@@ -414,37 +417,72 @@ export default {
   },
 
   w_mineral_wool: () => {
-    // Stone-wool batts filling the bays of a wall frame, one more batt standing ready beside it
-    // so its thickness shows; in the corner the small volcano whose basalt is spun into the wool.
-    const studs = [10, 80, 150, 220, 290];
+    // A batt of stone wool lies in front, big, its cut face showing the dense layered fibres, with
+    // a lump of basalt beside it; behind it a wall frame is already filled with the same batts.
+    // On the right the small volcano whose stone is spun into the wool sends strands of it down
+    // into the batt, which is picked out and pointed at.
+    const studs = [10, 72, 134, 196];
     let wool = '';
     for (const [i, x] of studs.slice(0, -1).entries())
-      wool += slab(x + 18, 62, 50, 194, STONE_WOOL, 40 + i, palette.woodDark);
-    const wall = frame({ studs, right: 306 });
-    const spare =
-      box({
-        x: 322,
-        y: 270,
-        w: 50,
-        h: 120,
-        d: 22,
-        front: STONE_WOOL,
-        top: WOOL_EDGE,
-        side: WOOL_EDGE,
-      }) + fibres(322, 150, 50, 120, 51, palette.woodDark);
-    const floor = line({ x1: 0, y1: 272, x2: 400, y2: 272 });
-    // The volcano, with strands of wool drawn out of its crater instead of smoke.
-    const hill = path('M312 118 Q352 108 398 118 Z', { fill: palette.greenLight, stroke: 'thin' });
-    const cone = path('M318 114 L344 54 L368 54 L394 114 Z', { fill: palette.woodDark });
+      wool += slab(x + 16, 62, 46, 194, STONE_WOOL, 40 + i, WOOL_EDGE);
+    const wall = frame({ studs, right: 212 });
+    const floor = line({ x1: 0, y1: 284, x2: 400, y2: 284 });
+    const [bx, by, bw, bh, bd] = [112, 284, 190, 96, 50];
+    const slant = [0.6, -0.4];
+    const halo = box({
+      x: bx - 8,
+      y: by + 6,
+      w: bw + 16,
+      h: bh + 16,
+      d: bd + 6,
+      front: palette.red,
+      top: palette.red,
+      side: palette.red,
+      stroke: false,
+      slant,
+    });
+    const batt = box({
+      x: bx,
+      y: by,
+      w: bw,
+      h: bh,
+      d: bd,
+      front: STONE_WOOL,
+      top: WOOL_TOP,
+      side: WOOL_EDGE,
+      stroke: 'thin',
+      slant,
+    });
+    // The cut face: fibres laid down in thin wavy layers, as stone wool is.
+    const next = random(77);
+    let layers = '';
+    for (let y = by - bh + 10; y < by - 6; y += 9)
+      for (let x = bx + 8; x < bx + bw - 20; x += 26 + next() * 14) {
+        const len = Math.min(14 + next() * 16, bx + bw - 8 - x);
+        layers += strokePath(
+          `M${num(x)} ${num(y + next() * 4)} q${num(len / 2)} ${num(next() * 6 - 3)} ${num(len)} 0`,
+          { color: WOOL_DARK, width: 2 },
+        );
+      }
+    const basalt =
+      path('M318 284 L324 256 L346 244 L372 252 L384 284 Z', { fill: BASALT }) +
+      strokePath('M332 262 L346 256 M352 268 L366 262', { color: palette.metal, width: 2.5 });
+    // The volcano, with strands of wool drawn out of its crater and down into the batt.
+    const hill = path('M290 118 Q340 106 398 118 Z', { fill: palette.greenLight, stroke: 'thin' });
+    const cone = path('M298 114 L330 50 L356 50 L392 114 Z', { fill: palette.woodDark });
     const lava = path(
-      'M344 54 L368 54 L372 64 L380 92 L372 90 L364 66 L356 72 L348 66 L340 86 L334 84 Z',
+      'M330 50 L356 50 L361 60 L370 90 L361 88 L352 64 L343 70 L335 64 L326 84 L320 82 Z',
       { fill: palette.red, stroke: 'thin' },
     );
     const strands =
-      strokePath('M350 50 Q336 32 352 22 T346 0', { color: STONE_WOOL, width: 6 }) +
-      strokePath('M362 50 Q376 32 364 20 T374 0', { color: STONE_WOOL, width: 6 }) +
-      strokePath('M356 50 Q350 34 358 24', { color: WOOL_EDGE, width: 3 });
-    return wall + wool + floor + spare + strands + hill + cone + lava;
+      strokePath('M336 48 Q300 20 280 60 T250 170', { color: WOOL_EDGE, width: 9 }) +
+      strokePath('M336 48 Q300 20 280 60 T250 170', { color: STONE_WOOL, width: 5 }) +
+      strokePath('M348 48 Q330 8 300 40 T270 168', { color: WOOL_EDGE, width: 7 }) +
+      strokePath('M348 48 Q330 8 300 40 T270 168', { color: STONE_WOOL, width: 3.5 });
+    const pointer = arrow({ x1: 40, y1: 290, x2: 104, y2: 238, width: 11, head: 32 });
+    return (
+      wall + wool + floor + hill + cone + lava + strands + halo + batt + layers + basalt + pointer
+    );
   },
 
   w_sheathing: () => {
