@@ -697,7 +697,7 @@ export default {
     // batten stands proud of the wrap and casts a shadow on it; one is picked out and pointed at.
     const [high, pick, thick] = [400, 1, 14];
     const slant = [0.6, -0.4];
-    const origin = [0, 330];
+    const origin = [0, 318];
     /** @type {import('../parts.mjs').Member[]} */
     const parts = [];
     /** @param {number[]} p @param {number[]} size @param {number} layer @param {import('../parts.mjs').Member['fill']} [fill] */
@@ -706,7 +706,7 @@ export default {
     const plain = (fill) => ({ front: fill, top: fill, side: fill });
     const battens = [30, 130, 230, 330];
     block([-40, thick, 0], [480, 2, high], 0, plain(WRAP));
-    block([-40, 0, 0], [480, thick, 92], 1, plain(GAP));
+    block([-40, 0, 0], [480, thick, 104], 1, plain(GAP));
     for (const [i, x] of battens.entries()) {
       const picked = i === pick;
       block([x + 24, thick - 0.1, 0], [8, 0.1, high], 1, { front: SHADOW });
@@ -716,13 +716,14 @@ export default {
         : undefined;
       block([x, 0, 0], [24, thick, high], 3, look);
     }
-    // Lap siding over the battens' feet, each course tilted out over the one below.
-    for (const [k, z] of [0, 30, 60].entries())
+    // Lap siding over the battens' feet: each course leans back onto the battens at its top, its
+    // thick lower edge lapping the course below.
+    for (const [k, z] of [0, 34, 68].entries())
       parts.push({
-        p: [-40, -4, z],
+        p: [-40, -10, z],
         u: [480, 0, 0],
         v: [0, 4, 0],
-        w: [0, -5, 32],
+        w: [0, 6, 37],
         layer: 4 + k,
         fill: { front: SIDING, top: SIDING, side: SIDING_SHADOW },
       });
@@ -741,9 +742,15 @@ export default {
         const [nx, ny] = at(x + 12, 0, z);
         nails += circle({ cx: nx, cy: ny, r: 3.5, fill: INK, stroke: false });
       }
+    // The shadow each course's lower edge casts on the course below.
+    let laps = '';
+    for (const z of [34, 68]) {
+      const [, ly] = at(0, -10, z);
+      laps += rect({ x: -10, y: ly, w: 420, h: 7, fill: SIDING_SHADOW, stroke: false });
+    }
     const wall = members(parts, { origin, slant });
     const [px, py] = at(battens[pick] + 24, 0, 200);
     const pointer = arrow({ x1: px + 150, y1: py + 44, x2: px + 26, y2: py, width: 11, head: 32 });
-    return wall + marks + nails + pointer;
+    return wall + laps + marks + nails + pointer;
   },
 };
