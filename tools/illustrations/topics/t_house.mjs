@@ -156,22 +156,24 @@ function room() {
   const part = 174;
   const dim = '#D9D1C3';
   const warm = '#FBE3A4';
+  const [upper, lower] = [eave + wall, mid + wall];
+  const [leftW, rightW] = [part - left - wall, right - part - 2 * wall];
   const rooms = [
-    [left + wall, eave + wall, part - left - wall, mid - eave - wall, dim],
-    [part + wall, eave + wall, right - part - 2 * wall, mid - eave - wall, dim],
-    [left + wall, mid + wall, part - left - wall, base - mid - wall, dim],
-    [part + wall, mid + wall, right - part - 2 * wall, base - mid - wall, warm],
+    { x: left + wall, y: upper, w: leftW, h: mid - upper, lit: false },
+    { x: part + wall, y: upper, w: rightW, h: mid - upper, lit: false },
+    { x: left + wall, y: lower, w: leftW, h: base - lower, lit: false },
+    { x: part + wall, y: lower, w: rightW, h: base - lower, lit: true },
   ];
   let inside = '';
-  for (const [x, y, w, h, fill] of rooms) {
-    inside += rect({ x, y, w, h, fill, stroke: 'thin' });
+  for (const { x, y, w, h, lit } of rooms) {
+    inside += rect({ x, y, w, h, fill: lit ? warm : dim, stroke: 'thin' });
     inside += windowFrame({
-      x: fill === warm ? x + 12 : x + w / 2 - 24,
+      x: lit ? x + 12 : x + w / 2 - 24,
       y: y + 12,
       w: 48,
       h: 40,
       bars: false,
-      inside: fill === warm ? snowView() : '',
+      inside: lit ? snowView() : '',
     });
   }
   // The frame of the house in section: outer walls, the floor between the storeys, the partition
@@ -192,7 +194,7 @@ function room() {
       { fill: c.woodDark },
     ) +
     rect({ x: left, y: eave, w: right - left, h: wall, fill: c.woodLight });
-  const [rx, ry, rw, rh] = rooms[3];
+  const { x: rx, y: ry, w: rw, h: rh } = rooms[3];
   const pickedOut = strokePath(
     `M${rx - 4} ${ry - 4} H${rx + rw + 4} V${ry + rh + 4} H${rx - 4} Z`,
     { color: c.red, width: 8 },

@@ -450,7 +450,6 @@ export default {
       front: STONE_WOOL,
       top: WOOL_TOP,
       side: WOOL_EDGE,
-      stroke: 'thin',
       slant,
     });
     // The cut face: fibres laid down in thin wavy layers, as stone wool is.
