@@ -34,6 +34,7 @@ const FILM = '#DDEFF6';
 // House wrap and the marks printed on it; the shadow a batten casts on it; lap siding.
 const WRAP = '#F4F7F8';
 const GAP = '#6B7479';
+const OSB_EDGE = '#C99A5B';
 const WRAP_PRINT = '#CFE0EC';
 const SHADOW = '#CBD3D8';
 const SIDING = '#9FBFA4';
@@ -690,10 +691,11 @@ export default {
   },
 
   w_batten: () => {
-    // A wall in house wrap, seen a little from above and the right, with battens nailed up over
-    // the wrap along the studs. They hold the lap siding, begun at the bottom, off the wrap, and
-    // the dark gap behind the top course shows the air space they leave for the wall to dry. Each
-    // batten stands proud of the wrap and casts a shadow on it; one is picked out and pointed at.
+    // A wall in house wrap up to its corner, seen a little from the right, with battens nailed up
+    // over the wrap along the studs. They hold the lap siding, begun at the bottom, off the wrap,
+    // and the dark gap behind the top course shows the air space they leave for the wall to dry.
+    // Each batten stands proud of the wrap and casts a shadow on it; one is picked out and pointed
+    // at.
     const [high, pick, thick] = [400, 1, 14];
     const slant = [0.6, -0.4];
     const origin = [0, 318];
@@ -703,9 +705,13 @@ export default {
     const block = (p, [sx, sy, sz], layer, fill) =>
       parts.push({ p, u: [sx, 0, 0], v: [0, sy, 0], w: [0, 0, sz], layer, fill });
     const plain = (fill) => ({ front: fill, top: fill, side: fill });
-    const battens = [30, 130, 230, 330];
-    block([-40, thick, 0], [480, 2, high], 0, plain(WRAP));
-    block([-40, 0, 0], [480, thick, 104], 1, plain(GAP));
+    const [corner, battens] = [330, [30, 130, 230, 306]];
+    const run = corner + 40;
+    // At the corner the wall ends, so its layers show there: stud, sheathing, wrap, battens, siding.
+    block([corner - 14, thick + 10, 0], [14, 40, high], 0);
+    block([-40, thick + 2, 0], [run, 8, high], 0, plain(OSB_EDGE));
+    block([-40, thick, 0], [run, 2, high], 0, plain(WRAP));
+    block([-40, 0, 0], [run, thick, 104], 1, plain(GAP));
     for (const [i, x] of battens.entries()) {
       const picked = i === pick;
       block([x + 24, thick - 0.1, 0], [8, 0.1, high], 1, { front: SHADOW });
@@ -720,7 +726,7 @@ export default {
     for (const [k, z] of [0, 34, 68].entries())
       parts.push({
         p: [-40, -10, z],
-        u: [480, 0, 0],
+        u: [run, 0, 0],
         v: [0, 4, 0],
         w: [0, 6, 37],
         layer: 4 + k,
@@ -729,7 +735,7 @@ export default {
     const at = (x, y, z) => [origin[0] + x + y * slant[0], origin[1] - z + y * slant[1]];
     let marks = '';
     // The wrap's printed marks between the battens, and the nails down each batten.
-    for (const [i, x] of [-70, ...battens].entries()) {
+    for (const [i, x] of [-70, ...battens.slice(0, -1)].entries()) {
       for (let z = 140 + (i % 2) * 50; z < 360; z += 100) {
         const [mx, my] = at(x + 42, thick, z);
         marks += rect({ x: mx, y: my, w: 44, h: 12, rx: 6, fill: WRAP_PRINT, stroke: false });
@@ -745,7 +751,7 @@ export default {
     let laps = '';
     for (const z of [34, 68]) {
       const [, ly] = at(0, -10, z);
-      laps += rect({ x: -10, y: ly, w: 420, h: 7, fill: SIDING_SHADOW, stroke: false });
+      laps += rect({ x: -10, y: ly, w: corner + 4, h: 7, fill: SIDING_SHADOW, stroke: false });
     }
     const wall = members(parts, { origin, slant });
     const [px, py] = at(battens[pick] + 24, 0, 200);
