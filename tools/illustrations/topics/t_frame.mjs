@@ -151,8 +151,11 @@ export default {
     for (let x = 30; x < L - 20; x += 32) block([x, W - d, plate], [t, d, studH]);
     // The front wall with its openings: a door and a window, each under a header on jack studs.
     layer = 4;
-    for (const z of plates) block([0, 0, z], [L, d, plate]);
     const door = [54, 94];
+    for (const z of plates.slice(1)) block([0, 0, z], [L, d, plate]);
+    // The bottom plate is cut out across the doorway.
+    block([0, 0, 0], [door[0], d, plate]);
+    block([door[1], 0, 0], [L - door[1], d, plate]);
     const win = [150, 200, 52, 92];
     const front = [0, 26, door[0] - t, door[1], 120, win[0] - t, win[1], 226, L - t];
     for (const x of front) block([x, 0, plate], [t, d, studH]);
@@ -192,7 +195,7 @@ export default {
       }
     }
     layer = 2;
-    block([-overhang / 2, W / 2 - 3, H + rise - 7], [L + overhang, 6, 16]);
+    block([-overhang / 2, W / 2 - 3, H + rise - 6], [L + overhang, 6, 20]);
     return (
       line({ x1: 0, y1: origin[1], x2: 400, y2: origin[1] }) + members(parts, { origin, slant })
     );
