@@ -1204,7 +1204,8 @@ export default {
   w_fascia: () => {
     // The long side of a house from the yard: the shingled roof ends in a row of rafter tails, and
     // the fascia board is nailed across their ends under the metal drip edge. The board is picked
-    // out in colour and pointed at; the last few tails still wait for the next board.
+    // out in colour and pointed at; a short run of gutter hangs on its left end, and the last few
+    // tails still wait for the next board.
     const edge = 100;
     const boardEndX = 270;
     const tails = [14, 70, 126, 182, 238, 294, 350];
@@ -1272,6 +1273,23 @@ export default {
       width: 11,
       head: 32,
     });
-    return roof + wall + soffit + rafterTails + fascia + dripEdge + pointer;
+    // A short run of gutter already hangs on the board's left end, its end capped.
+    const gutterEnd = 92;
+    const gutter =
+      path(
+        `M-10 ${faceTop + 6} L${gutterEnd} ${faceTop + 6} L${gutterEnd} ${faceTop + faceH - 2} Q${gutterEnd} ${faceTop + faceH + 8} ${gutterEnd - 10} ${faceTop + faceH + 8} L-10 ${faceTop + faceH + 8} Z`,
+        { fill: palette.metal },
+      ) +
+      line({ x1: -10, y1: faceTop + 16, x2: gutterEnd, y2: faceTop + 16, width: 3 }) +
+      rect({
+        x: gutterEnd - 6,
+        y: faceTop + 2,
+        w: 10,
+        h: faceH + 8,
+        rx: 3,
+        fill: palette.metalDark,
+        stroke: 'thin',
+      });
+    return roof + wall + soffit + rafterTails + fascia + gutter + dripEdge + pointer;
   },
 };
