@@ -200,7 +200,8 @@ export default {
     const len = Math.hypot(run, run * pitch);
     const [ux, uz] = [run / len, (run * pitch) / len];
     const sideStuds = [];
-    for (let y = 30; y < L - 20; y += 30) if (y + t < win[0] - 6 || y > win[1] + 6) sideStuds.push(y);
+    for (let y = 30; y < L - 20; y += 30)
+      if (y + t < win[0] - 6 || y > win[1] + 6) sideStuds.push(y);
     sideStuds.push(win[0] - t, win[1]);
     for (const [k, y] of rafterAt.entries()) {
       layer = 2 + 2 * k;
@@ -209,7 +210,10 @@ export default {
       }
       if (k > 0) {
         const back = rafterAt[k - 1];
-        block([W / 2 - ridgeT / 2, y + t, H + rise - 4], [ridgeT, back - y - t, rafterDeep / ux + 2]);
+        block(
+          [W / 2 - ridgeT / 2, y + t, H + rise - 4],
+          [ridgeT, back - y - t, rafterDeep / ux + 2],
+        );
       }
       layer = 3 + 2 * k;
       if (k > 0 && k < bays) block([0, y + t, H], [W, t, 10]);
