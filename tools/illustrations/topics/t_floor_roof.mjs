@@ -3,7 +3,6 @@
 import {
   arrow,
   board,
-  boardEnd,
   circle,
   drop,
   ellipse,
@@ -142,7 +141,6 @@ function paddle([x1, y1], [x2, y2], blade = palette.yellow) {
 
 /** Greys of three-tab asphalt shingles, and the browns of a darker blend. */
 const SHINGLE_GREYS = [palette.metalDark, '#5C6773', '#7D8894'];
-const SHINGLE_BROWNS = ['#6E4B3B', '#82594A', '#5B3E31'];
 
 /**
  * Courses of three-tab asphalt shingles filling a clip shape, from the eave up: each course a row
