@@ -467,17 +467,15 @@ export default {
           { color: WOOL_DARK, width: 1.8 },
         );
       }
-    for (let i = 0; i < 7; i += 1) {
-      const along = 10 + i * 8;
-      const [tx, ty] = [bx + along * slant[0], by - bh + along * slant[1]];
-      layers += strokePath(
-        `M${num(tx + 14)} ${num(ty)} L${num(tx + bw - 14 - next() * 30)} ${num(ty)}`,
-        {
+    // Short tufts of fibre on the top, as the batt's face shows them, never long ruled lines.
+    for (let along = 12; along < bd - 6; along += 10)
+      for (let x = 16 + next() * 20; x < bw - 24; x += 30 + next() * 20) {
+        const [tx, ty] = [bx + x + along * slant[0], by - bh + along * slant[1]];
+        layers += strokePath(`M${num(tx)} ${num(ty)} q6 ${num(next() * 3 - 1.5)} 12 0`, {
           color: WOOL_EDGE,
           width: 1.8,
-        },
-      );
-    }
+        });
+      }
     const basalt =
       path('M336 284 L342 258 L362 248 L384 256 L394 284 Z', { fill: BASALT }) +
       strokePath('M350 264 L362 259 M366 270 L378 265', { color: palette.metal, width: 2.5 });
