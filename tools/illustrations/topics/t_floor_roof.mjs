@@ -3,7 +3,6 @@
 import {
   arrow,
   board,
-  boardEnd,
   circle,
   drop,
   ellipse,
@@ -142,7 +141,6 @@ function paddle([x1, y1], [x2, y2], blade = palette.yellow) {
 
 /** Greys of three-tab asphalt shingles, and the browns of a darker blend. */
 const SHINGLE_GREYS = [palette.metalDark, '#5C6773', '#7D8894'];
-const SHINGLE_BROWNS = ['#6E4B3B', '#82594A', '#5B3E31'];
 
 /**
  * Courses of three-tab asphalt shingles filling a clip shape, from the eave up: each course a row
@@ -274,58 +272,121 @@ export default {
   },
 
   w_roof: () => {
-    // A small house under a gable roof of brown asphalt shingles, seen from a front corner; a boy
-    // in a cap sits astride the ridge.
-    const walls =
-      rect({ x: 50, y: 214, w: 240, h: 80, fill: palette.paper }) +
-      polygon(
-        [
-          [290, 214],
-          [360, 166],
-          [360, 250],
-          [290, 294],
-        ],
-        { fill: palette.concrete },
-      ) +
-      rect({ x: 90, y: 232, w: 44, h: 40, fill: palette.glass }) +
-      rect({ x: 196, y: 232, w: 44, h: 40, fill: palette.glass });
-    const slopePath = 'M20 226 L306 226 L346 102 L66 102 Z';
-    const slope =
-      path(slopePath, { fill: SHINGLE_BROWNS[0] }) +
-      asphaltCourses('roofCourses', slopePath, {
-        top: 102,
-        bottom: 226,
-        left: 20,
-        right: 350,
-        tab: 30,
-        course: 21,
-        shades: SHINGLE_BROWNS,
-      });
-    const gablePoints = [
-      [306, 226],
-      [346, 102],
-      [392, 196],
-    ];
+    // A small house under a gable roof of grey three-tab asphalt shingles, seen from a front
+    // corner and a little above: the front slope from the eave to the ridge, the right gable end
+    // in siding under its rake, the back slope showing beyond the ridge. A boy in a cap sits
+    // astride the ridge, his harness tied to a roof anchor, and waves.
+    const [L, D, H, rise, over] = [210, 120, 70, 58, 10];
+    const [ox, oy, kx, ky] = [26, 290, 0.85, -0.32];
+    const pitch = rise / (D / 2);
+    /** A point of the house: `x` along its front, `y` back, `z` up. */
+    const at = (x, y, z) => [ox + x + y * kx, oy - z + y * ky];
+    const eaveZ = H - over * pitch;
+    const ridgeZ = H + rise;
+    const frontWall = polygon([at(0, 0, 0), at(L, 0, 0), at(L, 0, H), at(0, 0, H)], {
+      fill: palette.paper,
+    });
+    const sideWall = polygon([at(L, 0, 0), at(L, D, 0), at(L, D, H), at(L, 0, H)], {
+      fill: palette.concrete,
+    });
+    const gablePoints = [at(L, 0, H), at(L, D, H), at(L, D / 2, ridgeZ)];
     let siding = '';
-    for (let y = 130; y < 226; y += 16)
-      siding += line({ x1: 300, y1: y, x2: 400, y2: y, width: 2.5, color: palette.concreteDark });
+    for (let z = 8; z < rise; z += 10) {
+      const [a1, a2] = [at(L, 0, H + z), at(L, D, H + z)];
+      siding += line({
+        x1: a1[0],
+        y1: a1[1],
+        x2: a2[0],
+        y2: a2[1],
+        width: 2.5,
+        color: palette.concreteDark,
+      });
+    }
     const gable =
       polygon(gablePoints, { fill: palette.paper, stroke: false }) +
-      `<clipPath id="roofGable"><polygon points="306,226 346,102 392,196"/></clipPath>` +
+      `<clipPath id="roofGable"><polygon points="${gablePoints.map((q) => q.map(num).join(',')).join(' ')}"/></clipPath>` +
       `<g clip-path="url(#roofGable)">${siding}</g>` +
       polygon(gablePoints, { fill: 'none' });
-    const outlineSlope = path(slopePath, { fill: 'none' });
-    const ridge = rect({ x: 60, y: 94, w: 290, h: 12, rx: 5, fill: SHINGLE_BROWNS[2] });
+    const windows = [36, 130]
+      .map((x) => {
+        const [wx, wy] = at(x, 0, 52);
+        return rect({ x: wx, y: wy, w: 44, h: 36, fill: palette.glass });
+      })
+      .join('');
+    // The back slope, seen only beyond the ridge and along the right rake.
+    const backSlope = polygon(
+      [
+        at(-over, D / 2, ridgeZ),
+        at(L + over, D / 2, ridgeZ),
+        at(L + over, D + over, eaveZ),
+        at(-over, D + over, eaveZ),
+      ],
+      { fill: SHINGLE_GREYS[1] },
+    );
+    // The front slope, its shingle courses laid flat along the eave and turned onto the slope.
+    const [r0, r1, e1, e0] = [
+      at(-over, D / 2, ridgeZ),
+      at(L + over, D / 2, ridgeZ),
+      at(L + over, -over, eaveZ),
+      at(-over, -over, eaveZ),
+    ];
+    const down = Math.hypot(e0[0] - r0[0], e0[1] - r0[1]);
+    const wide = L + 2 * over;
+    const local = `M0 0 L${wide} 0 L${wide} ${num(down)} L0 ${num(down)} Z`;
+    const slopeOutline = polygon([r0, r1, e1, e0], { fill: 'none' });
+    const slope =
+      polygon([r0, r1, e1, e0], { fill: SHINGLE_GREYS[0] }) +
+      `<g transform="matrix(1 0 ${num((e0[0] - r0[0]) / down)} ${num((e0[1] - r0[1]) / down)} ${num(r0[0])} ${num(r0[1])})">` +
+      asphaltCourses('roofCourses', local, {
+        top: 0,
+        bottom: down,
+        left: 0,
+        right: wide,
+        tab: 32,
+        course: 12,
+        shades: SHINGLE_GREYS,
+      }) +
+      '</g>' +
+      slopeOutline;
+    const ridge = polygon(
+      [
+        [r0[0] - 2, r0[1] - 7],
+        [r1[0] + 2, r1[1] - 7],
+        [r1[0] + 2, r1[1] + 5],
+        [r0[0] - 2, r0[1] + 5],
+      ],
+      { fill: SHINGLE_GREYS[0] },
+    );
+    const [bx, by] = [r0[0] + 110, r0[1] + 2];
     const boy = person({
-      x: 190,
-      y: 96,
+      x: bx,
+      y: by,
       scale: 0.62,
       legs: 'sit',
       hat: 'cap',
       shirt: palette.green,
       arms: { front: [150, 170], back: [-40, -60] },
     });
-    return walls + slope + gable + outlineSlope + ridge + boy;
+    // His harness line runs to an anchor nailed at the ridge.
+    const anchorX = bx + 70;
+    const harness =
+      strokePath(
+        `M${num(bx + 4)} ${num(by - 22)} Q${num(bx + 40)} ${num(by - 2)} ${num(anchorX)} ${num(by - 6)}`,
+        {
+          color: palette.yellow,
+          width: 4,
+        },
+      ) +
+      rect({
+        x: anchorX - 6,
+        y: by - 11,
+        w: 12,
+        h: 10,
+        rx: 2,
+        fill: palette.metal,
+        stroke: 'thin',
+      });
+    return backSlope + frontWall + sideWall + windows + gable + slope + ridge + harness + boy;
   },
 
   w_ceiling: () => {
@@ -1202,94 +1263,230 @@ export default {
   },
 
   w_fascia: () => {
-    // The long side of a house from the yard: the shingled roof ends in a row of rafter tails, and
-    // the fascia board is nailed across their ends under the metal drip edge. The board is picked
-    // out in colour and pointed at; a short run of gutter hangs on its left end, and the last few
-    // tails still wait for the next board.
-    const edge = 100;
-    const boardEndX = 270;
-    const tails = [14, 70, 126, 182, 238, 294, 350];
-    const roofPath = `M-10 ${edge} L410 ${edge} L410 20 L-10 20 Z`;
-    const roof =
-      path(roofPath, { fill: SHINGLE_GREYS[0] }) +
-      asphaltCourses('fasciaRoof', roofPath, {
-        top: 20,
-        bottom: edge - 4,
-        left: -10,
-        right: 410,
-        tab: 44,
-        course: 22,
-      }) +
-      path(roofPath, { fill: 'none' });
-    const dripEdge = rect({
-      x: -10,
-      y: edge - 9,
-      w: 420,
-      h: 7,
-      fill: palette.metal,
-      stroke: 'thin',
-    });
-    let wall = rect({ x: -10, y: 170, w: 420, h: 140, fill: palette.paper });
-    for (let y = 194; y < 300; y += 24)
-      wall += line({ x1: -10, y1: y, x2: 410, y2: y, width: 2.5, color: palette.concreteDark });
-    wall +=
-      rect({ x: 40, y: 204, w: 76, h: 70, fill: palette.glass, stroke: 'thin' }) +
-      line({ x1: 78, y1: 204, x2: 78, y2: 274, width: 3 }) +
-      rect({ x: 284, y: 204, w: 76, h: 70, fill: palette.glass, stroke: 'thin' }) +
-      line({ x1: 322, y1: 204, x2: 322, y2: 274, width: 3 });
-    // The shadowed underside of the overhang, with the rafter tails in front of it.
-    const soffit = rect({ x: -10, y: edge, w: 420, h: 72, fill: palette.woodDark });
-    const rafterTails = tails.map((x) => boardEnd({ x, y: edge + 2, w: 20, h: 40 })).join('');
-    const [faceTop, faceH] = [edge + 4, 42];
-    const fascia =
-      rect({
-        x: -10,
-        y: faceTop - 7,
-        w: boardEndX + 17,
-        h: faceH + 14,
-        fill: palette.red,
-        stroke: false,
-      }) +
-      rect({ x: -10, y: faceTop, w: boardEndX + 10, h: faceH, fill: palette.yellow }) +
-      tails
-        .filter((x) => x + 20 < boardEndX)
-        .map(
-          (x) =>
-            circle({
-              cx: x + 10,
-              cy: faceTop + 10,
-              r: 4,
-              fill: palette.metalDark,
-              stroke: 'thin',
-            }) +
-            circle({ cx: x + 10, cy: faceTop + 32, r: 4, fill: palette.metalDark, stroke: 'thin' }),
-        )
-        .join('');
+    // The eave cut through and seen from above and to the right, its length running back: the
+    // rafter tail on the wall's top plate, the fascia board nailed across its end and picked out
+    // in colour, the drip edge bent over the board's top under the shingles, the soffit closing
+    // the overhang underneath, and a short run of gutter hung on the board farther back.
+    const [ox, oy, kx, ky] = [70, 285, 0.55, -0.32];
+    const len = 240;
+    /** A point of the eave: `x` out from the wall's face, `y` back along the eave, `z` up. */
+    const at = (x, y, z) => [ox + x + y * kx, oy - z + y * ky];
+    /** A face lying in the cut, at the front. @param {number[][]} xz @param {string} fill */
+    const cut = (xz, fill) =>
+      polygon(
+        xz.map(([x, z]) => at(x, 0, z)),
+        { fill, stroke: 'thin' },
+      );
+    /** A face running back the eave's whole length from the cut edge (x1, z1)–(x2, z2). */
+    const along = (x1, z1, x2, z2, fill, from = 0) =>
+      polygon([at(x1, from, z1), at(x2, from, z2), at(x2, len, z2), at(x1, len, z1)], {
+        fill,
+        stroke: 'thin',
+      });
+    const pitch = 0.42;
+    // The underside of the rafters, the top of the roof sheathing and of the shingles.
+    const rafterUnder = (x) => 150 - pitch * x;
+    const deck = (x) => 186 - pitch * x;
+    const shingleTop = (x) => deck(x) + 6;
+    const [tail, fasciaOut, shingleOut, soffitZ] = [100, 111, 118, 98];
+    const fasciaLow = soffitZ - 6;
+    const left = -90;
+    // The wall's face under the eave, in lap siding, and its courses in the cut.
+    let siding = along(5, 0, 5, soffitZ, palette.paper);
+    for (let z = 16; z < soffitZ; z += 16)
+      siding += strokePath(
+        `M${at(5, 0, z).map(num).join(' ')} L${at(5, len, z).map(num).join(' ')}`,
+        {
+          width: 2.5,
+          color: palette.concreteDark,
+        },
+      );
+    let sidingCut = '';
+    for (let z = 0; z < soffitZ; z += 16)
+      sidingCut += cut(
+        [
+          [0, z],
+          [8, z],
+          [3, z + 17],
+          [0, z + 17],
+        ].map(([x, zz]) => [x, Math.min(zz, soffitZ)]),
+        palette.paper,
+      );
+    // The shingled roof surface running back, laid in three-tab courses.
+    const roofTop = along(
+      left,
+      shingleTop(left),
+      shingleOut,
+      shingleTop(shingleOut),
+      SHINGLE_GREYS[1],
+    );
+    // The courses are laid flat, along the eave and down the slope, then turned onto the roof.
+    const courses =
+      `<g transform="matrix(${kx} ${ky} 1 ${pitch} ${ox} ${oy - shingleTop(0)})">` +
+      asphaltCourses(
+        'fasciaRoof',
+        `M0 ${left} L${len} ${left} L${len} ${shingleOut} L0 ${shingleOut} Z`,
+        {
+          top: left,
+          bottom: shingleOut,
+          left: 0,
+          right: len,
+          tab: 36,
+          course: 20,
+        },
+      ) +
+      '</g>';
+    // The fascia's face along the eave, the drip edge over its top, and the gutter farther back.
+    const fasciaFace = along(fasciaOut, fasciaLow, fasciaOut, deck(fasciaOut), palette.yellow);
+    const fasciaTop = deck(fasciaOut);
+    const drip =
+      along(fasciaOut + 2, fasciaTop - 9, fasciaOut + 2, fasciaTop + 1, palette.metal) +
+      along(
+        shingleOut,
+        shingleTop(shingleOut),
+        shingleOut,
+        shingleTop(shingleOut) - 5,
+        SHINGLE_GREYS[0],
+      );
+    const gutterFrom = 150;
+    const [gz1, gz2] = [fasciaTop - 32, fasciaTop - 12];
+    const gutter =
+      along(fasciaOut + 18, gz1, fasciaOut + 18, gz2, palette.metal, gutterFrom) +
+      polygon(
+        [
+          at(fasciaOut, gutterFrom, gz2),
+          at(fasciaOut + 18, gutterFrom, gz2),
+          at(fasciaOut + 18, gutterFrom, gz1),
+          at(fasciaOut + 4, gutterFrom, gz1),
+          at(fasciaOut, gutterFrom, gz1 + 4),
+        ],
+        { fill: palette.metalDark, stroke: 'thin' },
+      );
+    // The cut: the wall's studs and doubled top plate, the rafter with its seat on the plate and
+    // its tail cut plumb, the roof sheathing and shingles on it, the soffit under the overhang.
+    const wall =
+      cut(
+        [
+          [-16, 0],
+          [0, 0],
+          [0, 136],
+          [-16, 136],
+        ],
+        palette.woodLight,
+      ) +
+      cut(
+        [
+          [-16, 136],
+          [0, 136],
+          [0, 143],
+          [-16, 143],
+        ],
+        palette.wood,
+      ) +
+      cut(
+        [
+          [-16, 143],
+          [0, 143],
+          [0, 150],
+          [-16, 150],
+        ],
+        palette.wood,
+      );
+    const rafter = cut(
+      [
+        [left, rafterUnder(left)],
+        [-16, rafterUnder(-16)],
+        [-16, 150],
+        [0, 150],
+        [tail, rafterUnder(tail)],
+        [tail, deck(tail) - 6],
+        [left, deck(left) - 6],
+      ],
+      palette.wood,
+    );
+    const sheathing = cut(
+      [
+        [left, deck(left) - 6],
+        [fasciaOut, deck(fasciaOut) - 6],
+        [fasciaOut, deck(fasciaOut)],
+        [left, deck(left)],
+      ],
+      palette.woodLight,
+    );
+    const shingles = cut(
+      [
+        [left, deck(left)],
+        [shingleOut, deck(shingleOut)],
+        [shingleOut, shingleTop(shingleOut) - 1],
+        [left, shingleTop(left)],
+      ],
+      SHINGLE_GREYS[0],
+    );
+    const soffit = cut(
+      [
+        [5, soffitZ],
+        [tail, soffitZ],
+        [tail, soffitZ + 6],
+        [5, soffitZ + 6],
+      ],
+      palette.white,
+    );
+    const dripCut = strokePath(
+      `M${at(tail - 26, 0, deck(tail - 26) + 1)
+        .map(num)
+        .join(' ')} L${at(fasciaOut + 2, 0, fasciaTop + 1)
+        .map(num)
+        .join(' ')} L${at(fasciaOut + 2, 0, fasciaTop - 9)
+        .map(num)
+        .join(' ')}`,
+      { width: 5, color: palette.metalDark },
+    );
+    const fasciaCut = cut(
+      [
+        [tail, fasciaLow],
+        [fasciaOut, fasciaLow],
+        [fasciaOut, fasciaTop],
+        [tail, deck(tail) - 6],
+      ],
+      palette.yellow,
+    );
+    // The board is picked out: a red edge round its face and the arrow at it.
+    const [f1, f2, f3, f4] = [
+      at(fasciaOut, 0, fasciaLow),
+      at(fasciaOut, len, fasciaLow),
+      at(fasciaOut, len, fasciaTop),
+      at(fasciaOut, 0, fasciaTop),
+    ];
+    const pickOut = strokePath(
+      `M${[f1, f2, f3, f4].map((q) => q.map(num).join(' ')).join(' L')} Z`,
+      { width: 5, color: palette.red },
+    );
+    const mid = at(fasciaOut, 70, fasciaLow);
     const pointer = arrow({
-      x1: 190,
-      y1: 236,
-      x2: 168,
-      y2: faceTop + faceH + 14,
+      x1: mid[0] + 70,
+      y1: mid[1] + 90,
+      x2: mid[0] + 8,
+      y2: mid[1] + 10,
       width: 11,
       head: 32,
     });
-    // A short run of gutter already hangs on the board's left end, its end capped.
-    const gutterEnd = 92;
-    const gutter =
-      path(
-        `M-10 ${faceTop + 6} L${gutterEnd} ${faceTop + 6} L${gutterEnd} ${faceTop + faceH - 2} Q${gutterEnd} ${faceTop + faceH + 8} ${gutterEnd - 10} ${faceTop + faceH + 8} L-10 ${faceTop + faceH + 8} Z`,
-        { fill: palette.metal },
-      ) +
-      line({ x1: -10, y1: faceTop + 16, x2: gutterEnd, y2: faceTop + 16, width: 3 }) +
-      rect({
-        x: gutterEnd - 6,
-        y: faceTop + 2,
-        w: 10,
-        h: faceH + 8,
-        rx: 3,
-        fill: palette.metalDark,
-        stroke: 'thin',
-      });
-    return roof + wall + soffit + rafterTails + fascia + gutter + dripEdge + pointer;
+    return (
+      siding +
+      roofTop +
+      courses +
+      fasciaFace +
+      pickOut +
+      gutter +
+      drip +
+      wall +
+      sidingCut +
+      rafter +
+      sheathing +
+      shingles +
+      soffit +
+      fasciaCut +
+      dripCut +
+      pointer
+    );
   },
 };

@@ -118,16 +118,16 @@ function timberStack({ x, y, cols, rows, w, h, gap = 6, depth = [70, -42] }) {
 
 export default {
   w_frame: () => {
-    // The bare frame of a small house from the front, a little from the right and above. The
-    // long front wall, the back wall and both gable-end walls stand on bottom plates under doubled
-    // top plates; the front wall has a door and a window opening, each with its header. Ceiling
-    // joists span from the front wall's top plate to the back wall's, every pair of rafters sits
-    // on those plates beside a joist and meets at the ridge board, and gable studs fill each end
-    // wall up to its end rafters.
-    const [L, W, H, rise] = [250, 150, 118, 72];
+    // The bare frame of a small house from its gable end, a little from the right and above. The
+    // front gable wall, the back one and the two long side walls stand on bottom plates under
+    // doubled top plates; the front wall has a door and a window, the right wall a window, each
+    // under its header. Ceiling joists span from one long wall's top plate to the other, a pair
+    // of rafters sits on the plates beside every joist and meets at the ridge board, and gable
+    // studs fill both end walls up to their end rafters.
+    const [W, L, H, rise] = [180, 200, 100, 54];
     const [t, d, plate] = [9, 10, 7];
-    const slant = [0.55, -0.42];
-    const origin = [26, 284];
+    const slant = [0.26, -0.46];
+    const origin = [86, 284];
     /** @type {import('../parts.mjs').Member[]} */
     const parts = [];
     // Members are drawn layer by layer from the back; `layer` is the one a member goes on.
@@ -141,61 +141,97 @@ export default {
     const block = (p, [sx, sy, sz]) => solid(p, [sx, 0, 0], [0, sy, 0], [0, 0, sz]);
     const studH = H - 3 * plate;
     const pitch = rise / (W / 2);
-    const gableTop = (y) => H + Math.min(y, W - y) * pitch;
-    const plates = [0, H - 2 * plate, H - plate];
-    // The back wall, the left end wall and the ceiling joists, seen through the frame.
-    for (const z of plates) {
-      block([0, W - d, z], [L, d, plate]);
-      block([0, d, z], [d, W - 2 * d, plate]);
-    }
-    for (let x = 30; x < L - 20; x += 32) block([x, W - d, plate], [t, d, studH]);
-    // The front wall with its openings: a door and a window, each under a header on jack studs.
-    layer = 4;
-    const door = [54, 94];
-    for (const z of plates.slice(1)) block([0, 0, z], [L, d, plate]);
-    // The bottom plate is cut out across the doorway.
-    block([0, 0, 0], [door[0], d, plate]);
-    block([door[1], 0, 0], [L - door[1], d, plate]);
-    const win = [150, 200, 52, 92];
-    const front = [0, 26, door[0] - t, door[1], 120, win[0] - t, win[1], 226, L - t];
-    for (const x of front) block([x, 0, plate], [t, d, studH]);
-    for (const x of [door[0], door[1] - 6]) block([x, 0, plate], [6, d, 88 - plate]);
-    block([door[0], 0, 88], [door[1] - door[0], d, 14]);
-    for (const x of [win[0], win[1] - 6]) block([x, 0, plate], [6, d, win[3] - plate]);
-    block([win[0], 0, win[3]], [win[1] - win[0], d, 12]);
-    block([win[0] + 6, 0, win[2]], [win[1] - win[0] - 12, d, 6]);
-    block([(win[0] + win[1]) / 2 - t / 2, 0, plate], [t, d, win[2] - plate]);
-    // The end walls up to their end rafters: the left one behind, the right one in front of the ridge.
-    for (const x of [0, L - d]) {
-      layer = x ? 3 : 0;
-      if (x) for (const z of plates) block([x, d, z], [d, W - 2 * d, plate]);
-      for (let y = d + 24; y < W - d - 10; y += 30) block([x, y, plate], [d, t, studH]);
-      for (let y = 30; y < W - 20; y += 30) {
-        if (Math.abs(y + t / 2 - W / 2) < 12) continue;
-        block([x, y, H], [d, t, gableTop(y + (y < W / 2 ? 0 : t)) - H - 4]);
+    const tops = [H - 2 * plate, H - plate];
+    // Every header sits right under the top plates.
+    const head = H - 2 * plate - 14;
+    const win = [96, 146, 40, head];
+    const rafterAt = [];
+    const bays = 6;
+    for (let i = bays; i >= 0; i -= 1) rafterAt.push((i * (L - t)) / bays);
+    const bayOf = (y) => rafterAt.findIndex((r) => y >= r - 0.01);
+    /**
+     * A gable wall across the house at depth `y`, with its openings as [from, to, sill, head]
+     * (a door has sill 0).
+     * @param {number} y @param {number[][]} openings
+     */
+    const gableWall = (y, openings) => {
+      const cut = openings.filter((o) => o[2] === 0);
+      let from = 0;
+      for (const o of cut) {
+        block([from, y, 0], [o[0] - from, d, plate]);
+        from = o[1];
       }
-    }
-    // Ceiling joists and rafter pairs along the house.
-    const [rafterDeep, overhang] = [13, 18];
-    const run = W / 2 + overhang - 3;
+      block([from, y, 0], [W - from, d, plate]);
+      for (const z of tops) block([0, y, z], [W, d, plate]);
+      const studs = [0, 28, W - 56, W - t];
+      for (const o of openings) studs.push(o[0] - t, o[1]);
+      for (const x of studs) block([x, y, plate], [t, d, studH]);
+      for (const [a, b, sill, head] of openings) {
+        for (const x of [a, b - 6]) block([x, y, plate], [6, d, head - plate]);
+        block([a, y, head], [b - a, d, H - 2 * plate - head]);
+        if (sill) {
+          block([a + 6, y, sill], [b - a - 12, d, 6]);
+          block([(a + b) / 2 - t / 2, y, plate], [t, d, sill - plate]);
+        }
+      }
+      // Gable studs from the top plate up to the end rafters.
+      for (let x = 22; x < W - 20; x += 22) {
+        if (Math.abs(x + t / 2 - W / 2) < 10) continue;
+        const edge = Math.min(x, W - x - t);
+        block([x, y, H], [t, d, edge * pitch - 2]);
+      }
+    };
+    // The back gable wall and the left long wall, seen through the frame.
+    gableWall(L - d, []);
+    block([0, d, 0], [d, L - 2 * d, plate]);
+    for (const z of tops) block([0, d, z], [d, L - 2 * d, plate]);
+    for (let y = 34; y < L - 20; y += 32) block([0, y, plate], [d, t, studH]);
+    // The right long wall's plates, under the rafter tails.
+    layer = 1;
+    block([W - d, d, 0], [d, L - 2 * d, plate]);
+    for (const z of tops) block([W - d, d, z], [d, L - 2 * d, plate]);
+    for (const y of [win[0], win[1] - 6]) block([W - d, y, plate], [d, 6, win[3] - plate]);
+    block([W - d, win[0], win[3]], [d, win[1] - win[0], 14]);
+    block([W - d, win[0] + 6, win[2]], [d, win[1] - win[0] - 12, 6]);
+    // Bay by bay from the back: the right wall's studs and the ridge board between rafter pairs,
+    // then the rafter pair with its ceiling joist.
+    const [rafterDeep, overhang, ridgeT] = [10, 18, 6];
+    const run = W / 2 + overhang - ridgeT / 2;
     const len = Math.hypot(run, run * pitch);
-    const [uy, uz] = [run / len, (run * pitch) / len];
-    for (let x = 0; x <= L - t + 0.01; x += (L - t) / 7) {
-      layer = 1;
-      if (x > 1 && x < L - t - 1) block([x, d, H], [t, W - 2 * d, 10]);
+    const [ux, uz] = [run / len, (run * pitch) / len];
+    const sideStuds = [];
+    for (let y = 30; y < L - 20; y += 30)
+      if (y + t < win[0] - 6 || y > win[1] + 6) sideStuds.push(y);
+    sideStuds.push(win[0] - t, win[1]);
+    for (const [k, y] of rafterAt.entries()) {
+      layer = 2 + 2 * k;
+      for (const s of sideStuds.filter((v) => bayOf(v) === k)) {
+        block([W - d, s, plate], [d, t, studH]);
+      }
+      if (k > 0) {
+        const back = rafterAt[k - 1];
+        block(
+          [W / 2 - ridgeT / 2, y + t, H + rise - 4],
+          [ridgeT, back - y - t, rafterDeep / ux + 2],
+        );
+      }
+      layer = 3 + 2 * k;
+      if (k > 0 && k < bays) block([0, y + t, H], [W, t, 10]);
       for (const side of [1, -1]) {
-        layer = side === 1 ? 5 : 1;
-        const y0 = side === 1 ? -overhang : W + overhang;
+        const x0 = side === 1 ? -overhang : W + overhang;
         solid(
-          [x, y0, H - overhang * pitch],
-          [0, side * run, run * pitch],
-          [t, 0, 0],
-          [0, -side * uz * rafterDeep, uy * rafterDeep],
+          [x0, y, H - overhang * pitch],
+          [side * run, 0, run * pitch],
+          [0, t, 0],
+          [-side * uz * rafterDeep, 0, ux * rafterDeep],
         );
       }
     }
-    layer = 2;
-    block([-overhang / 2, W / 2 - 3, H + rise - 6], [L + overhang, 6, 20]);
+    layer = 2 * bays + 5;
+    gableWall(0, [
+      [26, 64, 0, head],
+      [108, 152, 40, head],
+    ]);
     return (
       line({ x1: 0, y1: origin[1], x2: 400, y2: origin[1] }) + members(parts, { origin, slant })
     );

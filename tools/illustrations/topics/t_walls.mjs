@@ -25,10 +25,11 @@ import {
 } from '../parts.mjs';
 import { INK, palette } from '../style.mjs';
 
-const STONE_WOOL = '#C8BC8C';
-const WOOL_EDGE = '#A99C68';
-const WOOL_TOP = '#D9CFA6';
-const WOOL_DARK = '#8C7F4E';
+// Stone wool is grey-green: spun basalt, bound and pressed into dense batts.
+const STONE_WOOL = '#9FA890';
+const WOOL_EDGE = '#7A846B';
+const WOOL_TOP = '#B7BEA8';
+const WOOL_DARK = '#55604A';
 const BASALT = '#4A4744';
 const FILM = '#DDEFF6';
 // House wrap and the marks printed on it; the shadow a batten casts on it; lap siding.
@@ -40,6 +41,7 @@ const SHADOW = '#CBD3D8';
 const SIDING = '#9FBFA4';
 const SIDING_SHADOW = '#7E9E84';
 const SIDING_BLUE_DARK = '#44739C';
+const SIDING_BLUE_SHADOW = '#2F5576';
 const PLYWOOD = '#EBCB92';
 
 /** Studs and plates of a wall, with the stud positions given. */
@@ -305,34 +307,33 @@ export default {
     for (let y = 16, r = 0; y < top; y += 52, r += 1)
       for (let x = -20 + (r % 2) * 60; x < corner; x += 120)
         wall += rect({ x, y, w: 50, h: 12, rx: 6, fill: WRAP_PRINT, stroke: false });
+    // Each course laps over the top of the one below: the butt of every board stands out from the
+    // wall and casts a shadow on the board under it.
     let siding = '';
     for (let y = 300 - course, k = 0; y >= top; y -= course, k += 1) {
-      siding +=
-        rect({ x: -10, y, w: corner + 10, h: course, fill: palette.blue, stroke: 'thin' }) +
-        rect({
-          x: -10,
-          y: y + course - 7,
-          w: corner + 10,
-          h: 7,
-          fill: SIDING_BLUE_DARK,
-          stroke: 'thin',
-        });
+      siding += rect({ x: -10, y, w: corner + 10, h: course, fill: palette.blue, stroke: 'thin' });
+      if (y - course >= top)
+        siding +=
+          rect({ x: -10, y, w: corner + 10, h: 10, fill: SIDING_BLUE_DARK, stroke: false }) +
+          rect({ x: -10, y, w: corner + 10, h: 4, fill: SIDING_BLUE_SHADOW, stroke: false });
       // The nails along the top of each course hide under the next one; the butt joints are staggered.
       const joint = [120, 250, 60, 190, 300][k % 5];
       siding += line({ x1: joint, y1: y + 2, x2: joint, y2: y + course - 2, width: 3 });
     }
     const cornerBoard = rect({ x: corner, y: -10, w: 30, h: 320, fill: palette.white });
     // The next board, held up by two hands, tilted a little as it is lifted onto the last course.
+    // Its end shows the bevel of lap siding: thin at the top, thick at the butt.
     const lifted = `<g transform="rotate(-3 170 ${top - 34})">${
       rect({ x: 24, y: top - 48, w: 300, h: course, fill: palette.blue, stroke: 'thin' }) +
-      rect({
-        x: 24,
-        y: top - 48 + course - 7,
-        w: 300,
-        h: 7,
-        fill: SIDING_BLUE_DARK,
-        stroke: 'thin',
-      })
+      polygon(
+        [
+          [24, top - 48],
+          [20, top - 48],
+          [12, top - 48 + course],
+          [24, top - 48 + course],
+        ],
+        { fill: SIDING_BLUE_DARK, stroke: 'thin' },
+      )
     }</g>`;
     const hands =
       hand({ x: 66, y: top + 8, rotate: -90, pose: 'fist', sleeve: palette.green }) +
@@ -418,8 +419,9 @@ export default {
   },
 
   w_mineral_wool: () => {
-    // A batt of stone wool lies in front, big, its cut face showing the dense layered fibres, with
-    // a lump of basalt beside it; behind it a wall frame is already filled with the same batts.
+    // A grey-green batt of stone wool lies in front, flat and dense, its cut face showing close
+    // layered fibres, with a lump of basalt beside it; behind it a wall frame is already filled
+    // with the same batts.
     // On the right the small volcano whose stone is spun into the wool sends strands of it down
     // into the batt, which is picked out and pointed at.
     const studs = [10, 72, 134, 196];
@@ -428,7 +430,7 @@ export default {
       wool += slab(x + 16, 62, 46, 194, STONE_WOOL, 40 + i, WOOL_EDGE);
     const wall = frame({ studs, right: 212 });
     const floor = line({ x1: 0, y1: 284, x2: 400, y2: 284 });
-    const [bx, by, bw, bh, bd] = [112, 284, 190, 96, 50];
+    const [bx, by, bw, bh, bd] = [96, 284, 224, 62, 64];
     const slant = [0.6, -0.4];
     const halo = box({
       x: bx - 8,
@@ -453,20 +455,30 @@ export default {
       side: WOOL_EDGE,
       slant,
     });
-    // The cut face: fibres laid down in thin wavy layers, as stone wool is.
+    // The cut face: fibres pressed down in thin, close wavy layers, flecked darker, as stone wool
+    // is; the top shows the same fibres running along the batt.
     const next = random(77);
     let layers = '';
-    for (let y = by - bh + 10; y < by - 6; y += 9)
-      for (let x = bx + 8; x < bx + bw - 20; x += 26 + next() * 14) {
-        const len = Math.min(14 + next() * 16, bx + bw - 8 - x);
+    for (let y = by - bh + 7; y < by - 4; y += 6)
+      for (let x = bx + 6; x < bx + bw - 12; x += 14 + next() * 10) {
+        const len = Math.min(12 + next() * 14, bx + bw - 6 - x);
         layers += strokePath(
-          `M${num(x)} ${num(y + next() * 4)} q${num(len / 2)} ${num(next() * 6 - 3)} ${num(len)} 0`,
-          { color: WOOL_DARK, width: 2 },
+          `M${num(x)} ${num(y + next() * 2)} q${num(len / 2)} ${num(next() * 4 - 2)} ${num(len)} 0`,
+          { color: WOOL_DARK, width: 1.8 },
         );
       }
+    // Short tufts of fibre on the top, as the batt's face shows them, never long ruled lines.
+    for (let along = 12; along < bd - 6; along += 10)
+      for (let x = 16 + next() * 20; x < bw - 24; x += 30 + next() * 20) {
+        const [tx, ty] = [bx + x + along * slant[0], by - bh + along * slant[1]];
+        layers += strokePath(`M${num(tx)} ${num(ty)} q6 ${num(next() * 3 - 1.5)} 12 0`, {
+          color: WOOL_EDGE,
+          width: 1.8,
+        });
+      }
     const basalt =
-      path('M318 284 L324 256 L346 244 L372 252 L384 284 Z', { fill: BASALT }) +
-      strokePath('M332 262 L346 256 M352 268 L366 262', { color: palette.metal, width: 2.5 });
+      path('M336 284 L342 258 L362 248 L384 256 L394 284 Z', { fill: BASALT }) +
+      strokePath('M350 264 L362 259 M366 270 L378 265', { color: palette.metal, width: 2.5 });
     // The volcano, with strands of wool drawn out of its crater and down into the batt.
     const hill = path('M290 118 Q340 106 398 118 Z', { fill: palette.greenLight, stroke: 'thin' });
     const cone = path('M298 114 L330 50 L356 50 L392 114 Z', { fill: palette.woodDark });
@@ -475,11 +487,11 @@ export default {
       { fill: palette.red, stroke: 'thin' },
     );
     const strands =
-      strokePath('M336 48 Q300 20 280 60 T250 170', { color: WOOL_EDGE, width: 9 }) +
-      strokePath('M336 48 Q300 20 280 60 T250 170', { color: STONE_WOOL, width: 5 }) +
-      strokePath('M348 48 Q330 8 300 40 T270 168', { color: WOOL_EDGE, width: 7 }) +
-      strokePath('M348 48 Q330 8 300 40 T270 168', { color: STONE_WOOL, width: 3.5 });
-    const pointer = arrow({ x1: 40, y1: 290, x2: 104, y2: 238, width: 11, head: 32 });
+      strokePath('M336 48 Q300 20 280 60 T250 196', { color: WOOL_EDGE, width: 9 }) +
+      strokePath('M336 48 Q300 20 280 60 T250 196', { color: STONE_WOOL, width: 5 }) +
+      strokePath('M348 48 Q330 8 300 40 T272 194', { color: WOOL_EDGE, width: 7 }) +
+      strokePath('M348 48 Q330 8 300 40 T272 194', { color: STONE_WOOL, width: 3.5 });
+    const pointer = arrow({ x1: 30, y1: 296, x2: 88, y2: 256, width: 11, head: 32 });
     return (
       wall + wool + floor + hill + cone + lava + strands + halo + batt + layers + basalt + pointer
     );
@@ -694,8 +706,8 @@ export default {
     // A wall in house wrap up to its corner, seen a little from the right, with battens nailed up
     // over the wrap along the studs. They hold the lap siding, begun at the bottom, off the wrap,
     // and the dark gap behind the top course shows the air space they leave for the wall to dry.
-    // Each batten stands proud of the wrap and casts a shadow on it; one is picked out and pointed
-    // at.
+    // Each batten stands proud of the wrap and casts a shadow on it; one is picked out in colour,
+    // with no border that could pass for tape, and pointed at.
     const [high, pick, thick] = [400, 1, 14];
     const slant = [0.6, -0.4];
     const origin = [0, 318];
@@ -715,7 +727,6 @@ export default {
     for (const [i, x] of battens.entries()) {
       const picked = i === pick;
       block([x + 24, thick - 0.1, 0], [8, 0.1, high], 1, { front: SHADOW });
-      if (picked) block([x - 12, -1, 0], [56, 1, high], 2, plain(palette.red));
       const look = picked
         ? { front: palette.yellow, top: palette.yellow, side: palette.wood }
         : undefined;
