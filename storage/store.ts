@@ -1,7 +1,7 @@
 import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
 import type { ProgressStore } from '../learning/learning';
-import { findDamage, isDamagedDatabase } from './damagedDatabase';
+import { findDamage } from './damagedDatabase';
 import {
   databaseName,
   rememberDatabaseName,
@@ -12,6 +12,7 @@ import { JOURNAL_MODE } from './journalMode';
 import { copyTablesOf, type CopyTables, type ReviewRow, type SettingRow } from './progressCopy';
 import { progressOf, progressValues, type ProgressRow } from './progressRow';
 import { salvageDatabase } from './salvage';
+import { isDamagedDatabase } from './sqliteError';
 
 /** The app's only persistence: progress, the review log and the settings in one file. */
 export type Store = ProgressStore & {
