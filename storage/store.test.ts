@@ -806,6 +806,60 @@ describe('settings', () => {
   });
 });
 
+describe('calls made while a restore runs', () => {
+  const copy = {
+    progress: [
+      {
+        word_id: 'w_stud',
+        status: 'learning',
+        box: 1,
+        correct_count: 1,
+        wrong_count: 0,
+        first_seen_at: 1,
+        last_seen_at: 2,
+        due_at: 3,
+      },
+    ],
+    reviews: [],
+    settings: [{ key: 'level', value: '3' }],
+  } as const;
+
+  it('wait for it, so a restore that fails takes none of them with it', async () => {
+    const store = createStore();
+    await store.saveSetting('level', '1');
+    failStatement(/^commit$/, new Error('disk I/O error'));
+
+    const restore = store.replaceTables(copy);
+    const meanwhile = [
+      store.saveSetting('sound_on', '0'),
+      store.save('w_joist', seen),
+      store.addReview(review),
+    ];
+
+    await expect(restore).rejects.toThrow('disk I/O error');
+    await Promise.all(meanwhile);
+    expect(rows('settings')).toEqual([
+      { key: 'level', value: '1' },
+      { key: 'sound_on', value: '0' },
+    ]);
+    await expect(store.loadAll()).resolves.toEqual(new Map([['w_joist', seen]]));
+    expect(rows('review_log')).toEqual([expect.objectContaining({ word_id: 'w_joist' })]);
+  });
+
+  it('run in the order they were made, after a restore that succeeds', async () => {
+    const store = createStore();
+    await store.loadSettings();
+
+    const restore = store.replaceTables(copy);
+    const setting = store.saveSetting('level', '2');
+    const read = store.loadAll();
+
+    await Promise.all([restore, setting]);
+    await expect(read).resolves.toEqual(new Map([['w_stud', expect.objectContaining({ box: 1 })]]));
+    expect(rows('settings')).toEqual([{ key: 'level', value: '2' }]);
+  });
+});
+
 describe('statements', () => {
   // Texts that could end a string literal and add a statement, were they ever pasted into SQL.
   const hostile = "w_x'); drop table progress; --";

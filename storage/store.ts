@@ -1,6 +1,7 @@
 import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
-import type { ProgressStore } from '../learning/learning';
+import type { ProgressStore, ReviewEntry } from '../learning/learning';
+import type { WordProgress } from '../learning/progress';
 import { findDamage } from './damagedDatabase';
 import {
   databaseName,
@@ -66,6 +67,14 @@ const UPSERT_PROGRESS =
 
 const INSERT_REVIEW =
   'insert or ignore into review_log (word_id,at,correct,mode,session_id) values (?,?,?,?,?)';
+
+const reviewEntryValues = (entry: ReviewEntry): (string | number)[] => [
+  entry.wordId,
+  entry.at,
+  entry.correct ? 1 : 0,
+  entry.mode,
+  entry.sessionId,
+];
 
 const CLEAR_PROGRESS = 'delete from progress; delete from review_log;';
 
@@ -181,6 +190,20 @@ async function openWithSchema(): Promise<SQLiteDatabase> {
   return damage ? replaceDamaged(database, damage, true) : database;
 }
 
+/**
+ * Runs the calls given to it one after another, each once the one before has ended, however it
+ * ended. Every store call goes through one, so a transaction the store has begun (a restore)
+ * is never entered by a statement of another call that awaits in between.
+ */
+function callQueue(): <T>(call: () => Promise<T>) => Promise<T> {
+  let last: Promise<unknown> = Promise.resolve();
+  return (call) => {
+    const next = last.then(call, call);
+    last = next.catch(() => undefined);
+    return next;
+  };
+}
+
 export function createStore(): Store {
   // One open per store, shared by every call. A failed open stays here too: retrying would
   // only fail again, and every call then reports the same cause.
@@ -189,50 +212,39 @@ export function createStore(): Store {
     opening ??= openWithSchema();
     return opening;
   };
+  const queue = callQueue();
+  const withDatabase =
+    <A extends unknown[], T>(call: (database: SQLiteDatabase, ...args: A) => Promise<T>) =>
+    (...args: A): Promise<T> =>
+      queue(async () => call(await connection(), ...args));
 
   return {
-    loadAll: async () => {
-      const database = await connection();
+    loadAll: withDatabase(async (database) => {
       const rows = await database.getAllAsync<ProgressRow>(SELECT_PROGRESS);
       return new Map(rows.map((row) => [row.word_id, progressOf(row)]));
-    },
-    save: async (wordId, progress) => {
-      const database = await connection();
+    }),
+    save: withDatabase(async (database, wordId: string, progress: WordProgress) => {
       await database.runAsync(UPSERT_PROGRESS, progressValues(wordId, progress));
-    },
-    addReview: async (entry) => {
-      const database = await connection();
-      await database.runAsync(INSERT_REVIEW, [
-        entry.wordId,
-        entry.at,
-        entry.correct ? 1 : 0,
-        entry.mode,
-        entry.sessionId,
-      ]);
-    },
-    clear: async () => {
-      const database = await connection();
+    }),
+    addReview: withDatabase(async (database, entry: ReviewEntry) => {
+      await database.runAsync(INSERT_REVIEW, reviewEntryValues(entry));
+    }),
+    clear: withDatabase(async (database) => {
       await database.execAsync(CLEAR_PROGRESS);
-    },
-    loadSettings: async () => {
-      const database = await connection();
+    }),
+    loadSettings: withDatabase(async (database) => {
       const rows = await database.getAllAsync<SettingRow>(SELECT_SETTINGS);
       return new Map(rows.map((row) => [row.key, row.value]));
-    },
-    saveSetting: async (key, value) => {
-      const database = await connection();
+    }),
+    saveSetting: withDatabase(async (database, key: string, value: string) => {
       await database.runAsync(UPSERT_SETTING, [key, value]);
-    },
-    readTables: async () => {
-      const database = await connection();
+    }),
+    readTables: withDatabase(async (database) => {
       const progress = await database.getAllAsync<ProgressRow>(SELECT_PROGRESS);
       const reviews = await database.getAllAsync<ReviewRow>(SELECT_REVIEWS);
       const settings = await database.getAllAsync<SettingRow>(SELECT_SETTINGS);
       return copyTablesOf(progress, reviews, settings);
-    },
-    replaceTables: async (tables) => {
-      const database = await connection();
-      await replaceAllTables(database, tables);
-    },
+    }),
+    replaceTables: withDatabase(replaceAllTables),
   };
 }
