@@ -17,6 +17,8 @@ import { isDamagedDatabase } from './sqliteError';
 
 /** The app's only persistence: progress, the review log and the settings in one file. */
 export type Store = ProgressStore & {
+  /** Appends one answer to the review log; a repeated one is dropped. */
+  readonly addReview: (entry: ReviewEntry) => Promise<void>;
   readonly loadSettings: () => Promise<ReadonlyMap<string, string>>;
   readonly saveSetting: (key: string, value: string) => Promise<void>;
   /** Every row of the three tables, for a copy the learner keeps. */
@@ -123,9 +125,36 @@ const reviewValues = (row: ReviewRow): (string | number)[] => [
   row.session_id,
 ];
 
-async function replaceAllTables(database: SQLiteDatabase, tables: CopyTables): Promise<void> {
+/** Runs `work` in one transaction that holds the file for writing; a failure undoes all of it. */
+async function inTransaction(database: SQLiteDatabase, work: () => Promise<void>): Promise<void> {
   await database.execAsync('begin immediate');
   try {
+    await work();
+    await database.execAsync('commit');
+  } catch (error) {
+    // Whatever went in before the failure goes out again.
+    await database.execAsync('rollback').catch(() => undefined);
+    throw error;
+  }
+}
+
+// One answer moves the word's box and adds its log row together: a box is never moved without
+// the answer that moved it, and an answer that fails leaves both as they were.
+function recordAnswer(
+  database: SQLiteDatabase,
+  wordId: string,
+  progress: WordProgress,
+  entry: ReviewEntry,
+): Promise<void> {
+  return inTransaction(database, async () => {
+    await database.runAsync(UPSERT_PROGRESS, progressValues(wordId, progress));
+    await database.runAsync(INSERT_REVIEW, reviewEntryValues(entry));
+  });
+}
+
+// Whatever went in before a failure goes out again: the old progress stays whole.
+function replaceAllTables(database: SQLiteDatabase, tables: CopyTables): Promise<void> {
+  return inTransaction(database, async () => {
     await database.execAsync(CLEAR_PROGRESS);
     await insertRows(
       database,
@@ -144,12 +173,7 @@ async function replaceAllTables(database: SQLiteDatabase, tables: CopyTables): P
     for (const { key, value } of tables.settings) {
       await database.runAsync(UPSERT_SETTING, [key, value]);
     }
-    await database.execAsync('commit');
-  } catch (error) {
-    // Whatever went in before the failure goes out again: the old progress stays whole.
-    await database.execAsync('rollback').catch(() => undefined);
-    throw error;
-  }
+  });
 }
 
 // A file that is no database, or one with a broken page, would hold the learner at the start
@@ -229,6 +253,7 @@ export function createStore(): Store {
     addReview: withDatabase(async (database, entry: ReviewEntry) => {
       await database.runAsync(INSERT_REVIEW, reviewEntryValues(entry));
     }),
+    recordAnswer: withDatabase(recordAnswer),
     clear: withDatabase(async (database) => {
       await database.execAsync(CLEAR_PROGRESS);
     }),
