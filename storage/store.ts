@@ -14,7 +14,7 @@ import { JOURNAL_MODE } from './journalMode';
 import { copyTablesOf, type CopyTables, type ReviewRow, type SettingRow } from './progressCopy';
 import { progressOf, progressValues, type ProgressRow } from './progressRow';
 import { markSalvage, SALVAGE_PENDING, salvageDatabase } from './salvage';
-import { hasForeignColumns, migrate, readHeader, SCHEMA_VERSION } from './schema';
+import { hasForeignColumns, migrate, readHeader, SCHEMA_VERSION, type FileHeader } from './schema';
 import { isDamagedDatabase } from './sqliteError';
 import { reportStorageNotice } from './storageNotice';
 
@@ -163,14 +163,19 @@ type Prepared = {
   readonly salvagePending: boolean;
 };
 
-/**
- * Sets the journal and brings the file's tables to this build's version. A file of a newer
- * build is left as it is and opened for reading only: its tables may hold what this build
- * cannot write, and a write would fail or lose it.
- */
-async function prepareTables(database: SQLiteDatabase): Promise<Prepared> {
+/** Sets the journal and reads the file's header. Writes nothing to the file's tables. */
+async function openFile(database: SQLiteDatabase): Promise<FileHeader> {
   await database.execAsync(JOURNAL_MODE);
-  const { version, applicationId } = await readHeader(database);
+  return readHeader(database);
+}
+
+/**
+ * Brings the file's tables to this build's version. A file of a newer build is left as it is
+ * and opened for reading only: its tables may hold what this build cannot write, and a write
+ * would fail or lose it.
+ */
+async function prepareTables(database: SQLiteDatabase, header: FileHeader): Promise<Prepared> {
+  const { version, applicationId } = header;
   const prepared = { used: version > 0, salvagePending: applicationId === SALVAGE_PENDING };
   if (version === SCHEMA_VERSION) return prepared;
   if (version > SCHEMA_VERSION || (await hasForeignColumns(database))) {
@@ -225,7 +230,7 @@ async function replaceDamaged(
   // The close comes before the fresh open, which would otherwise get this connection back.
   await database.closeAsync().catch(() => undefined);
   const fresh = await openDatabaseAsync(aside.freshName);
-  const prepared = await prepareTables(fresh);
+  const prepared = await prepareTables(fresh, await openFile(fresh));
   rememberDatabaseName(aside.freshName);
   if (prepared.used) {
     if (prepared.salvagePending) await finishSalvage(fresh);
@@ -291,15 +296,23 @@ export function createStore(): Store {
 
   async function open(): Promise<SQLiteDatabase> {
     const database = await openDatabaseAsync(databaseName());
-    let prepared: Prepared;
+    let header: FileHeader;
     try {
-      prepared = await prepareTables(database);
+      header = await openFile(database);
     } catch (error) {
       if (!isDamagedDatabase(error)) throw error;
       return replace(database, error, false);
     }
+    // Checked before anything is written to it: a damaged file is set aside as it was found.
     const damage = await findDamage(database, START_TABLES);
     if (damage) return replace(database, damage, true);
+    let prepared: Prepared;
+    try {
+      prepared = await prepareTables(database, header);
+    } catch (error) {
+      if (!isDamagedDatabase(error)) throw error;
+      return replace(database, error, true);
+    }
     if (prepared.salvagePending) await finishSalvage(database);
     return database;
   }
