@@ -161,6 +161,8 @@ type Prepared = {
   readonly used: boolean;
   /** An earlier salvage into this file could not finish. */
   readonly salvagePending: boolean;
+  /** The file is of a newer build, and opened for reading only. */
+  readonly readOnly: boolean;
 };
 
 /** Sets the journal and reads the file's header. Writes nothing to the file's tables. */
@@ -176,21 +178,28 @@ async function openFile(database: SQLiteDatabase): Promise<FileHeader> {
  */
 async function prepareTables(database: SQLiteDatabase, header: FileHeader): Promise<Prepared> {
   const { version, applicationId } = header;
-  const prepared = { used: version > 0, salvagePending: applicationId === SALVAGE_PENDING };
+  const prepared = {
+    used: version > 0,
+    salvagePending: applicationId === SALVAGE_PENDING,
+    readOnly: false,
+  };
   if (version === SCHEMA_VERSION) return prepared;
   if (version > SCHEMA_VERSION || (await hasForeignColumns(database))) {
     await database.execAsync('PRAGMA query_only = 1');
     reportStorageNotice({ kind: 'newerFile' });
-    return { ...prepared, salvagePending: false };
+    return { ...prepared, salvagePending: false, readOnly: true };
   }
   await migrate(database, version);
   return prepared;
 }
 
-/** Tells the learner what a salvage kept; a try that kept nothing new says nothing. */
-function reportSalvage(wordsKept: number, firstTry: boolean): void {
+/**
+ * Tells the learner what a salvage kept. A try that kept nothing new says nothing: a later try
+ * that finishes does, and one that read everything and found no word tells that nothing was.
+ */
+function reportSalvage(wordsKept: number, nothingLeft: boolean): void {
   if (wordsKept > 0) reportStorageNotice({ kind: 'salvaged', wordsKept });
-  else if (firstTry) reportStorageNotice({ kind: 'nothingKept' });
+  else if (nothingLeft) reportStorageNotice({ kind: 'nothingKept' });
 }
 
 /**
@@ -205,7 +214,7 @@ async function salvageInto(
   await markSalvage(database, true);
   const { complete, wordsKept } = await salvageDatabase(database, source);
   if (complete) await markSalvage(database, false);
-  reportSalvage(wordsKept, firstTry);
+  reportSalvage(wordsKept, complete && firstTry);
 }
 
 /** Finishes a salvage an earlier start could not finish, from the file set aside then. */
@@ -264,6 +273,7 @@ export function createStore(): Store {
   let setAside = false;
   // The review log is checked once a run, after the first screen or before it is first read.
   let logChecked = false;
+  let readOnly = false;
 
   /**
    * Sets the damaged file aside and answers the fresh one, which every later call uses, or its
@@ -313,6 +323,7 @@ export function createStore(): Store {
       if (!isDamagedDatabase(error)) throw error;
       return replace(database, error, true);
     }
+    readOnly = prepared.readOnly;
     if (prepared.salvagePending) await finishSalvage(database);
     return database;
   }
@@ -344,7 +355,8 @@ export function createStore(): Store {
         try {
           return await call(database, ...args);
         } catch (error) {
-          const damage = setAside ? null : await damageBehind(database, error);
+          // A file opened for reading only refuses every write, which says nothing of damage.
+          const damage = setAside || readOnly ? null : await damageBehind(database, error);
           if (damage === null) throw error;
           return call(await replace(database, damage, true), ...args);
         }
