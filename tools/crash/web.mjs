@@ -101,8 +101,11 @@ window.probe = async () => {
     const log = tables.includes('review_log')
       ? await all('select id, word_id, correct, mode, session_id from review_log order by id')
       : [];
+    const progress = tables.includes('progress')
+      ? await all('select word_id, correct_count, wrong_count from progress')
+      : [];
     await ask('close', db);
-    return { integrity, journal, log };
+    return { integrity, journal, log, progress };
   } finally {
     worker.terminate();
   }
@@ -285,6 +288,20 @@ function missingFrom(log, answers) {
   return missing;
 }
 
+/**
+ * The words whose progress counts a different number of answers than the log holds for them:
+ * a box moved without its log row, or a row logged without its box. Each answer adds one to one
+ * count, and its progress and log row are stored together.
+ */
+function unevenWords(log, progress) {
+  const logged = new Map();
+  for (const [, wordId] of log) logged.set(wordId, (logged.get(wordId) ?? 0) + 1);
+  const counted = new Map(progress.map(([wordId, right, wrong]) => [wordId, right + wrong]));
+  return [...new Set([...logged.keys(), ...counted.keys()])].filter(
+    (wordId) => (logged.get(wordId) ?? 0) !== (counted.get(wordId) ?? 0),
+  );
+}
+
 async function main() {
   const random = seeded(SEED);
   const app = compileApp();
@@ -328,6 +345,7 @@ async function main() {
   let lost = 0;
   let inFlightMissing = 0;
   let corrupt = 0;
+  let uneven = 0;
   let journal = '';
   /** @type {{ wordIds: string[], correct: boolean, mode: string, confirmed: boolean }[]} */
   let inFlight = [];
@@ -338,6 +356,9 @@ async function main() {
         const found = await probe(browser, server.baseUrl);
         journal = found.journal;
         if (found.integrity !== 'ok') corrupt += 1;
+        const moved = unevenWords(found.log, found.progress);
+        if (moved.length > 0) console.log(`run ${run}: progress and log differ for ${moved}`);
+        uneven = Math.max(uneven, moved.length);
         const missing = missingFrom(found.log, confirmed).length;
         if (missing > lost)
           console.log(`run ${run}: ${missing - lost} confirmed answer(s) missing`);
@@ -366,39 +387,46 @@ async function main() {
       const shownThisRun = [];
       // Each run is some weeks after the last, as a learner comes back: what was answered is
       // due again, so there is always something to check.
-      await browser.contexts()[0].addInitScript(shiftClock, (run + 1) * RUN_GAP_MS);
-      const page = await browser.contexts()[0].newPage();
-      await practiseUntilKilled({
-        page,
-        baseUrl: server.baseUrl,
-        random,
-        topics,
-        byPrompt,
-        onCard: () => {
-          cards += 1;
-          if (kind === 'lesson' && cards >= after) killAfter(delayMs);
-        },
-        // Every word seen, no lesson is left: a lesson's kill falls in the check after it.
-        onNoLesson: () => {
-          if (kind === 'lesson') kind = 'answering';
-        },
-        onAnswer: (answer, stage) => {
-          if (killing) return; // seen after the kill was set off: not counted
-          if (stage === 'shown') {
-            shownThisRun.push(answer);
-            figures.shown += 1;
-            if (answer.wordIds.length === 0) figures.unmatched += 1;
-            answers += 1;
-            if (kind === 'answering' && answers >= after) killAfter(delayMs);
-          } else {
-            figures.confirmed += 1;
-            confirmed.push(answer);
-          }
-        },
-      }).catch((error) => {
-        // Only the kill may end a run; anything else is a fault of the app or of this script.
-        if (!killing) throw error;
-      });
+      // A kill while starting may come before the page is even open.
+      const opening = async () => {
+        await browser.contexts()[0].addInitScript(shiftClock, (run + 1) * RUN_GAP_MS);
+        return browser.contexts()[0].newPage();
+      };
+      await opening()
+        .then((page) =>
+          practiseUntilKilled({
+            page,
+            baseUrl: server.baseUrl,
+            random,
+            topics,
+            byPrompt,
+            onCard: () => {
+              cards += 1;
+              if (kind === 'lesson' && cards >= after) killAfter(delayMs);
+            },
+            // Every word seen, no lesson is left: a lesson's kill falls in the check after it.
+            onNoLesson: () => {
+              if (kind === 'lesson') kind = 'answering';
+            },
+            onAnswer: (answer, stage) => {
+              if (killing) return; // seen after the kill was set off: not counted
+              if (stage === 'shown') {
+                shownThisRun.push(answer);
+                figures.shown += 1;
+                if (answer.wordIds.length === 0) figures.unmatched += 1;
+                answers += 1;
+                if (kind === 'answering' && answers >= after) killAfter(delayMs);
+              } else {
+                figures.confirmed += 1;
+                confirmed.push(answer);
+              }
+            },
+          }),
+        )
+        .catch((error) => {
+          // Only the kill may end a run; anything else is a fault of the app or of this script.
+          if (!killing) throw error;
+        });
       await (killing ?? kill());
       clearTimeout(stray);
       figures.kills += 1;
@@ -416,6 +444,7 @@ async function main() {
       const found = await probe(browser, server.baseUrl);
       if (found.integrity !== 'ok') corrupt += 1;
       lost = missingFrom(found.log, confirmed).length;
+      uneven = Math.max(uneven, unevenWords(found.log, found.progress).length);
     } finally {
       await kill();
     }
@@ -427,11 +456,11 @@ async function main() {
     `crash:web: ${figures.kills} kills (${figures.starting} while starting, ${figures.lesson} ` +
       `in lessons, ${figures.answering} in checks), ${figures.shown} answers shown, ` +
       `${figures.confirmed} confirmed, ${lost} confirmed answers lost, ${corrupt} damaged ` +
-      `files; ${inFlightMissing} answers shown but killed before they were confirmed were not ` +
+      `files, ${uneven} words whose box moved without its log row; ${inFlightMissing} answers shown but killed before they were confirmed were not ` +
       `stored; ${figures.unmatched} prompts not found in the pack (matched by result alone); ` +
       `journal mode ${journal}`,
   );
-  process.exitCode = lost > 0 || corrupt > 0 ? 1 : 0;
+  process.exitCode = lost > 0 || corrupt > 0 || uneven > 0 ? 1 : 0;
 }
 
 main().catch((error) => {
