@@ -56,8 +56,9 @@ const PLYWOOD_EDGE = '#F6DDB0';
 const PLYWOOD_INSIDE = '#C18A3A';
 const FORM_SHADOW = '#3A2A1E';
 
-/** How much smaller than life the mixer truck is drawn, so that its pour has room in the picture. */
-const TRUCK_SCALE = 0.72;
+/** How much smaller than life the mixer truck is drawn, and where, so that its pour fills the picture. */
+const TRUCK_SCALE = 0.55;
+const TRUCK_AT = [-12, 9];
 
 /** The inside of the mixer truck's chute, in the shade of its far wall. */
 const CHUTE_INSIDE = '#8E3A28';
@@ -161,10 +162,10 @@ export default {
   },
 
   w_concrete: () => {
-    // A ready-mix truck, its hooded cab to the left, backed up to a footing form: its drum turns,
-    // and the grey concrete runs out of it down the open trough of the chute at its rear and falls
-    // into the form, which is filling up. An arrow points at the concrete.
-    const floor = line({ x1: -10, y1: 276, x2: 410, y2: 276 });
+    // A pour seen from in front of the form: the fresh grey concrete heaps up in a wide form under
+    // the end of the chute, wet and glistening, and spreads out across it. Behind it, small, a
+    // ready-mix truck with a hooded cab: the drum turns and the concrete slides out of the hopper
+    // down the chute, an open steel trough. An arrow points at the heap of concrete.
     const wheel = (cx) =>
       circle({ cx, cy: 254, r: 20, fill: INK, stroke: false }) +
       circle({ cx, cy: 254, r: 8, fill: palette.metal, stroke: 'thin' });
@@ -231,72 +232,142 @@ export default {
       width: 6,
       head: 16,
     });
-    // The hopper at the drum's mouth and, under it, the chute: an open steel trough.
+    // The hopper at the drum's mouth, a funnel that the chute hangs under.
     const hopper = polygon(
       [
         [250, 108],
-        [286, 100],
-        [280, 132],
-        [262, 136],
+        [288, 98],
+        [284, 136],
+        [262, 140],
       ],
       { fill: palette.metal },
     );
-    // The chute, drawn at the picture's own size: the near wall's top edge runs from A to B; above
-    // it the far wall's inner face, between them the concrete in the trough.
-    const [A, B] = [
-      [190, 178],
-      [300, 228],
-    ];
-    const len = Math.hypot(B[0] - A[0], B[1] - A[1]);
-    const n = [(B[1] - A[1]) / len, -(B[0] - A[0]) / len];
-    /** @param {number[]} pt @param {number} k */
-    const off = (pt, k) => [pt[0] + n[0] * k, pt[1] + n[1] * k];
-    const trough =
-      polygon([off(A, 26), off(B, 26), off(B, 16), off(A, 16)], { fill: CHUTE_INSIDE }) +
-      polygon([off(A, 17), off(B, 17), B, A], { fill: earth.wetConcrete }) +
-      polygon([A, B, off(B, -10), off(A, -10)], { fill: palette.red });
-    // The concrete spilling off the chute's end in a thick, lumpy fall into the form.
-    const [tx, ty] = off(B, 17);
-    // Off the chute's lip the concrete slumps down in a short thick fall onto the heap it is
-    // building up in the form.
-    const fall =
-      path(
-        `M${num(tx)} ${num(ty)} Q${num(tx + 22)} ${num(ty + 4)} ${num(tx + 20)} ${num(ty + 22)} Q${num(tx + 30)} 236 ${num(tx + 48)} 244 L${num(B[0] - 40)} 244 Q${num(B[0] - 14)} 236 ${num(B[0] - 2)} ${num(B[1] + 8)} Q${num(B[0] - 6)} ${num(B[1] + 2)} ${num(B[0] - 10)} ${num(B[1])} Z`,
-        { fill: earth.wetConcrete },
-      ) +
-      strokePath(`M${num(A[0] + 16)} ${num(A[1] - 6)} L${num(B[0] - 12)} ${num(B[1] - 10)}`, {
-        color: palette.concrete,
-        width: 3,
-      }) +
-      strokePath(`M${num(B[0] - 26)} 238 Q${num(B[0])} 230 ${num(tx + 30)} 238`, {
-        color: palette.concrete,
-        width: 3,
-      });
-    const form =
-      box({
-        x: 206,
-        y: 300,
-        w: 210,
-        h: 40,
-        d: 110,
-        front: palette.wood,
-        top: earth.wetConcrete,
-        side: palette.woodDark,
-        slant: [0.5, -0.5],
-      }) +
-      strokePath('M232 254 Q254 246 276 252 M350 250 Q368 244 386 248 M330 222 Q346 216 362 220', {
-        color: palette.concrete,
-        width: 3,
-      });
+    const truckLook = { x: TRUCK_AT[0], y: TRUCK_AT[1], scale: TRUCK_SCALE };
     const truck = group(
-      chassis + stands + drum + cab + hopper + wheel(48) + wheel(200) + wheel(240) + turning,
-      {
-        y: 276 * (1 - TRUCK_SCALE),
-        scale: TRUCK_SCALE,
-      },
+      chassis + stands + drum + cab + wheel(48) + wheel(200) + wheel(240) + turning,
+      truckLook,
     );
-    const pointer = arrow({ x1: 380, y1: 120, x2: 272, y2: 202, width: 9, head: 26 });
-    return floor + truck + form + fall + trough + pointer;
+    /** @param {number} x @param {number} y */
+    const onTruck = (x, y) => [TRUCK_AT[0] + x * TRUCK_SCALE, TRUCK_AT[1] + y * TRUCK_SCALE];
+    // The ground the truck stands on, behind the form.
+    const yard = rect({ x: -10, y: onTruck(0, 274)[1], w: 420, h: 200, fill: palette.soil });
+
+    // The chute comes down towards us from under the hopper (narrow, far) to its lip (wide, near),
+    // so that we look down into it: two steel walls with the concrete sliding down between them,
+    // and at the lip the trough's round-bottomed U cut across.
+    const [hx, hy] = onTruck(270, 136);
+    const [ex, ey, er] = [190, 152, 32];
+    const hr = 14;
+    const wall = 11;
+    const ir = er - wall;
+    /** A point across the chute (-1 far left rim, 1 right) and along it (0 hopper, 1 lip). */
+    const along = (across, t, rHop, rLip) => [
+      hx + (ex - hx) * t + across * (rHop + (rLip - rHop) * t),
+      hy + (ey - hy) * t,
+    ];
+    const band = (rHop, rLip, t0, t1, look) =>
+      polygon(
+        [
+          along(-1, t0, rHop, rLip),
+          along(1, t0, rHop, rLip),
+          along(1, t1, rHop, rLip),
+          along(-1, t1, rHop, rLip),
+        ],
+        look,
+      );
+    const outside = band(hr, er, 0, 1, { fill: palette.red });
+    const inside = band(hr - 5, ir, 0, 1, { fill: CHUTE_INSIDE, stroke: 'thin' });
+    const flow = band(4, 12, 0, 1, { fill: earth.wetConcrete, stroke: false });
+    // The lip end on: the steel U in section; inside it the dark trough going away up the slope,
+    // and the concrete filling its bottom.
+    const lip =
+      path(
+        `M${num(ex - er)} ${num(ey)} A${er} ${er} 0 0 0 ${num(ex + er)} ${num(ey)} ` +
+          `L${num(ex + ir)} ${num(ey)} A${ir} ${ir} 0 0 1 ${num(ex - ir)} ${num(ey)} Z`,
+        { fill: palette.red },
+      ) +
+      path(`M${num(ex - ir)} ${num(ey)} A${ir} ${ir} 0 0 0 ${num(ex + ir)} ${num(ey)} Z`, {
+        fill: CHUTE_INSIDE,
+        stroke: 'thin',
+      }) +
+      path(
+        `M${num(ex - ir * 0.8)} ${num(ey + ir * 0.6)} A${ir} ${ir} 0 0 0 ${num(ex + ir * 0.8)} ${num(ey + ir * 0.6)} Z`,
+        { fill: earth.wetConcrete, stroke: 'thin' },
+      );
+    const hopperOver = group(hopper, truckLook);
+    const chute = outside + inside + flow + lip + hopperOver;
+
+    // The form: boards on edge round a wide bay, seen from in front and above; its far side runs
+    // out of the picture on the right.
+    const [fx, fy, fw, fh, fd] = [-34, 294, 360, 34, 180];
+    const [kx, ky] = [0.55, -0.36];
+    /** @param {number} a @param {number} t */
+    const top = (a, t) => [fx + a + t * kx, fy - fh + t * ky];
+    const rim = 18;
+    const boards =
+      polygon([top(0, 0), top(fw, 0), top(fw, fd), top(0, fd)], { fill: palette.woodLight }) +
+      polygon([[fx + fw, fy], top(fw, 0), top(fw, fd), [fx + fw + fd * kx, fy + fd * ky]], {
+        fill: palette.woodDark,
+      }) +
+      rect({ x: fx, y: fy - fh, w: fw, h: fh, fill: palette.wood });
+    const grain = strokePath(
+      `M${fx + 20} ${fy - fh + 12} L${fx + fw - 40} ${fy - fh + 12} M${fx + 60} ${fy - fh + 24} L${fx + fw - 14} ${fy - fh + 24}`,
+      { color: palette.woodDark, width: 3 },
+    );
+    const level = polygon(
+      [top(rim, rim), top(fw - rim, rim), top(fw - rim, fd - rim), top(rim, fd - rim)],
+      { fill: earth.wetConcrete },
+    );
+    // The heap under the chute, rising well above the level concrete round it; lumpy, and wet
+    // enough to shine where the light catches it.
+    const [mx, my] = [ex + 4, 238];
+    const heapTop = ey + er - 6;
+    const heap = path(
+      `M${num(mx - 150)} ${num(my + 6)} Q${num(mx - 120)} ${num(my - 8)} ${num(mx - 92)} ${num(my - 20)} ` +
+        `Q${num(mx - 62)} ${num(heapTop + 12)} ${num(mx - 24)} ${num(heapTop + 4)} Q${num(mx)} ${num(heapTop - 4)} ${num(mx + 24)} ${num(heapTop + 4)} ` +
+        `Q${num(mx + 62)} ${num(heapTop + 14)} ${num(mx + 92)} ${num(my - 22)} Q${num(mx + 120)} ${num(my - 6)} ${num(mx + 150)} ${num(my + 2)} ` +
+        `Q${num(mx + 70)} ${num(my + 18)} ${num(mx)} ${num(my + 16)} Q${num(mx - 80)} ${num(my + 20)} ${num(mx - 150)} ${num(my + 6)} Z`,
+      { fill: earth.wetConcrete },
+    );
+    const shade = path(
+      `M${num(mx + 34)} ${num(heapTop + 8)} Q${num(mx + 66)} ${num(heapTop + 18)} ${num(mx + 90)} ${num(my - 18)} ` +
+        `Q${num(mx + 118)} ${num(my - 4)} ${num(mx + 140)} ${num(my + 3)} Q${num(mx + 70)} ${num(my + 14)} ${num(mx + 14)} ${num(my + 12)} ` +
+        `Q${num(mx + 40)} ${num(my - 20)} ${num(mx + 34)} ${num(heapTop + 8)} Z`,
+      { fill: palette.concreteDark, stroke: false, opacity: 0.6 },
+    );
+    const glint = (cx, cy, rx, ry) =>
+      ellipse({ cx, cy, rx, ry, fill: palette.paper, stroke: false });
+    /** A crescent of light along the heap's lit side, thin at both ends. */
+    const shine = (x1, y1, x2, y2, bulge) => {
+      const [qx, qy] = [(x1 + x2) / 2, (y1 + y2) / 2 - bulge];
+      return path(
+        `M${num(x1)} ${num(y1)} Q${num(qx)} ${num(qy)} ${num(x2)} ${num(y2)} ` +
+          `Q${num(qx)} ${num(qy + 14)} ${num(x1)} ${num(y1)} Z`,
+        { fill: palette.paper, stroke: false, opacity: 0.85 },
+      );
+    };
+    const sheen =
+      shine(mx - 116, my + 8, mx - 66, my - 18, 12) +
+      shine(mx - 56, heapTop + 28, mx - 22, heapTop + 18, 8) +
+      glint(mx - 56, my - 10, 8, 3) +
+      glint(mx + 30, my - 4, 6, 2.5) +
+      glint(34, 240, 9, 3) +
+      glint(320, 222, 10, 3) +
+      glint(352, 210, 7, 2.5);
+    // Over the bottom of the lip the concrete slumps in a thick tongue onto the top of the heap.
+    const [tw, tTop, tEnd] = [12, ey + ir * 0.6, heapTop + 16];
+    const tongueSides =
+      `M${num(ex - tw)} ${num(tTop)} Q${num(ex - tw - 4)} ${num(ey + er + 6)} ${num(ex - tw - 2)} ${num(tEnd)} ` +
+      `M${num(ex + tw)} ${num(tTop)} Q${num(ex + tw + 4)} ${num(ey + er + 6)} ${num(ex + tw + 4)} ${num(tEnd)}`;
+    const tongue =
+      path(
+        `M${num(ex - tw)} ${num(tTop)} L${num(ex + tw)} ${num(tTop)} ` +
+          `Q${num(ex + tw + 4)} ${num(ey + er + 6)} ${num(ex + tw + 4)} ${num(tEnd)} ` +
+          `L${num(ex - tw - 2)} ${num(tEnd)} Q${num(ex - tw - 4)} ${num(ey + er + 6)} ${num(ex - tw)} ${num(tTop)} Z`,
+        { fill: earth.wetConcrete, stroke: false },
+      ) + path(tongueSides);
+    const pointer = arrow({ x1: 390, y1: 96, x2: mx + 66, y2: heapTop + 30, width: 9, head: 26 });
+    return yard + truck + boards + grain + level + heap + shade + sheen + chute + tongue + pointer;
   },
 
   w_sand: () => {

@@ -679,6 +679,13 @@ function handle() {
   );
 }
 
+/**
+ * In the lock's picture, where a point one unit out of the door towards us is drawn; and the brass
+ * of the key's edge and of the cylinder's side, in shade.
+ */
+const KEY_DEPTH = [-0.62, 0.3];
+const KEY_SIDE = '#C98E2E';
+
 function lock() {
   // A shut door seen from the front by its latch edge: a knob on its rose and, above it, the
   // deadbolt's cylinder with the key standing out of it, turned. The edge of the door and the jamb
@@ -722,25 +729,53 @@ function lock() {
       { fill: c.metal, stroke: 'thin' },
     ),
   );
-  // The key stands out of the cylinder towards us, a little down and to the left, its bow upright
-  // after the quarter turn; its shadow falls on the door.
-  const key =
-    path(`M${cx + 10} ${by + 8} L${cx - 34} ${by + 44} L${cx - 30} ${by + 50} Z`, {
-      fill: c.woodDark,
-      stroke: false,
-      opacity: 0.45,
-    }) +
-    polygon(
-      [
-        [cx - 4, by - 5],
-        [cx + 4, by + 5],
-        [cx - 34, by + 38],
-        [cx - 42, by + 28],
-      ],
-      { fill: c.yellow, stroke: 'thin' },
+  // Seen a little from the right, whatever stands out of the door towards us is drawn shifted down
+  // and to the left by KEY_DEPTH for each unit it stands out: the cylinder's brass face, and the key
+  // standing straight out of it, its blade and bow upright after the quarter turn, its back face
+  // showing as a shaded edge.
+  /** @param {number} out @param {number} up */
+  const outOf = (out, up) => [cx + out * KEY_DEPTH[0], by + out * KEY_DEPTH[1] - up];
+  const [[bx0, by0], [fx0, fy0]] = [outOf(0, 0), outOf(14, 0)];
+  const cylinder =
+    rose(cx, by, 26) +
+    path(
+      `M${num(bx0)} ${num(by0 - 17)} L${num(fx0)} ${num(fy0 - 17)} ` +
+        `A17 17 0 0 0 ${num(fx0)} ${num(fy0 + 17)} L${num(bx0)} ${num(by0 + 17)} ` +
+        `A17 17 0 0 1 ${num(bx0)} ${num(by0 - 17)} Z`,
+      { fill: KEY_SIDE, stroke: 'thin' },
     ) +
-    ellipse({ cx: cx - 56, cy: by + 44, rx: 16, ry: 34, fill: c.yellow, stroke: 'thin' }) +
-    ellipse({ cx: cx - 58, cy: by + 50, rx: 5, ry: 10, fill: c.wood, stroke: 'thin' });
+    circle({ cx: fx0, cy: fy0, r: 17, fill: c.yellow, stroke: 'thin' }) +
+    circle({ cx: fx0, cy: fy0, r: 9, fill: c.metalDark, stroke: 'thin' });
+  // The key's outline in the upright plane that stands out of the door: `out` how far from the
+  // door, `up` how high above the keyway's centre.
+  const [neck, bowR] = [52, 30];
+  const bowAt = neck + bowR - 4;
+  /** @param {readonly (readonly number[])[]} pts @param {number} dx its back face's shift */
+  const keyShape = (pts, dx, look) =>
+    polygon(
+      pts.map(([o, u]) => {
+        const [x, y] = outOf(o, u);
+        return [x + dx, y];
+      }),
+      look,
+    );
+  const round = (o0, r, n = 28) =>
+    Array.from({ length: n }, (_, i) => {
+      const a = (i / n) * Math.PI * 2;
+      return [o0 + r * Math.cos(a), r * Math.sin(a)];
+    });
+  const blade = [
+    [14, 6],
+    [neck + 2, 8],
+    [neck + 2, -8],
+    [14, -6],
+  ];
+  const key =
+    keyShape(blade, -5, { fill: KEY_SIDE, stroke: 'thin' }) +
+    keyShape(round(bowAt, bowR), -5, { fill: KEY_SIDE, stroke: 'thin' }) +
+    keyShape(blade, 0, { fill: c.yellow, stroke: 'thin' }) +
+    keyShape(round(bowAt, bowR), 0, { fill: c.yellow, stroke: 'thin' }) +
+    keyShape(round(bowAt + 14, 7, 16), 0, { fill: c.wood, stroke: 'thin' });
   const twist = curvedArrow({
     x1: cx - 40,
     y1: by - 40,
@@ -751,7 +786,7 @@ function lock() {
     width: 6,
     head: 16,
   });
-  return door + bolt + latch + knobHandle(cx, ky) + deadboltCylinder(cx, by, 90) + key + twist;
+  return door + bolt + latch + knobHandle(cx, ky) + cylinder + key + twist;
 }
 
 function hinge() {
