@@ -353,7 +353,16 @@ export default {
       });
     const [tx, ty] = at(70, D / 4, H + rise / 2);
     const pointer = arrow({ x1: tx - 50, y1: ty - 92, x2: tx, y2: ty - 8 });
-    const grass = line({ x1: 0, y1: oy, x2: 400, y2: oy, color: palette.greenLight });
+    // A lawn the house stands on, reaching back past it.
+    const lawnTop = at(0, D + 40, 0)[1];
+    const grass = rect({
+      x: -10,
+      y: lawnTop,
+      w: 420,
+      h: 320 - lawnTop,
+      fill: '#B7D3A4',
+      stroke: false,
+    });
     return (
       grass + backSlope + sideWall + frontWall + windows + door + slope + ridge + pickOut + pointer
     );
