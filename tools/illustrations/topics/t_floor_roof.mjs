@@ -274,10 +274,10 @@ export default {
   w_roof: () => {
     // A small house under a gable roof of grey three-tab asphalt shingles, seen from a front
     // corner and a little above: the front slope from the eave to the ridge, the right gable end
-    // in siding under its rake, the back slope showing beyond the ridge. A boy in a cap sits
-    // astride the ridge, his harness tied to a roof anchor, and waves.
-    const [L, D, H, rise, over] = [210, 120, 70, 58, 10];
-    const [ox, oy, kx, ky] = [26, 290, 0.85, -0.32];
+    // under its rake and the back slope just showing past it. The walls are plain; the roof is
+    // outlined in red and an arrow points at it.
+    const [L, D, H, rise, over] = [214, 140, 74, 62, 10];
+    const [ox, oy, kx, ky] = [30, 266, 0.55, -0.3];
     const pitch = rise / (D / 2);
     /** A point of the house: `x` along its front, `y` back, `z` up. */
     const at = (x, y, z) => [ox + x + y * kx, oy - z + y * ky];
@@ -286,34 +286,19 @@ export default {
     const frontWall = polygon([at(0, 0, 0), at(L, 0, 0), at(L, 0, H), at(0, 0, H)], {
       fill: palette.paper,
     });
-    const sideWall = polygon([at(L, 0, 0), at(L, D, 0), at(L, D, H), at(L, 0, H)], {
-      fill: palette.concrete,
-    });
-    const gablePoints = [at(L, 0, H), at(L, D, H), at(L, D / 2, ridgeZ)];
-    let siding = '';
-    for (let z = 8; z < rise; z += 10) {
-      const [a1, a2] = [at(L, 0, H + z), at(L, D, H + z)];
-      siding += line({
-        x1: a1[0],
-        y1: a1[1],
-        x2: a2[0],
-        y2: a2[1],
-        width: 2.5,
-        color: palette.concreteDark,
-      });
-    }
-    const gable =
-      polygon(gablePoints, { fill: palette.paper, stroke: false }) +
-      `<clipPath id="roofGable"><polygon points="${gablePoints.map((q) => q.map(num).join(',')).join(' ')}"/></clipPath>` +
-      `<g clip-path="url(#roofGable)">${siding}</g>` +
-      polygon(gablePoints, { fill: 'none' });
-    const windows = [36, 130]
+    const sideWall = polygon(
+      [at(L, 0, 0), at(L, D, 0), at(L, D, H), at(L, D / 2, ridgeZ), at(L, 0, H)],
+      { fill: '#E6DCCB' },
+    );
+    const windows = [26, 146]
       .map((x) => {
-        const [wx, wy] = at(x, 0, 52);
-        return rect({ x: wx, y: wy, w: 44, h: 36, fill: palette.glass });
+        const [wx, wy] = at(x, 0, 56);
+        return rect({ x: wx, y: wy, w: 46, h: 36, fill: palette.glass });
       })
       .join('');
-    // The back slope, seen only beyond the ridge and along the right rake.
+    const [dx, dy] = at(92, 0, 58);
+    const door = rect({ x: dx, y: dy, w: 34, h: 58, fill: palette.woodDark });
+    // The back slope shows only past the right gable, along its rake.
     const backSlope = polygon(
       [
         at(-over, D / 2, ridgeZ),
@@ -333,7 +318,6 @@ export default {
     const down = Math.hypot(e0[0] - r0[0], e0[1] - r0[1]);
     const wide = L + 2 * over;
     const local = `M0 0 L${wide} 0 L${wide} ${num(down)} L0 ${num(down)} Z`;
-    const slopeOutline = polygon([r0, r1, e1, e0], { fill: 'none' });
     const slope =
       polygon([r0, r1, e1, e0], { fill: SHINGLE_GREYS[0] }) +
       `<g transform="matrix(1 0 ${num((e0[0] - r0[0]) / down)} ${num((e0[1] - r0[1]) / down)} ${num(r0[0])} ${num(r0[1])})">` +
@@ -347,46 +331,41 @@ export default {
         shades: SHINGLE_GREYS,
       }) +
       '</g>' +
-      slopeOutline;
+      polygon([r0, r1, e1, e0], { fill: 'none' });
     const ridge = polygon(
       [
-        [r0[0] - 2, r0[1] - 7],
-        [r1[0] + 2, r1[1] - 7],
-        [r1[0] + 2, r1[1] + 5],
-        [r0[0] - 2, r0[1] + 5],
+        [r0[0] - 2, r0[1] - 6],
+        [r1[0] + 2, r1[1] - 6],
+        [r1[0] + 2, r1[1] + 4],
+        [r0[0] - 2, r0[1] + 4],
       ],
-      { fill: SHINGLE_GREYS[0] },
+      { fill: SHINGLE_GREYS[2] },
     );
-    const [bx, by] = [r0[0] + 110, r0[1] + 2];
-    const boy = person({
-      x: bx,
-      y: by,
-      scale: 0.62,
-      legs: 'sit',
-      hat: 'cap',
-      shirt: palette.green,
-      arms: { front: [150, 170], back: [-40, -60] },
-    });
-    // His harness line runs to an anchor nailed at the ridge.
-    const anchorX = bx + 70;
-    const harness =
+    const b1 = at(L + over, D + over, eaveZ);
+    const pickOut =
       strokePath(
-        `M${num(bx + 4)} ${num(by - 22)} Q${num(bx + 40)} ${num(by - 2)} ${num(anchorX)} ${num(by - 6)}`,
-        {
-          color: palette.yellow,
-          width: 4,
-        },
+        `M${[e0, [r0[0] - 2, r0[1] - 6], [r1[0] + 2, r1[1] - 6], b1, r1, e1].map((q) => q.map(num).join(' ')).join(' L')} Z`,
+        { color: palette.red, width: 5 },
       ) +
-      rect({
-        x: anchorX - 6,
-        y: by - 11,
-        w: 12,
-        h: 10,
-        rx: 2,
-        fill: palette.metal,
-        stroke: 'thin',
+      strokePath(`M${e1.map(num).join(' ')} L${e0.map(num).join(' ')}`, {
+        color: palette.red,
+        width: 5,
       });
-    return backSlope + frontWall + sideWall + windows + gable + slope + ridge + harness + boy;
+    const [tx, ty] = at(70, D / 4, H + rise / 2);
+    const pointer = arrow({ x1: tx - 50, y1: ty - 92, x2: tx, y2: ty - 8 });
+    // A lawn the house stands on, reaching back past it.
+    const lawnTop = at(0, D + 40, 0)[1];
+    const grass = rect({
+      x: -10,
+      y: lawnTop,
+      w: 420,
+      h: 320 - lawnTop,
+      fill: '#B7D3A4',
+      stroke: false,
+    });
+    return (
+      grass + backSlope + sideWall + frontWall + windows + door + slope + ridge + pickOut + pointer
+    );
   },
 
   w_ceiling: () => {

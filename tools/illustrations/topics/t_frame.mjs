@@ -11,7 +11,6 @@ import {
   ground,
   group,
   line,
-  members,
   num,
   path,
   person,
@@ -118,123 +117,90 @@ function timberStack({ x, y, cols, rows, w, h, gap = 6, depth = [70, -42] }) {
 
 export default {
   w_frame: () => {
-    // The bare frame of a small house from its gable end, a little from the right and above. The
-    // front gable wall, the back one and the two long side walls stand on bottom plates under
-    // doubled top plates; the front wall has a door and a window, the right wall a window, each
-    // under its header. Ceiling joists span from one long wall's top plate to the other, a pair
-    // of rafters sits on the plates beside every joist and meets at the ridge board, and gable
-    // studs fill both end walls up to their end rafters.
-    const [W, L, H, rise] = [180, 200, 100, 54];
-    const [t, d, plate] = [9, 10, 7];
-    const slant = [0.26, -0.46];
-    const origin = [86, 284];
-    /** @type {import('../parts.mjs').Member[]} */
-    const parts = [];
-    // Members are drawn layer by layer from the back; `layer` is the one a member goes on.
-    let layer = 0;
-    /**
-     * A squared member: corner `p` and three edges along `u`, `v` and `w`.
-     * @param {number[]} p @param {number[]} u @param {number[]} v @param {number[]} w
-     */
-    const solid = (p, u, v, w) => parts.push({ p, u, v, w, layer });
-    /** @param {number[]} p @param {number[]} size */
-    const block = (p, [sx, sy, sz]) => solid(p, [sx, 0, 0], [0, sy, 0], [0, 0, sz]);
-    const studH = H - 3 * plate;
-    const pitch = rise / (W / 2);
-    const tops = [H - 2 * plate, H - plate];
-    // Every header sits right under the top plates.
-    const head = H - 2 * plate - 14;
-    const win = [96, 146, 40, head];
-    const rafterAt = [];
-    const bays = 6;
-    for (let i = bays; i >= 0; i -= 1) rafterAt.push((i * (L - t)) / bays);
-    const bayOf = (y) => rafterAt.findIndex((r) => y >= r - 0.01);
-    /**
-     * A gable wall across the house at depth `y`, with its openings as [from, to, sill, head]
-     * (a door has sill 0).
-     * @param {number} y @param {number[][]} openings
-     */
-    const gableWall = (y, openings) => {
-      const cut = openings.filter((o) => o[2] === 0);
-      let from = 0;
-      for (const o of cut) {
-        block([from, y, 0], [o[0] - from, d, plate]);
-        from = o[1];
-      }
-      block([from, y, 0], [W - from, d, plate]);
-      for (const z of tops) block([0, y, z], [W, d, plate]);
-      const studs = [0, 28, W - 56, W - t];
-      for (const o of openings) studs.push(o[0] - t, o[1]);
-      for (const x of studs) block([x, y, plate], [t, d, studH]);
-      for (const [a, b, sill, head] of openings) {
-        for (const x of [a, b - 6]) block([x, y, plate], [6, d, head - plate]);
-        block([a, y, head], [b - a, d, H - 2 * plate - head]);
-        if (sill) {
-          block([a + 6, y, sill], [b - a - 12, d, 6]);
-          block([(a + b) / 2 - t / 2, y, plate], [t, d, sill - plate]);
-        }
-      }
-      // Gable studs from the top plate up to the end rafters.
-      for (let x = 22; x < W - 20; x += 22) {
-        if (Math.abs(x + t / 2 - W / 2) < 10) continue;
-        const edge = Math.min(x, W - x - t);
-        block([x, y, H], [t, d, edge * pitch - 2]);
-      }
-    };
-    // The back gable wall and the left long wall, seen through the frame.
-    gableWall(L - d, []);
-    block([0, d, 0], [d, L - 2 * d, plate]);
-    for (const z of tops) block([0, d, z], [d, L - 2 * d, plate]);
-    for (let y = 34; y < L - 20; y += 32) block([0, y, plate], [d, t, studH]);
-    // The right long wall's plates, under the rafter tails.
-    layer = 1;
-    block([W - d, d, 0], [d, L - 2 * d, plate]);
-    for (const z of tops) block([W - d, d, z], [d, L - 2 * d, plate]);
-    for (const y of [win[0], win[1] - 6]) block([W - d, y, plate], [d, 6, win[3] - plate]);
-    block([W - d, win[0], win[3]], [d, win[1] - win[0], 14]);
-    block([W - d, win[0] + 6, win[2]], [d, win[1] - win[0] - 12, 6]);
-    // Bay by bay from the back: the right wall's studs and the ridge board between rafter pairs,
-    // then the rafter pair with its ceiling joist.
-    const [rafterDeep, overhang, ridgeT] = [10, 18, 6];
-    const run = W / 2 + overhang - ridgeT / 2;
-    const len = Math.hypot(run, run * pitch);
-    const [ux, uz] = [run / len, (run * pitch) / len];
-    const sideStuds = [];
-    for (let y = 30; y < L - 20; y += 30)
-      if (y + t < win[0] - 6 || y > win[1] + 6) sideStuds.push(y);
-    sideStuds.push(win[0] - t, win[1]);
-    for (const [k, y] of rafterAt.entries()) {
-      layer = 2 + 2 * k;
-      for (const s of sideStuds.filter((v) => bayOf(v) === k)) {
-        block([W - d, s, plate], [d, t, studH]);
-      }
-      if (k > 0) {
-        const back = rafterAt[k - 1];
-        block(
-          [W / 2 - ridgeT / 2, y + t, H + rise - 4],
-          [ridgeT, back - y - t, rafterDeep / ux + 2],
-        );
-      }
-      layer = 3 + 2 * k;
-      if (k > 0 && k < bays) block([0, y + t, H], [W, t, 10]);
-      for (const side of [1, -1]) {
-        const x0 = side === 1 ? -overhang : W + overhang;
-        solid(
-          [x0, y, H - overhang * pitch],
-          [side * run, 0, run * pitch],
-          [0, t, 0],
-          [-side * uz * rafterDeep, 0, ux * rafterDeep],
+    // The bare platform frame of a small house, its gable end straight on: a concrete foundation,
+    // the sill plate on it, the bottom plate, studs at even spacing, the doubled top plate and a
+    // window in the middle under its header. The end ceiling joist lies on the top plate, a pair
+    // of rafters rises from the plates to the ridge board, and gable studs fill the triangle.
+    const [left, right, ground] = [76, 324, 270];
+    const mid = (left + right) / 2;
+    const [t, plate] = [6, 6];
+    const bottom = ground - 28;
+    const top = bottom - plate - 92;
+    const joist = top - 2 * plate;
+    const ceiling = joist - 12;
+    const pitch = 0.66;
+    const piece = (x, y, w, h, fill = palette.woodLight) =>
+      rect({ x, y, w, h, fill, stroke: 'thin' });
+    let out = line({ x1: 0, y1: ground, x2: 400, y2: ground, color: palette.greenLight });
+    out += rect({
+      x: left - 4,
+      y: bottom + 6,
+      w: right - left + 8,
+      h: ground - bottom - 6,
+      fill: palette.concrete,
+      stroke: 'thin',
+    });
+    out += piece(left - 2, bottom, right - left + 4, 6, palette.greenLight);
+    out += piece(left, bottom - plate, right - left, plate);
+    // The window: king studs, jack studs under the header, the rough sill and cripples under it.
+    const [wa, wb] = [mid - 40, mid + 40];
+    const header = top + 16;
+    const sill = bottom - plate - 42;
+    // Common studs at even spacing from each corner to the king stud beside the window.
+    const studs = [];
+    const king = wa - 2 * t;
+    for (let i = 0; i <= 3; i += 1) {
+      const x = left + ((king - left) * i) / 3;
+      studs.push(x, 2 * mid - x - t);
+    }
+    for (const x of studs) out += piece(x, top, t, bottom - plate - top);
+    for (const x of [wa - t, wb]) out += piece(x, header, t, bottom - plate - header);
+    out += piece(wa - t, top, wb - wa + 2 * t, header - top, palette.wood);
+    out += piece(wa, sill, wb - wa, plate);
+    for (const x of [wa + 10, mid - t / 2, wb - 10 - t])
+      out += piece(x, sill + plate, t, bottom - plate - sill - plate);
+    out +=
+      piece(left, top - plate, right - left, plate) +
+      piece(left, top - 2 * plate, right - left, plate);
+    out += piece(left, ceiling, right - left, joist - ceiling);
+    // The rafters' lower edges pass over the outer corners of the top plates.
+    const under = (x) => joist - pitch * (Math.min(x, 2 * mid - x) - left);
+    const depth = 13;
+    const ridgeT = 6;
+    // Gable studs stand over the wall studs, up to the rafters.
+    for (let g = left + 24; g + t < mid - 8; g += 24) {
+      for (const x of [g, 2 * mid - g - t]) {
+        const [ya, yb] = [under(x), under(x + t)];
+        out += polygon(
+          [
+            [x, ceiling],
+            [x + t, ceiling],
+            [x + t, yb],
+            [x, ya],
+          ],
+          { fill: palette.woodLight, stroke: 'thin' },
         );
       }
     }
-    layer = 2 * bays + 5;
-    gableWall(0, [
-      [26, 64, 0, head],
-      [108, 152, 40, head],
-    ]);
-    return (
-      line({ x1: 0, y1: origin[1], x2: 400, y2: origin[1] }) + members(parts, { origin, slant })
-    );
+    const tail = left - 22;
+    for (const side of [1, -1]) {
+      const x0 = side === 1 ? tail : 2 * mid - tail;
+      const x1 = mid - (side * ridgeT) / 2;
+      const y0 = joist + pitch * (left - tail);
+      const y1 = joist - pitch * (mid - ridgeT / 2 - left);
+      out += polygon(
+        [
+          [x0, y0],
+          [x1, y1],
+          [x1, y1 - depth],
+          [x0, y0 - depth],
+        ],
+        { fill: palette.wood, stroke: 'thin' },
+      );
+    }
+    const ridgeTop = joist - pitch * (mid - ridgeT / 2 - left) - depth - 4;
+    out += piece(mid - ridgeT / 2, ridgeTop, ridgeT, depth + 10, palette.woodDark);
+    return out;
   },
 
   w_beam: () => {

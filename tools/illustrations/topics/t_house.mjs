@@ -20,10 +20,6 @@ import {
 } from '../parts.mjs';
 import { cat, doorLeaf, sitter, windowFrame } from './t_openings.mjs';
 
-// Asphalt shingles on a roof, and the slope turned away from the light.
-const SHINGLE = '#6E7A87';
-const SHINGLE_DARK = '#505A66';
-
 /** A floor of boards from height `y` to the foot of the picture. */
 function floor(y, fill = c.woodLight) {
   let out = rect({ x: -10, y, w: 420, h: 320 - y, fill, stroke: false });
@@ -132,230 +128,55 @@ function sofa({ x, y, w, fill = c.green }) {
 }
 
 function room() {
-  // A two-storey house with lap siding and a shingled gable roof, its front wall taken away so
-  // that its rooms show, as in a doll's house: a bedroom and a bathroom upstairs, a kitchen and one
-  // more room downstairs. The rooms upstairs and the kitchen are dim; the last room is lit, picked
-  // out with a red edge and pointed at. It is an ordinary room: a window and a picture on the
-  // wall, a rug, a floor lamp, and an armchair where someone sits with a hot mug, cheeks rosy
-  // from the frost outside.
-  const [left, right, eave, mid, base, wall] = [22, 292, 100, 182, 272, 8];
-  const [deep, kx, ky, rise, over] = [84, 0.52, -0.36, 46, 10];
-  /** A point of the house: `x` across its front, `y` back from it, `z` up from the ground. */
-  const at = (x, y, z) => [x + y * kx, base - z + y * ky];
-  const eaveZ = base - eave;
-  const pitch = rise / (deep / 2);
-  const dim = '#DDD6C9';
-  const dimThing = '#C2B9A8';
-  const dimDark = '#A99F8E';
-  const warm = '#FBE3A4';
-  const [upPart, downPart] = [162, 128];
-  const [upper, lower] = [eave + wall, mid + wall];
-  // The right side wall in lap siding, its gable above it, and the back slope beyond the ridge.
-  const side = [at(right, 0, 0), at(right, deep, 0), at(right, deep, eaveZ), at(right, 0, eaveZ)];
-  const gable = [at(right, 0, eaveZ), at(right, deep, eaveZ), at(right, deep / 2, eaveZ + rise)];
-  let laps = '';
-  for (let z = 10; z < eaveZ + rise; z += 11) {
-    const [a1, a2] = [at(right, 0, z), at(right, deep, z)];
-    laps += line({ x1: a1[0], y1: a1[1], x2: a2[0], y2: a2[1], width: 2.5, color: c.concreteDark });
-  }
-  const sideShape = [...side.slice(0, 3), gable[2], side[3]];
-  const sideWall =
-    polygon(sideShape, { fill: c.paper, stroke: false }) +
-    `<clipPath id="roomSide"><polygon points="${sideShape.map((q) => q.map(num).join(',')).join(' ')}"/></clipPath>` +
-    `<g clip-path="url(#roomSide)">${laps}</g>` +
-    polygon([at(right, 26, 36), at(right, 58, 36), at(right, 58, 66), at(right, 26, 66)], {
-      fill: c.glass,
-      stroke: 'thin',
-    }) +
-    polygon(sideShape, { fill: 'none' });
-  const ridgeZ = eaveZ + rise;
-  const roofEave = eaveZ - over * pitch;
-  const backSlope = polygon(
-    [
-      at(left - over, deep / 2, ridgeZ),
-      at(right + over, deep / 2, ridgeZ),
-      at(right + over, deep + over, roofEave),
-      at(left - over, deep + over, roofEave),
-    ],
-    { fill: SHINGLE_DARK },
-  );
-  const slopeCorners = [
-    at(left - over, deep / 2, ridgeZ),
-    at(right + over, deep / 2, ridgeZ),
-    at(right + over, -over, roofEave),
-    at(left - over, -over, roofEave),
-  ];
-  let courses = '';
-  for (let k = 1; k < 6; k += 1) {
-    const f = k / 6;
-    const [a1, a2] = [slopeCorners[0], slopeCorners[3]];
-    const [b1, b2] = [slopeCorners[1], slopeCorners[2]];
-    courses += line({
-      x1: a1[0] + (a2[0] - a1[0]) * f,
-      y1: a1[1] + (a2[1] - a1[1]) * f,
-      x2: b1[0] + (b2[0] - b1[0]) * f,
-      y2: b1[1] + (b2[1] - b1[1]) * f,
-      width: 2.5,
-    });
-  }
-  const roof =
-    polygon(slopeCorners, { fill: SHINGLE }) + courses + polygon(slopeCorners, { fill: 'none' });
-  // The rooms, seen through the missing front wall.
-  const rooms = [
-    { x: left + wall, y: upper, w: upPart - left - wall, h: mid - upper },
-    { x: upPart + wall, y: upper, w: right - upPart - 2 * wall, h: mid - upper },
-    { x: left + wall, y: lower, w: downPart - left - wall, h: base - lower },
-    { x: downPart + wall, y: lower, w: right - downPart - 2 * wall, h: base - lower },
-  ];
-  let inside = rooms
-    .map(({ x, y, w, h }, i) => rect({ x, y, w, h, fill: i === 3 ? warm : dim, stroke: 'thin' }))
-    .join('');
-  // Upstairs, dim: a bed in the bedroom, a bathtub and a mirror in the bathroom.
-  const bed = rooms[0];
-  inside +=
-    rect({ x: bed.x + 12, y: mid - 46, w: 12, h: 46, rx: 3, fill: dimDark, stroke: 'thin' }) +
-    rect({ x: bed.x + 22, y: mid - 26, w: 96, h: 20, rx: 4, fill: dimThing, stroke: 'thin' }) +
-    rect({ x: bed.x + 26, y: mid - 36, w: 26, h: 11, rx: 5, fill: c.white, stroke: 'thin' }) +
-    windowFrame({ x: bed.x + 70, y: upper + 12, w: 40, h: 32, bars: false, frame: dimThing });
-  const bath = rooms[1];
-  inside +=
-    rect({ x: bath.x + 14, y: mid - 30, w: 84, h: 28, rx: 12, fill: c.white, stroke: 'thin' }) +
-    rect({ x: bath.x + 22, y: mid - 44, w: 6, h: 16, fill: dimDark, stroke: false }) +
-    rect({ x: bath.x + 70, y: upper + 10, w: 28, h: 30, rx: 10, fill: c.glass, stroke: 'thin' });
-  // Downstairs, dim: the kitchen's counter and fridge.
-  const kitchenRoom = rooms[2];
-  inside +=
-    rect({ x: kitchenRoom.x + 6, y: base - 34, w: 50, h: 34, fill: dimThing, stroke: 'thin' }) +
-    rect({ x: kitchenRoom.x + 4, y: base - 38, w: 54, h: 6, fill: dimDark, stroke: 'thin' }) +
-    rect({ x: kitchenRoom.x + 6, y: lower + 10, w: 50, h: 20, fill: dimThing, stroke: 'thin' }) +
-    rect({
-      x: kitchenRoom.x + 66,
-      y: base - 62,
-      w: 30,
-      h: 62,
-      rx: 3,
-      fill: c.white,
-      stroke: 'thin',
-    });
-  // The room: lit, with a window and a picture, a rug, a floor lamp and an armchair.
-  const { x: rx, y: ry, w: rw, h: rh } = rooms[3];
-  const chairX = rx + 92;
-  const lamp =
-    rect({ x: rx + rw - 18, y: base - 56, w: 4, h: 54, fill: INK, stroke: false }) +
-    polygon(
-      [
-        [rx + rw - 28, base - 56],
-        [rx + rw - 4, base - 56],
-        [rx + rw - 10, base - 72],
-        [rx + rw - 22, base - 72],
-      ],
-      { fill: c.yellow, stroke: 'thin' },
+  // The floor plan of a small house seen from above: four rooms inside thick walls, a door gap
+  // with its swing into each room and the front door, windows in the outer walls. One room is
+  // filled in yellow and an arrow points into it; none of them is furnished, so it is just a room.
+  const [x0, x1, y0, y1, split, upperSplit, lowerSplit] = [92, 372, 40, 264, 222, 152, 142];
+  const wallW = 10;
+  const floor = (x, y, w, h, fill = c.paper) => rect({ x, y, w, h, fill, stroke: false });
+  let out = floor(x0, y0, x1 - x0, y1 - y0) + floor(x0, y0, split - x0, upperSplit - y0, c.yellow);
+  /** A run of wall from one point to another, straight across or up and down. */
+  const wall = (xa, ya, xb, yb) =>
+    `<line x1="${num(xa)}" y1="${num(ya)}" x2="${num(xb)}" y2="${num(yb)}" stroke="${INK}" stroke-width="${wallW}" stroke-linecap="square"/>`;
+  // Outer walls, the front one broken by the front door.
+  const [doorA, doorB] = [292, 326];
+  out += wall(x0, y0, x1, y0) + wall(x1, y0, x1, y1) + wall(x0, y1, x0, y0);
+  out += wall(x0, y1, doorA, y1) + wall(doorB, y1, x1, y1);
+  // Inner walls, each with a door gap.
+  out += wall(split, y0, split, 196) + wall(split, 228, split, y1);
+  out += wall(x0, upperSplit, 154, upperSplit) + wall(186, upperSplit, split, upperSplit);
+  out += wall(split, lowerSplit, 246, lowerSplit) + wall(278, lowerSplit, x1, lowerSplit);
+  /** A door leaf swung open through a quarter turn from its hinge at (hx, hy). */
+  const door = (hx, hy, closed, open) => {
+    const [cx, cy] = [hx + closed[0], hy + closed[1]];
+    const [ox, oy] = [hx + open[0], hy + open[1]];
+    const r = Math.hypot(closed[0], closed[1]);
+    const sweep = closed[0] * open[1] - closed[1] * open[0] > 0 ? 1 : 0;
+    return (
+      line({ x1: hx, y1: hy, x2: ox, y2: oy, width: 3 }) +
+      strokePath(
+        `M${num(ox)} ${num(oy)} A${num(r)} ${num(r)} 0 0 ${1 - sweep} ${num(cx)} ${num(cy)}`,
+        {
+          width: 2,
+          dash: '5 4',
+        },
+      )
     );
-  const picture =
-    rect({ x: rx + 60, y: ry + 10, w: 30, h: 22, fill: c.wood, stroke: 'thin' }) +
-    polygon(
-      [
-        [rx + 65, ry + 28],
-        [rx + 74, ry + 16],
-        [rx + 84, ry + 28],
-      ],
-      { fill: c.greenLight, stroke: false },
-    );
-  const rug = ellipse({
-    cx: chairX - 10,
-    cy: base - 3,
-    rx: 52,
-    ry: 5,
-    fill: c.red,
-    stroke: 'thin',
-  });
-  const chairBack = rect({
-    x: chairX - 26,
-    y: base - 52,
-    w: 52,
-    h: 40,
-    rx: 10,
-    fill: c.green,
-    stroke: 'thin',
-  });
-  const chairFront =
-    rect({ x: chairX - 32, y: base - 30, w: 12, h: 26, rx: 5, fill: c.green, stroke: 'thin' }) +
-    rect({ x: chairX + 20, y: base - 30, w: 12, h: 26, rx: 5, fill: c.green, stroke: 'thin' }) +
-    rect({ x: chairX - 22, y: base - 22, w: 44, h: 14, rx: 5, fill: c.green, stroke: 'thin' });
-  const scale = 0.36;
-  const sitterMarkup = sitter({
-    x: chairX,
-    seatY: base - 22,
-    scale,
-    shirt: c.blue,
-    cheeks: true,
-    hair: c.woodDark,
-  });
-  const mug = rect({
-    x: chairX - 5,
-    y: base - 32,
-    w: 10,
-    h: 9,
-    rx: 2,
-    fill: c.white,
-    stroke: 'thin',
-  });
-  const steam = strokePath(
-    `M${chairX - 2} ${base - 36} q-4 -5 0 -10 M${chairX + 3} ${base - 36} q4 -5 0 -10`,
-    {
-      color: c.metalDark,
-      width: 2,
-    },
-  );
-  const litRoom =
-    windowFrame({ x: rx + 10, y: ry + 10, w: 40, h: 34, bars: false }) +
-    picture +
-    rug +
-    lamp +
-    chairBack +
-    sitterMarkup +
-    chairFront +
-    mug +
-    steam;
-  // The house's frame cut through at the front: outer walls, the floors, the partitions (a
-  // doorway through the one downstairs), and the foundation under it all.
-  const shell =
-    rect({ x: left, y: eave, w: wall, h: base - eave, fill: c.woodLight }) +
-    rect({ x: right - wall, y: eave, w: wall, h: base - eave, fill: c.woodLight }) +
-    rect({ x: left, y: mid, w: right - left, h: wall, fill: c.woodLight }) +
-    rect({ x: left, y: eave, w: right - left, h: wall, fill: c.woodLight }) +
-    rect({ x: upPart, y: upper, w: wall, h: mid - upper, fill: c.woodLight }) +
-    rect({ x: downPart, y: lower, w: wall, h: 22, fill: c.woodLight }) +
-    rect({ x: left - 4, y: base, w: right - left + 8, h: 12, fill: c.concrete }) +
-    polygon([at(right, 0, -12), at(right, deep, -12), at(right, deep, 0), at(right + 4, 0, 0)], {
-      fill: c.concreteDark,
-    });
-  const pickedOut = strokePath(
-    `M${rx - 4} ${ry - 4} H${rx + rw + 4} V${ry + rh + 4} H${rx - 4} Z`,
-    {
-      color: c.red,
-      width: 8,
-    },
-  );
-  const pointer = arrow({
-    x1: 396,
-    y1: 296,
-    x2: rx + rw - 20,
-    y2: ry + rh - 16,
-    width: 11,
-    head: 32,
-  });
-  return (
-    ground({ y: base + 12, grass: true, fill: c.greenLight }) +
-    backSlope +
-    sideWall +
-    roof +
-    inside +
-    litRoom +
-    shell +
-    pickedOut +
-    pointer
-  );
+  };
+  out += door(154 + 2, upperSplit, [30, 0], [0, -30]);
+  out += door(split, 228 - 2, [0, -30], [-30, 0]);
+  out += door(246 + 2, lowerSplit, [30, 0], [0, 30]);
+  out += door(doorB - 2, y1, [-32, 0], [0, -32]);
+  /** A window in an outer wall: glass between two thin lines, the wall's thickness deep. */
+  const pane = (x, y, w, h) =>
+    rect({ x, y, w, h, fill: c.glass, stroke: 'thin' }) +
+    (w > h
+      ? line({ x1: x, y1: y + h / 2, x2: x + w, y2: y + h / 2, width: 2 })
+      : line({ x1: x + w / 2, y1: y, x2: x + w / 2, y2: y + h, width: 2 }));
+  out += pane(122, y0 - wallW / 2, 64, wallW) + pane(262, y0 - wallW / 2, 70, wallW);
+  out += pane(x0 - wallW / 2, 184, wallW, 54) + pane(x1 - wallW / 2, 176, wallW, 54);
+  out += pane(130, y1 - wallW / 2, 56, wallW);
+  return out + arrow({ x1: 24, y1: 18, x2: 142, y2: 92 });
 }
 
 function kitchen() {
