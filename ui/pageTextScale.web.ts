@@ -12,4 +12,4 @@ function browserTextScale(): number {
  * learner's larger text only through the browser's default text size, which sizes given in
  * pixels ignore, so the app follows it: "Large" (20 px) draws the scale at 1.25.
  */
-export const pageTextScale = browserTextScale();
+export const pageTextScale: number = browserTextScale();

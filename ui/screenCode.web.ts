@@ -1,2 +1,2 @@
 /** The web page fetches a screen's code when the screen is first opened. */
-export const screenCodeAtStart = false;
+export const screenCodeAtStart: boolean = false;
