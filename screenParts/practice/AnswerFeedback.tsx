@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
@@ -20,6 +21,8 @@ type AnswerFeedbackProps = {
   pair: string;
   /** Smaller text and padding, for short screens. */
   compact?: boolean;
+  /** Takes the focus when the answer is shown (see useFocusOnChange). */
+  ref?: Ref<View>;
 };
 
 const LOOK: Record<FeedbackKind, { fill: string; icon: FeatherName }> = {
@@ -30,7 +33,13 @@ const LOOK: Record<FeedbackKind, { fill: string; icon: FeatherName }> = {
 };
 
 /** What the check says right after an answer: a solid band across the foot that reads in glare. */
-export function AnswerFeedback({ kind, rightLabel, pair, compact = false }: AnswerFeedbackProps) {
+export function AnswerFeedback({
+  kind,
+  rightLabel,
+  pair,
+  compact = false,
+  ref,
+}: AnswerFeedbackProps) {
   const { fill, icon } = LOOK[kind];
   const line =
     kind === 'right'
@@ -40,10 +49,13 @@ export function AnswerFeedback({ kind, rightLabel, pair, compact = false }: Answ
         : UNSAVED_ANSWER;
   return (
     <View
+      ref={ref}
       accessibilityRole="alert"
       style={[styles.band, compact && styles.compactBand, { backgroundColor: fill }]}
     >
-      <Feather name={icon} size={size.icon.glyph} color={color.onAccent} />
+      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+        <Feather name={icon} size={size.icon.glyph} color={color.onAccent} />
+      </View>
       <View style={styles.texts}>
         <AppText variant={compact ? 'base' : 'lg'} tone="onAccent">
           {line}

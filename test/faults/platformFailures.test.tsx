@@ -145,7 +145,7 @@ describe.each<['speak' | 'stop', SpeechFailureMode]>([
       const english = screen.queryByText('ЯК ЦЕ УКРАЇНСЬКОЮ?') !== null;
       if (english) await fireEvent.press(screen.getByRole('button', { name: 'Почути' }));
       const right = english ? byEn.get(prompt)?.uk : byUk.get(prompt)?.en;
-      await fireEvent.press(screen.getByRole('button', { name: right }));
+      await fireEvent.press(screen.getByRole('radio', { name: right }));
       const goOn = screen.getByRole('button', { name: last ? 'Результат' : 'Далі' });
       // Until the answer is stored, and a moment after the button shows, it takes no press.
       await waitFor(() => expect(goOn).toBeEnabled());

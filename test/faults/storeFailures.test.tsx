@@ -22,7 +22,7 @@ describe('an answer whose log row cannot be written after its progress was saved
     expect(await screen.findByText('Питання 1 з 1')).toBeOnTheScreen();
     failStatement('into review_log', new Error('disk full'));
 
-    await fireEvent.press(screen.getByRole('button', { name: firstWord.uk }));
+    await fireEvent.press(screen.getByRole('radio', { name: firstWord.uk }));
     const goOn = screen.getByRole('button', { name: 'Результат' });
     await waitFor(() => expect(goOn).toBeEnabled());
     // The answer was not stored whole, so the learner is told it will not count.
