@@ -81,6 +81,7 @@ export default function Welcome() {
             variant={headingType(Number(short) + Number(crowded))}
             lineHeight={crowded ? CROWDED_HEADING_LINE : undefined}
             accessibilityRole="header"
+            level={2}
           >
             {texts.heading}
           </FitText>
