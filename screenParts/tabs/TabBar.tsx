@@ -1,6 +1,7 @@
 import type { BottomTabBarProps } from 'expo-router/build/react-navigation/bottom-tabs';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { scaledUpTo } from '../../ui/fontScale';
 import { FocusPressable } from '../../ui/FocusPressable';
 import { navigationLandmark } from '../../ui/landmarks';
 import { pressLook } from '../../ui/pressLook';
@@ -17,6 +18,12 @@ const barInset = (bottom: number) =>
   }));
 
 const labelTint = (tint: string) => registeredStyle(`tab label ${tint}`, () => ({ color: tint }));
+
+/**
+ * The labels grow with the text size up to 1.2 times their own (14.4 px): "Налаштування" then
+ * still fits a third of a 320-wide phone, and the label under its glyph the bar's height.
+ */
+const TAB_LABEL_LIMIT = 1.2;
 
 /**
  * The bar under the tabs: each tab's glyph over its label, in the accent when it is the shown
@@ -57,7 +64,7 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
             >
               {options.tabBarIcon?.({ focused: shown, color: tint, size: size.icon.medium })}
               <Text
-                allowFontScaling={false}
+                maxFontSizeMultiplier={TAB_LABEL_LIMIT}
                 numberOfLines={1}
                 style={[styles.label, labelTint(tint)]}
               >
@@ -88,5 +95,8 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderRadius: radius.tab,
   },
-  label: { fontFamily: 'Nunito_700Bold', fontSize: fixedType.tabLabel.fontSize },
+  label: {
+    fontFamily: 'Nunito_700Bold',
+    fontSize: scaledUpTo(fixedType.tabLabel.fontSize, TAB_LABEL_LIMIT),
+  },
 });
