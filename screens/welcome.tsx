@@ -29,7 +29,7 @@ export default function Welcome() {
   // A short window takes a size off the heading, so the levels come into view; with larger text
   // it takes another, and the introduction and the options draw their lines closer.
   const { short, crowded } = useWindowText();
-  const { contentRef, footRef, measure, overflows } = useRoomAboveFoot();
+  const { contentRef, footRef, measure, overflows, onScroll } = useRoomAboveFoot();
   // Only a first start says where the level is changed later: opened from there, it is known.
   // Where every line counts, it goes under the options, so the foot keeps only the button.
   const note = firstStart && (
@@ -40,6 +40,7 @@ export default function Welcome() {
 
   return (
     <Screen
+      onScroll={onScroll}
       footer={
         <View style={styles.footer}>
           {overflows && <MoreBelow />}

@@ -41,7 +41,7 @@ export default function Summary() {
   // With larger text on a short window it gives up one more, as the welcome heading does.
   const { crowded } = windowText(window.height, scale);
   const words = useSummaryWords(topicId, typeof params.missed === 'string' ? params.missed : '');
-  const { contentRef, footRef, measure, overflows } = useRoomAboveFoot();
+  const { contentRef, footRef, measure, overflows, onScroll } = useRoomAboveFoot();
 
   // The ways on stay in the foot, in view however long the list of missed words is.
   const actions = (
@@ -65,7 +65,7 @@ export default function Summary() {
   );
 
   return (
-    <Screen footer={actions}>
+    <Screen footer={actions} onScroll={onScroll}>
       <View ref={contentRef} onLayout={measure} style={styles.column}>
         <StarRow stars={stars} />
         <FitText
