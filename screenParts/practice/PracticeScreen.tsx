@@ -66,6 +66,7 @@ export default function Practice() {
       rightLabel={rightLabel ?? ''}
       pair={pair}
       compact={compact}
+      atPrompt={feedbackAtPrompt}
     />
   ) : null;
   // Where it would lie over the lower options, the feedback takes the prompt's place instead.
