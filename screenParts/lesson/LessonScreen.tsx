@@ -33,16 +33,19 @@ export default function Lesson() {
     return (
       <Screen>
         <EmptyState icon="award" title="Усі слова цієї теми вже побачено">
-          {dueCount > 0 && <Button label={`Повторити (${dueCount})`} onPress={goPractice} />}
+          {dueCount > 0 && (
+            <Button label={`Повторити (${dueCount})`} disabled={!settled} onPress={goPractice} />
+          )}
           {nextTopic && (
             <Button
               label={`Наступна тема: ${nextTopic.titleUk}`}
               icon="arrow-right"
               variant={dueCount > 0 ? 'secondary' : 'primary'}
+              disabled={!settled}
               onPress={() => goLesson(nextTopic.id)}
             />
           )}
-          <Button label="До тем" variant="secondary" onPress={goToTopics} />
+          <Button label="До тем" variant="secondary" disabled={!settled} onPress={goToTopics} />
         </EmptyState>
       </Screen>
     );

@@ -9,7 +9,7 @@ import { speakEnglish } from '../../speech/speakEnglish';
 import { getSettings, learning } from '../../storage/appContext';
 import { useScreenData } from '../../hooks/useScreenData';
 import { useSettings } from '../../hooks/useSettings';
-import { useSettledPress } from '../../hooks/useSettledPress';
+import { useShownSettled } from '../../hooks/useShownSettled';
 import { nextTopic } from './nextTopic';
 
 export type LessonLoaded = {
@@ -26,7 +26,10 @@ export type LessonRun = {
   readonly index: number;
   /** True while the shown card is being passed. */
   readonly busy: boolean;
-  /** False for a moment after a card is shown, so a bounced second tap passes no card unread. */
+  /**
+   * False for a moment after a card (or the empty lesson) is shown, so a bounced second tap
+   * passes no card unread and takes none of the empty lesson's ways on.
+   */
   readonly settled: boolean;
   /** True when the shown card's word could not be stored at the last press. */
   readonly failed: boolean;
@@ -60,7 +63,7 @@ export function useLessonRun(topicId: string): LessonRun {
   const [failed, setFailed] = useState(false);
   // The button ignores presses while busy, but only after it redraws; the ref closes that gap.
   const busyRef = useRef(false);
-  const settled = useSettledPress(loaded === null ? null : index);
+  const settled = useShownSettled(loaded === null ? null : index);
 
   const item = loaded?.items[index];
 

@@ -26,7 +26,7 @@ export default function Practice() {
   const topicId = typeof params.topicId === 'string' ? params.topicId : '';
   const { kidsMode } = useSettings();
   const window = useWindowDimensions();
-  const { session, item, choose, goOn, goOnReady } = usePracticeRun(topicId);
+  const { session, item, choose, goOn, settled } = usePracticeRun(topicId);
   // A new question takes the focus to its prompt, so the learner hears it, not nothing.
   const heading = useFocusOnChange(session?.index ?? -1);
   // The phone scales text itself (fontScale); the web build scales it by the browser's size.
@@ -42,7 +42,7 @@ export default function Practice() {
     return (
       <Screen>
         <EmptyState icon="coffee" title="Сьогодні повторювати нічого">
-          <Button label="До тем" onPress={goToTopics} />
+          <Button label="До тем" disabled={!settled} onPress={goToTopics} />
         </EmptyState>
       </Screen>
     );
@@ -74,7 +74,7 @@ export default function Practice() {
           icon="arrow-right"
           loading={session.counting}
           // Inactive for the first moment, so a bounced tap is visibly not taken.
-          disabled={!goOnReady}
+          disabled={!settled}
           onPress={goOn}
         />
       </View>

@@ -20,7 +20,7 @@ import { speakEnglish } from '../../speech/speakEnglish';
 import { learning } from '../../storage/appContext';
 import { useScreenData } from '../../hooks/useScreenData';
 import { useSettings } from '../../hooks/useSettings';
-import { useSettledPress } from '../../hooks/useSettledPress';
+import { useShownSettled } from '../../hooks/useShownSettled';
 
 export type PracticeRun = {
   /** Null until the queue has loaded. */
@@ -31,8 +31,8 @@ export type PracticeRun = {
   readonly choose: (optionId: string) => void;
   /** Moves on to the next question, or to the summary after the last. */
   readonly goOn: () => void;
-  /** Whether a press on the go-on button counts yet: it has been on screen a moment. */
-  readonly goOnReady: boolean;
+  /** Whether a press counts yet: the question, or its go-on button, has been on screen a moment. */
+  readonly settled: boolean;
 };
 
 /** One check of a topic: loads its queue once, and moves it on with the learner's presses. */
@@ -49,9 +49,10 @@ export function usePracticeRun(topicId: string): PracticeRun {
   const { data: session, latest, replace, isOpen } = useScreenData(load, { reloadOnFocus: false });
 
   const item = session ? shownItem(session) : undefined;
-  // The go-on button counts only once it has been on screen a moment, so a bounced tap on an
-  // option or on the button never runs it twice.
-  const settled = useSettledPress(session ? `${session.index}:${session.chosen !== null}` : null);
+  // A question's options, and then its go-on button, count presses only once they have been on
+  // screen a moment: the press that opened the check, or a bounce of "Далі", answers nothing,
+  // and a bounced tap on an option never runs the go-on button.
+  const settled = useShownSettled(session ? `${session.index}:${session.chosen !== null}` : null);
 
   useEffect(() => {
     const speakText = item?.question.speakText;
@@ -62,7 +63,7 @@ export function usePracticeRun(topicId: string): PracticeRun {
   // meet the answered question, and the session takes only the first.
   const choose = (optionId: string) => {
     const before = latest();
-    if (!before) return;
+    if (!before || !settled) return;
     const answered = answer(before, optionId);
     if (answered === before) return;
     replace(answered);
@@ -105,5 +106,5 @@ export function usePracticeRun(topicId: string): PracticeRun {
     });
   };
 
-  return { session, item, choose, goOn, goOnReady: settled };
+  return { session, item, choose, goOn, settled };
 }

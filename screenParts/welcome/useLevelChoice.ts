@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useRef, useState } from 'react';
 
 import { useSettings } from '../../hooks/useSettings';
-import { useSettledPress } from '../../hooks/useSettledPress';
+import { useShownSettled } from '../../hooks/useShownSettled';
 import type { Level } from '../../learning/levels';
 import { setSetting } from '../../storage/appContext';
 import { askToKeepData } from '../../storage/keptData';
@@ -32,7 +32,7 @@ export function useLevelChoice(): LevelChoice {
   // Each save that went through starts a new moment in which presses do not count: a second
   // tap would otherwise go back twice, past the Settings screen.
   const [saves, setSaves] = useState(0);
-  const settled = useSettledPress(saves);
+  const settled = useShownSettled(saves);
   // The button ignores presses while busy, but only after it redraws; the ref closes that gap.
   const busyRef = useRef(false);
   const texts = firstStart ? WELCOME_TEXTS.firstStart : WELCOME_TEXTS.changeLevel;
@@ -59,5 +59,10 @@ export function useLevelChoice(): LevelChoice {
     }
   }
 
-  return { firstStart, texts, chosen, choose: setChosen, busy, settled, save };
+    // Opened from the settings row "Мій рівень", a bounce of that tap would pick a level.
+  const choose = (level: Level) => {
+    if (settled) setChosen(level);
+  };
+
+  return { firstStart, texts, chosen, choose, busy, settled, save };
 }

@@ -3,6 +3,7 @@ import { memo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useScreenData } from '../../hooks/useScreenData';
+import { useShownSettled } from '../../hooks/useShownSettled';
 import { HEADLINE, headlineFits } from '../../screenParts/topics/headline';
 import { reviewLine } from '../../screenParts/topics/reviewLine';
 import { TILE_TITLE, tileLayout } from '../../screenParts/topics/tileLayout';
@@ -33,6 +34,8 @@ function Topics() {
   // frame shows what the app read at start.
   const { data } = useScreenData(loadTopics, { reloadOnFocus: true, initial: startTopics });
   const topics = data?.topics ?? null;
+  // Come back to from a summary's foot, the tiles lie where its button was.
+  const settled = useShownSettled();
   const [gridWidth, setGridWidth] = useState<number | null>(null);
   const window = useWindowDimensions();
   // The titles grow with the learner's text size: the phone's own, or the browser's.
@@ -88,9 +91,11 @@ function Topics() {
               dueCount={dueCount}
               fullRow={layout.columns === 1}
               titleShare={layout.titleShare}
-              onPress={() =>
-                router.push({ pathname: '/lesson/[topicId]', params: { topicId: topic.id } })
-              }
+              onPress={() => {
+                if (settled) {
+                  router.push({ pathname: '/lesson/[topicId]', params: { topicId: topic.id } });
+                }
+              }}
             />
           ))}
         </View>

@@ -7,6 +7,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { executedStatements, rawDatabase } from '../sqliteDriver';
 import { renderApp } from '../screens/renderApp';
 import { brokenTexts } from './screenText';
+import { pressSettled } from '../settle';
 
 const SEARCH_LABEL = 'Пошук слова українською або англійською';
 
@@ -85,7 +86,7 @@ describe('route parameters', () => {
     const app = await renderApp({ url: `/practice/${id}`, seen: ['w_stud'] });
     expect(await screen.findByText('Сьогодні повторювати нічого')).toBeOnTheScreen();
     expect(brokenTexts()).toEqual([]);
-    await fireEvent.press(screen.getByRole('button', { name: 'До тем' }));
+    await pressSettled(screen.getByRole('button', { name: 'До тем' }));
     expect(await screen.findByText('Слова про будинок')).toBeOnTheScreen();
     expect(app.getPathname()).toBe('/');
   });
@@ -125,7 +126,7 @@ describe('route parameters', () => {
 
   it('"Вчити далі" from a summary without a topic leads into the app, not to a blank screen', async () => {
     const app = await renderApp({ url: '/summary?correct=1&total=1' });
-    await fireEvent.press(await screen.findByRole('button', { name: 'Вчити далі' }));
+    await pressSettled(await screen.findByRole('button', { name: 'Вчити далі' }));
     await waitFor(() => expect(app.getPathname()).not.toBe('/summary'));
     expect(screen.getAllByRole('button').length).toBeGreaterThan(0);
     expect(brokenTexts()).toEqual([]);

@@ -7,7 +7,7 @@
  * Nothing in this file imports the app before the first render, so that render is the app's
  * cold start on the damaged file.
  */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { readdirSync } from 'fs';
 import { resolve } from 'path';
@@ -49,7 +49,7 @@ it('asks for the level again, keeps the words learned, and stores what is learne
   expect(pending.getPathname()).toBe('/');
   expect(brokenTexts()).toEqual([]);
 
-  await fireEvent.press(frame);
+  await pressSettled(frame);
   await pressSettled(await screen.findByRole('button', { name: 'Далі' }));
   await waitFor(() =>
     expect(rawDatabase().prepare('select count(*) as n from progress').get()).toEqual({ n: 3 }),

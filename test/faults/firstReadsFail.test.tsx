@@ -6,7 +6,7 @@
  *
  * Nothing in this file imports the app before the render, so the render is a cold start.
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { resolve } from 'path';
 // Node's own: the global one is a fake timer once the router has rendered.
@@ -16,6 +16,7 @@ import { getSettings } from '../../storage/settings';
 import { createStore } from '../../storage/store';
 import { executedStatements, failStatement, reopenDatabase } from '../sqliteDriver';
 import { brokenTexts } from './screenText';
+import { pressSettled } from '../settle';
 
 const SCREENS = resolve(__dirname, '../../screens');
 const READ_PROGRESS = 'select * from progress';
@@ -55,9 +56,9 @@ it('keeps the stored settings, then shows the stored progress once it can be rea
   expect(screen.queryByRole('button', { name: /^Каркас,/ })).not.toBeOnTheScreen();
   expect(brokenTexts()).toEqual([]);
 
-  await fireEvent.press(screen.getByRole('tab', { name: 'Слова' }));
+  await pressSettled(screen.getByRole('tab', { name: 'Слова' }));
   expect(await screen.findByText('Знайдено: 1 слово')).toBeOnTheScreen();
-  await fireEvent.press(screen.getByRole('tab', { name: 'Теми' }));
+  await pressSettled(screen.getByRole('tab', { name: 'Теми' }));
   expect(
     await screen.findByRole('button', {
       name: 'Каркас, пройдено 1 із 12, вивчено 0 слів, на повторення 1 слово',

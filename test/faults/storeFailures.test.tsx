@@ -2,13 +2,14 @@
  * Database statements that fail while the app runs (a full disk, a locked file): each screen
  * stays usable, and nothing that failed is shown or counted as done.
  */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { CONTENT_PACK } from '../../learning/contentPack';
 import { getSettings } from '../../storage/appContext';
 import { failStatement, rawDatabase } from '../sqliteDriver';
 import { renderApp } from '../screens/renderApp';
 import { brokenTexts } from './screenText';
+import { pressSettled } from '../settle';
 
 const [firstWord] = CONTENT_PACK.words
   .filter((word) => word.topicId === 't_frame')
@@ -22,7 +23,7 @@ describe('an answer whose log row cannot be written after its progress was saved
     expect(await screen.findByText('Питання 1 з 1')).toBeOnTheScreen();
     failStatement('into review_log', new Error('disk full'));
 
-    await fireEvent.press(screen.getByRole('button', { name: firstWord.uk }));
+    await pressSettled(screen.getByRole('button', { name: firstWord.uk }));
     const goOn = screen.getByRole('button', { name: 'Результат' });
     await waitFor(() => expect(goOn).toBeEnabled());
     // The answer was not stored whole, so the learner is told it will not count.
@@ -31,7 +32,7 @@ describe('an answer whose log row cannot be written after its progress was saved
     ).toBeOnTheScreen();
     expect(screen.queryByText('Правильно!')).not.toBeOnTheScreen();
 
-    await fireEvent.press(goOn);
+    await pressSettled(goOn);
     expect(await screen.findByText('Правильно з першого разу: 0 з 0')).toBeOnTheScreen();
     expect(app.getSearchParams()).toMatchObject({ correct: '0', total: '0' });
     // The progress went in before the log failed; the file says so, the summary does not.
@@ -62,7 +63,7 @@ describe('settings whose write fails', () => {
       const toggle = await screen.findByRole('switch', { name: label });
       failStatement('insert into settings', new Error('disk full'));
 
-      await fireEvent.press(toggle);
+      await pressSettled(toggle);
 
       await waitFor(() =>
         expect(screen.getByRole('switch', { name: label })).toHaveProp(
@@ -82,7 +83,7 @@ describe('settings whose write fails', () => {
     const toggle = await screen.findByRole('switch', { name: 'Нагадування' });
     failStatement('insert into settings', new Error('disk full'));
 
-    await fireEvent.press(toggle);
+    await pressSettled(toggle);
 
     await waitFor(() => expect(getSettings().remindersOn).toBe(true));
     expect(screen.queryByText('Нагадування увімкнено')).not.toBeOnTheScreen();
@@ -96,8 +97,8 @@ describe('a wipe that fails', () => {
   async function askToWipe(arrange: () => void) {
     await renderApp({ url: '/settings', learned: [firstWord.id] });
     arrange();
-    await fireEvent.press(await screen.findByRole('button', { name: 'Скинути прогрес' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Скинути' }));
+    await pressSettled(await screen.findByRole('button', { name: 'Скинути прогрес' }));
+    await pressSettled(screen.getByRole('button', { name: 'Скинути' }));
   }
 
   it.each<[string, () => () => void, boolean]>([
@@ -138,7 +139,7 @@ describe('a wipe that fails', () => {
       expect(rows('select * from review_log')).toEqual(log);
 
       undo();
-      await fireEvent.press(screen.getByRole('button', { name: 'Скинути' }));
+      await pressSettled(screen.getByRole('button', { name: 'Скинути' }));
       expect(await screen.findByText('Готово')).toBeOnTheScreen();
       expect([rows('select * from progress'), rows('select * from review_log')]).toEqual([[], []]);
     },

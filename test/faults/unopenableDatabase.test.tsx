@@ -6,7 +6,7 @@
  * Nothing in this file imports the app before the first render, so that render is the app's
  * cold start, and the failed open is the one every later call of this run meets.
  */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { resolve } from 'path';
 
@@ -42,7 +42,7 @@ it('starts on the welcome screen with the defaults', async () => {
 
 it('keeps the learner on the welcome screen, ready to try again, when the level cannot be saved', async () => {
   const app = await start('/');
-  await fireEvent.press(await screen.findByRole('radio', { name: /^Працюю з англійською\./ }));
+  await pressSettled(await screen.findByRole('radio', { name: /^Працюю з англійською\./ }));
   const begin = screen.getByRole('button', { name: 'Почати' });
   await pressSettled(begin);
 

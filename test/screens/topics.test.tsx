@@ -1,5 +1,5 @@
 import { Feather } from '../../ui/icons';
-import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { TopicIcon } from '../../learning/content';
 import type { TopicOverview } from '../../learning/learning';
@@ -75,7 +75,7 @@ describe('Topics screen', () => {
 
   it('opens the lesson of a tile', async () => {
     const app = await renderApp();
-    await userEvent.press(await screen.findByRole('button', { name: FRESH_LABELS[4] }));
+    await pressSettled(await screen.findByRole('button', { name: FRESH_LABELS[4] }));
     expect(app.getPathnameWithParams()).toBe('/lesson/t_fasteners');
   });
 
@@ -84,11 +84,11 @@ describe('Topics screen', () => {
     await screen.findByRole('button', { name: FRESH_LABELS[0] });
     const loads = holdTopicLoads();
 
-    await userEvent.press(screen.getByRole('tab', { name: 'Слова' }));
+    await pressSettled(screen.getByRole('tab', { name: 'Слова' }));
     await act(async () => {
       await learning.markSeen('w_joist');
     });
-    await userEvent.press(screen.getByRole('tab', { name: 'Теми' }));
+    await pressSettled(screen.getByRole('tab', { name: 'Теми' }));
     expect(loads).toHaveLength(1);
     expect(screen.getByRole('button', { name: FRESH_LABELS[0] })).toBeOnTheScreen();
 
@@ -105,16 +105,16 @@ describe('Topics screen', () => {
     await renderApp();
     expect(await screen.findByText('Завантаження…')).toBeOnTheScreen();
 
-    await userEvent.press(screen.getByRole('tab', { name: 'Слова' }));
+    await pressSettled(screen.getByRole('tab', { name: 'Слова' }));
     await loads[0].finish();
-    await userEvent.press(screen.getByRole('tab', { name: 'Теми' }));
+    await pressSettled(screen.getByRole('tab', { name: 'Теми' }));
     expect(screen.getByText('Завантаження…')).toBeOnTheScreen();
 
     await loads[1].fail();
     expect(screen.getByText('Завантаження…')).toBeOnTheScreen();
 
-    await userEvent.press(screen.getByRole('tab', { name: 'Налаштування' }));
-    await userEvent.press(screen.getByRole('tab', { name: 'Теми' }));
+    await pressSettled(screen.getByRole('tab', { name: 'Налаштування' }));
+    await pressSettled(screen.getByRole('tab', { name: 'Теми' }));
     await loads[2].finish();
     expect(tileLabels()).toEqual(FRESH_LABELS);
   });
@@ -135,9 +135,7 @@ const answeredRight = (wordIds: readonly string[], times: number) => async () =>
 async function answerRight() {
   const prompt = String(screen.getByRole('header').props.children);
   const word = CONTENT_PACK.words.find((w) => w.en === prompt || w.uk === prompt)!;
-  await fireEvent.press(
-    screen.getByRole('button', { name: word.en === prompt ? word.uk : word.en }),
-  );
+  await pressSettled(screen.getByRole('button', { name: word.en === prompt ? word.uk : word.en }));
 }
 
 describe('one Topics screen', () => {
@@ -158,7 +156,7 @@ describe('one Topics screen', () => {
       const app = await renderApp({ learned });
 
       for (const { titleUk } of rounds) {
-        await fireEvent.press(
+        await pressSettled(
           await screen.findByRole('button', { name: new RegExp(`^${titleUk}, пройдено 11 із 12`) }),
         );
         await pressSettled(await screen.findByRole('button', { name: 'До перевірки' }));
@@ -166,7 +164,7 @@ describe('one Topics screen', () => {
         await answerRight();
         await pressSettled(await screen.findByRole('button', { name: 'Результат' }));
         if (next) await pressSettled(await screen.findByRole('button', { name: 'Вчити далі' }));
-        await fireEvent.press(await screen.findByRole('button', { name: 'До тем' }));
+        await pressSettled(await screen.findByRole('button', { name: 'До тем' }));
         expect(await screen.findByText('Слова про будинок')).toBeOnTheScreen();
         expect(app.getPathname()).toBe('/');
         expect(
@@ -192,11 +190,11 @@ describe('reviews in sight', () => {
     expect(screen.queryByText(/^Сьогодні на повторення/)).not.toBeOnTheScreen();
     expect(screen.queryByText(/^На повторення/)).not.toBeOnTheScreen();
 
-    await userEvent.press(screen.getByRole('tab', { name: 'Слова' }));
+    await pressSettled(screen.getByRole('tab', { name: 'Слова' }));
     await act(async () => {
       await answer('w_beam', false);
     });
-    await userEvent.press(screen.getByRole('tab', { name: 'Теми' }));
+    await pressSettled(screen.getByRole('tab', { name: 'Теми' }));
 
     expect(await screen.findByText('Сьогодні на повторення: 1 слово')).toBeOnTheScreen();
     expect(screen.queryByText(/^Наступне повторення/)).not.toBeOnTheScreen();

@@ -38,7 +38,7 @@ describe('welcome screen, first start', () => {
     expect(checkedOptions()).toEqual([OPTIONS[0]]);
     expect(screen.getByRole('radio', { name: OPTIONS[0] })).toBeSelected();
 
-    await userEvent.press(screen.getByRole('radio', { name: OPTIONS[2] }));
+    await pressSettled(screen.getByRole('radio', { name: OPTIONS[2] }));
     expect(checkedOptions()).toEqual([OPTIONS[2]]);
     expect(screen.getByRole('radio', { name: OPTIONS[0] })).not.toBeSelected();
     // Nothing is stored until the save.
@@ -48,7 +48,7 @@ describe('welcome screen, first start', () => {
 
   it('stores the chosen level and the finished onboarding, then shows the tabs', async () => {
     const app = await renderApp({ settings: { onboarded: false } });
-    await userEvent.press(await screen.findByRole('radio', { name: OPTIONS[1] }));
+    await pressSettled(await screen.findByRole('radio', { name: OPTIONS[1] }));
     await pressSettled(screen.getByRole('button', { name: 'Почати' }));
     expect(await screen.findByRole('tab', { name: 'Налаштування' })).toBeOnTheScreen();
     expect(app.getPathname()).toBe('/');
@@ -114,7 +114,7 @@ describe('welcome screen, its way forward', () => {
 describe('welcome screen, change of level', () => {
   it('opens from Settings with the stored level and goes back showing the new one', async () => {
     const app = await renderApp({ url: '/settings', settings: { level: 3 } });
-    await userEvent.press(
+    await pressSettled(
       await screen.findByRole('button', { name: 'Мій рівень. Працюю з англійською' }),
     );
     expect(await screen.findByRole('header', { name: 'Який у вас рівень?' })).toBeOnTheScreen();
@@ -130,7 +130,7 @@ describe('welcome screen, change of level', () => {
     });
     expect(checkedOptions()).toEqual([OPTIONS[2]]);
 
-    await userEvent.press(screen.getByRole('radio', { name: OPTIONS[1] }));
+    await pressSettled(screen.getByRole('radio', { name: OPTIONS[1] }));
     await pressSettled(screen.getByRole('button', { name: 'Зберегти' }));
     expect(
       await screen.findByRole('button', { name: 'Мій рівень. Знаю основи' }),
@@ -141,10 +141,8 @@ describe('welcome screen, change of level', () => {
 
   it('saves nothing when left by the back control', async () => {
     const app = await renderApp({ url: '/settings', settings: { level: 1 } });
-    await userEvent.press(
-      await screen.findByRole('button', { name: 'Мій рівень. Починаю з нуля' }),
-    );
-    await userEvent.press(await screen.findByRole('radio', { name: OPTIONS[2] }));
+    await pressSettled(await screen.findByRole('button', { name: 'Мій рівень. Починаю з нуля' }));
+    await pressSettled(await screen.findByRole('radio', { name: OPTIONS[2] }));
     await act(async () => router.back());
     expect(
       await screen.findByRole('button', { name: 'Мій рівень. Починаю з нуля' }),
