@@ -11,12 +11,19 @@ import { Button } from '../ui/Button';
 import { MoreBelow } from '../ui/MoreBelow';
 import { Screen } from '../ui/Screen';
 import { space } from '../ui/theme';
+import { MEMORY_FULL } from '../wording/storageFull';
+
+const LEVEL_NOT_SAVED = 'Не вдалося зберегти рівень. Спробуйте ще раз.';
+const LEVEL_NOT_SAVED_FULL = `${MEMORY_FULL} — рівень не збережено. Звільніть місце й спробуйте ще раз.`;
+const UNAVAILABLE_LINE =
+  'Файл прогресу не вдалося відкрити. Застосунком можна користуватися, але цього разу прогрес не збережеться.';
 
 /** Below this window height the heading gives up size, so the levels come into view. */
 const SHORT_WINDOW = 760;
 
 export default function Welcome() {
-  const { firstStart, texts, chosen, choose, busy, settled, save } = useLevelChoice();
+  const { firstStart, texts, chosen, choose, busy, settled, failed, unavailable, save } =
+    useLevelChoice();
   const radio = useRadioGroup(
     LEVELS.map((option) => option.level),
     chosen,
@@ -30,6 +37,16 @@ export default function Welcome() {
       footer={
         <View style={styles.footer}>
           {overflows && <MoreBelow />}
+          {unavailable && (
+            <AppText variant="sm" center accessibilityRole="alert">
+              {UNAVAILABLE_LINE}
+            </AppText>
+          )}
+          {failed && (
+            <AppText variant="sm" tone="danger" center accessibilityRole="alert">
+              {failed === 'full' ? LEVEL_NOT_SAVED_FULL : LEVEL_NOT_SAVED}
+            </AppText>
+          )}
           <AppText variant="sm" muted center>
             Рівень можна змінити в налаштуваннях.
           </AppText>

@@ -15,6 +15,10 @@ import { MoreBelow } from '../../ui/MoreBelow';
 import { Screen } from '../../ui/Screen';
 import { StepProgress } from '../../ui/StepProgress';
 import { space } from '../../ui/theme';
+import { MEMORY_FULL } from '../../wording/storageFull';
+
+const CARD_NOT_SAVED = 'Не вдалося зберегти — спробуйте ще раз.';
+const CARD_NOT_SAVED_FULL = `${MEMORY_FULL} — слово не збережено. Звільніть місце й спробуйте ще раз.`;
 
 export default function Lesson() {
   const params = useLocalSearchParams();
@@ -62,7 +66,7 @@ export default function Lesson() {
           {overflows && <MoreBelow style={styles.more} />}
           {failed && (
             <AppText variant="sm" tone="danger" center accessibilityRole="alert">
-              Не вдалося зберегти — спробуйте ще раз.
+              {failed === 'full' ? CARD_NOT_SAVED_FULL : CARD_NOT_SAVED}
             </AppText>
           )}
           <View ref={footRef} onLayout={measure}>

@@ -65,6 +65,7 @@ export default function Practice() {
         kind={session.unsaved ? 'unsaved' : answeredRight(session) ? 'right' : 'wrong'}
         rightLabel={rightLabel ?? ''}
         pair={pair}
+        unsaved={session.unsaved}
         compact={compact}
       />
       <View style={styles.actions}>

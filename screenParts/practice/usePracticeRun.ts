@@ -18,9 +18,17 @@ import {
 } from '../../learning/practiceSession';
 import { speakEnglish } from '../../speech/speakEnglish';
 import { learning } from '../../storage/appContext';
+import { isStorageFull } from '../../storage/sqliteError';
 import { useScreenData } from '../../hooks/useScreenData';
 import { useSettings } from '../../hooks/useSettings';
 import { useShownSettled } from '../../hooks/useShownSettled';
+
+/**
+ * How long the check waits for the store to take an answer. After it the learner may go on:
+ * the answer is then left out of the summary (no first-try result, no repeat question, not
+ * counted as learned), whatever the store says later.
+ */
+export const HUNG_WRITE_MS = 5_000;
 
 export type PracticeRun = {
   /** Null until the queue has loaded. */
@@ -68,19 +76,32 @@ export function usePracticeRun(topicId: string): PracticeRun {
     if (answered === before) return;
     replace(answered);
     const { question } = shownItem(answered)!;
+    // A result is taken only for the question it answers: one that comes back after the learner
+    // went on (the write hung past its limit) changes nothing.
+    const stillShown = (): PracticeSession | null => {
+      const current = latest();
+      return current && isOpen() && current.index === answered.index ? current : null;
+    };
+    const hung = setTimeout(() => {
+      const current = stillShown();
+      if (current) replace(answerFailed(current, 'slow'));
+    }, HUNG_WRITE_MS);
     learning.submitAnswer(sessionId, question.wordId, answeredRight(answered), question.mode).then(
       (result) => {
-        const current = latest();
-        if (!current || !isOpen()) return;
+        clearTimeout(hung);
+        const current = stillShown();
+        if (!current) return;
         const counted = answerCounted(current, result, learning.makeQuestion);
+        if (counted === current) return;
         replace(counted);
         const said = spokenAfterAnswer(counted);
         if (said) speakEnglish(said);
       },
       // A failed answer stays shown but adds nothing to the counts or the queue.
-      () => {
-        const current = latest();
-        if (current) replace(answerFailed(current));
+      (error: unknown) => {
+        clearTimeout(hung);
+        const current = stillShown();
+        if (current) replace(answerFailed(current, isStorageFull(error) ? 'full' : 'failed'));
       },
     );
   };

@@ -52,13 +52,7 @@ export default function Summary() {
             : goToTopics()
         }
       />
-      <Button
-        large
-        label="До тем"
-        variant="secondary"
-        disabled={!settled}
-        onPress={goToTopics}
-      />
+      <Button large label="До тем" variant="secondary" disabled={!settled} onPress={goToTopics} />
     </View>
   );
 

@@ -1,5 +1,5 @@
 import { Feather } from '../../ui/icons';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { TopicIcon } from '../../learning/content';
 import type { TopicOverview } from '../../learning/learning';
@@ -162,7 +162,9 @@ describe('one Topics screen', () => {
         await pressSettled(await screen.findByRole('button', { name: 'До перевірки' }));
         await screen.findByText('Питання 1 з 1');
         await answerRight();
-        await pressSettled(await screen.findByRole('button', { name: 'Результат' }));
+        const result = await screen.findByRole('button', { name: 'Результат' });
+        await waitFor(() => expect(result).not.toBeBusy());
+        await pressSettled(result);
         if (next) await pressSettled(await screen.findByRole('button', { name: 'Вчити далі' }));
         await pressSettled(await screen.findByRole('button', { name: 'До тем' }));
         expect(await screen.findByText('Слова про будинок')).toBeOnTheScreen();
