@@ -2,6 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { goToTopics } from '../../hooks/goToTopics';
+import { isKnownTopic } from '../../hooks/knownTopic';
 import { useRoomAboveFoot } from '../../hooks/useRoomAboveFoot';
 import { useSettings } from '../../hooks/useSettings';
 import { useLessonRun } from './useLessonRun';
@@ -12,6 +13,7 @@ import { Button } from '../../ui/Button';
 import { EmptyState } from '../../ui/EmptyState';
 import { LoadingScreen } from '../../ui/LoadingText';
 import { MoreBelow } from '../../ui/MoreBelow';
+import { NoSuchTopic } from '../../ui/NoSuchTopic';
 import { Screen } from '../../ui/Screen';
 import { StepProgress } from '../../ui/StepProgress';
 import { space } from '../../ui/theme';
@@ -30,6 +32,7 @@ export default function Lesson() {
 
   const item = loaded?.items[index];
 
+  if (!isKnownTopic(topicId)) return <NoSuchTopic onTopics={goToTopics} settled={settled} />;
   if (!loaded) return <LoadingScreen />;
 
   if (!item) {

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { answeredRight, isLastItem, optionState } from '../../learning/practiceSession';
 import { goToTopics } from '../../hooks/goToTopics';
+import { isKnownTopic } from '../../hooks/knownTopic';
 import { useFocusOnChange } from '../../hooks/useFocusOnChange';
 import { useSettings } from '../../hooks/useSettings';
 import { AnswerFeedback } from './AnswerFeedback';
@@ -17,6 +18,7 @@ import { EmptyState } from '../../ui/EmptyState';
 import { FitText } from '../../ui/FitText';
 import { textScale } from '../../ui/fontScale';
 import { LoadingScreen } from '../../ui/LoadingText';
+import { NoSuchTopic } from '../../ui/NoSuchTopic';
 import { Screen } from '../../ui/Screen';
 import { StepProgress } from '../../ui/StepProgress';
 import { color, radius, space } from '../../ui/theme';
@@ -36,6 +38,7 @@ export default function Practice() {
     kidsMode,
   );
 
+  if (!isKnownTopic(topicId)) return <NoSuchTopic onTopics={goToTopics} settled={settled} />;
   if (!session) return <LoadingScreen />;
 
   if (!item) {

@@ -254,15 +254,16 @@ describe('a topic whose words have all been seen', () => {
     expect(app.getPathname()).toBe('/');
   });
 
-  it.each(['/lesson/t_frame', '/lesson/t_no_such_topic'])(
-    '%s leads back to the topics from "До тем"',
-    async (url) => {
-      const app = await renderApp({ url, learned: frameIds });
-      await pressSettled(await screen.findByRole('button', { name: 'До тем' }));
-      expect(await screen.findByText('Слова про будинок')).toBeOnTheScreen();
-      expect(app.getPathname()).toBe('/');
-    },
-  );
+  it.each([
+    { url: '/lesson/t_frame', title: 'Усі слова цієї теми вже побачено' },
+    { url: '/lesson/t_no_such_topic', title: 'Такої теми немає' },
+  ])('$url says "$title" and leads back to the topics from "До тем"', async ({ url, title }) => {
+    const app = await renderApp({ url, learned: frameIds });
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+    await pressSettled(await screen.findByRole('button', { name: 'До тем' }));
+    expect(await screen.findByText('Слова про будинок')).toBeOnTheScreen();
+    expect(app.getPathname()).toBe('/');
+  });
 });
 
 describe('the way on from a topic whose words have all been seen', () => {

@@ -412,11 +412,11 @@ describe('counting and failures', () => {
 
 describe('an empty check', () => {
   it.each([
-    { case: 'nothing due', url: '/practice/t_frame' },
-    { case: 'an unknown topic', url: '/practice/t_no_such_topic' },
-  ])('with $case says so and leads back to the topics', async ({ url }) => {
+    { case: 'nothing due', url: '/practice/t_frame', title: 'Сьогодні повторювати нічого' },
+    { case: 'an unknown topic', url: '/practice/t_no_such_topic', title: 'Такої теми немає' },
+  ])('with $case says so and leads back to the topics', async ({ url, title }) => {
     const app = await renderApp({ url, learned: frameIds });
-    expect(await screen.findByText('Сьогодні повторювати нічого')).toBeOnTheScreen();
+    expect(await screen.findByText(title)).toBeOnTheScreen();
     await pressSettled(screen.getByRole('button', { name: 'До тем' }));
     expect(await screen.findByText('Слова про будинок')).toBeOnTheScreen();
     expect(app.getPathname()).toBe('/');
