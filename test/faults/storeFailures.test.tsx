@@ -2,11 +2,12 @@
  * Database statements that fail while the app runs (a full disk, a locked file): each screen
  * stays usable, and nothing that failed is shown or counted as done.
  */
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { CONTENT_PACK } from '../../learning/contentPack';
 import { getSettings } from '../../storage/appContext';
-import { failStatement, rawDatabase } from '../sqliteDriver';
+import { HUNG_WRITE_MS } from '../../screenParts/practice/usePracticeRun';
+import { failStatement, holdStatement, rawDatabase } from '../sqliteDriver';
 import { renderApp } from '../screens/renderApp';
 import { brokenTexts } from './screenText';
 import { pressSettled } from '../settle';
@@ -144,4 +145,97 @@ describe('a wipe that fails', () => {
       expect([rows('select * from progress'), rows('select * from review_log')]).toEqual([[], []]);
     },
   );
+});
+
+describe('a phone whose storage is full', () => {
+  // As SQLite reports it; the browser's refusal of more storage reads the same (see sqliteError).
+  const full = () => Object.assign(new Error('database or disk is full'), { code: 'SQLITE_FULL' });
+
+  it.each([
+    {
+      screen: 'a lesson card',
+      url: '/lesson/t_frame',
+      statement: 'insert into progress',
+      press: 'Далі',
+      line: "Пам'ять телефона заповнена — слово не збережено. Звільніть місце й спробуйте ще раз.",
+    },
+    {
+      screen: 'the welcome screen',
+      url: '/welcome',
+      statement: 'insert into settings',
+      press: 'Почати',
+      line: "Пам'ять телефона заповнена — рівень не збережено. Звільніть місце й спробуйте ще раз.",
+    },
+  ])(
+    'says so on $screen, and the next press tries again',
+    async ({ url, statement, press, line }) => {
+      const app = await renderApp({ url, settings: { onboarded: url !== '/welcome' } });
+      const button = await screen.findByRole('button', { name: press });
+      failStatement(statement, full());
+
+      await pressSettled(button);
+      await waitFor(() => expect(screen.getByRole('button', { name: press })).not.toBeBusy());
+      expect(screen.getByText(line)).toBeOnTheScreen();
+      expect(app.getPathname()).toBe(url);
+
+      await pressSettled(screen.getByRole('button', { name: press }));
+      await waitFor(() => expect(screen.queryByText(line)).not.toBeOnTheScreen());
+      expect(brokenTexts()).toEqual([]);
+    },
+  );
+
+  it('says so under an answer of the check, which then counts for nothing', async () => {
+    const app = await renderApp({ url: '/practice/t_frame', seen: [firstWord.id] });
+    await screen.findByText('Питання 1 з 1');
+    failStatement('into progress', full());
+
+    await pressSettled(screen.getByRole('button', { name: firstWord.uk }));
+    const goOn = screen.getByRole('button', { name: 'Результат' });
+    await waitFor(() => expect(goOn).not.toBeBusy());
+    expect(
+      screen.getByText("Пам'ять телефона заповнена — відповідь не збережено, вона не врахується."),
+    ).toBeOnTheScreen();
+
+    await pressSettled(goOn);
+    expect(await screen.findByText('Правильно з першого разу: 0 з 0')).toBeOnTheScreen();
+    expect(app.getSearchParams()).toMatchObject({ correct: '0', total: '0' });
+  });
+});
+
+describe('a write that never ends', () => {
+  it('lets the learner go on after the limit, says the answer is left out, and drops its late result', async () => {
+    const app = await renderApp({ url: '/practice/t_frame', seen: [firstWord.id] });
+    await screen.findByText('Питання 1 з 1');
+    const release = holdStatement('into progress');
+    // The first question asks for the translation: the options are Ukrainian words of the pack.
+    const translations = new Set(CONTENT_PACK.words.map((word) => word.uk));
+    const wrong = screen
+      .getAllByRole('button')
+      .find(
+        ({ props }) =>
+          translations.has(props.accessibilityLabel) && props.accessibilityLabel !== firstWord.uk,
+      )!;
+
+    await pressSettled(wrong);
+    const goOn = screen.getByRole('button', { name: 'Результат' });
+    await act(() => jest.advanceTimersByTime(HUNG_WRITE_MS - 1));
+    expect(goOn).toBeBusy();
+    await act(() => jest.advanceTimersByTime(1));
+    expect(goOn).not.toBeBusy();
+    expect(
+      screen.getByText('Відповідь зберігається надто довго — у підсумку її не враховано.'),
+    ).toBeOnTheScreen();
+
+    await pressSettled(goOn);
+    expect(await screen.findByText('Правильно з першого разу: 0 з 0')).toBeOnTheScreen();
+    // The write ends at last: it is stored, and the summary shown stays as it was.
+    release();
+    await waitFor(() =>
+      expect(rows("select count(*) as n from review_log where session_id != 'seed'")).toEqual([
+        { n: 1 },
+      ]),
+    );
+    expect(app.getSearchParams()).toMatchObject({ correct: '0', total: '0', learned: '0' });
+    expect(screen.getByText('Правильно з першого разу: 0 з 0')).toBeOnTheScreen();
+  });
 });

@@ -74,6 +74,10 @@ describe('welcome screen, first start', () => {
     expect(await screen.findByRole('button', { name: 'Почати' })).toBeEnabled();
     expect(app.getPathname()).toBe('/welcome');
     expect(getSettings().onboarded).toBe(false);
+    // The learner is told, not left with a spinner that came to nothing.
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'Не вдалося зберегти рівень. Спробуйте ще раз.',
+    );
 
     await pressSettled(screen.getByRole('button', { name: 'Почати' }));
     expect(await screen.findByRole('tab', { name: 'Теми' })).toBeOnTheScreen();
