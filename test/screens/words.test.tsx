@@ -3,6 +3,7 @@ import { act, render, screen, userEvent, within } from '@testing-library/react-n
 import type { WordEntry } from '../../learning/learning';
 import { CONTENT_PACK } from '../../learning/contentPack';
 import { initialProgress, markSeen } from '../../learning/progress';
+import { RETRY_DELAYS_MS } from '../../hooks/useScreenData';
 import { WordRow } from '../../screenParts/words/WordRow';
 import { learning } from '../../storage/appContext';
 import { color } from '../../ui/theme';
@@ -206,6 +207,20 @@ describe('Words screen loading', () => {
     await loads[0].finish();
     await loads[1].finish();
     expect(rowLabels()).toEqual(['frame, каркас; рама. Вчу']);
+  });
+
+  it('tries a failed first load again on its own, then offers another try', async () => {
+    const listWords = learning.listWords;
+    const failing = jest.spyOn(learning, 'listWords').mockRejectedValue(new Error('locked'));
+    await renderApp({ url: '/words', seen: ['w_frame'] });
+    expect(await screen.findByText('Завантаження…')).toBeOnTheScreen();
+    for (const delay of RETRY_DELAYS_MS) await act(() => jest.advanceTimersByTimeAsync(delay));
+    expect(await screen.findByText('Не вдалося завантажити прогрес.')).toBeOnTheScreen();
+
+    failing.mockImplementation(listWords);
+    await pressSettled(screen.getByRole('button', { name: 'Спробувати ще раз' }));
+    expect(await screen.findByText('Знайдено: 1 слово')).toBeOnTheScreen();
+    failing.mockRestore();
   });
 
   it('keeps the entries shown when a load fails', async () => {
