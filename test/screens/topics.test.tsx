@@ -1,3 +1,6 @@
+import { AppState } from 'react-native';
+
+import { addLocalDays } from '../../learning/progress';
 import { Feather } from '../../ui/icons';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
@@ -229,6 +232,41 @@ describe('reviews in sight', () => {
   ])('counts the calendar days to the next review of $case', async ({ seed, when }) => {
     await renderApp(seed);
     expect(await screen.findByText(`Наступне повторення: ${when}`)).toBeOnTheScreen();
+  });
+});
+
+describe('a Topics screen left open', () => {
+  // Two words answered right at noon: due again at the next local midnight.
+  const openWithWordsDueTomorrow = async () => {
+    await renderApp({ beforeRender: answeredRight(['w_frame', 'w_beam'], 1) });
+    expect(await screen.findByText('Наступне повторення: завтра')).toBeOnTheScreen();
+  };
+  const dueToday = 'Сьогодні на повторення: 2 слова';
+  const midnight = () => addLocalDays(Date.now(), 1);
+
+  it('counts again when the local date turns while it is shown', async () => {
+    await openWithWordsDueTomorrow();
+    await act(() => jest.advanceTimersByTimeAsync(midnight() - Date.now() - 1));
+    expect(screen.getByText('Наступне повторення: завтра')).toBeOnTheScreen();
+
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(await screen.findByText(dueToday)).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', {
+        name: 'Каркас, пройдено 2 із 12, вивчено 0 слів, на повторення 2 слова',
+      }),
+    ).toBeOnTheScreen();
+  });
+
+  it('counts again when the app comes back to the foreground', async () => {
+    const changes = jest.spyOn(AppState, 'addEventListener');
+    await openWithWordsDueTomorrow();
+    // The phone slept through the night: no timer ran, the clock moved on.
+    jest.setSystemTime(midnight() + 8 * 3_600_000);
+    const [, comeBack] = changes.mock.calls.filter(([kind]) => kind === 'change').at(-1)!;
+    await act(async () => comeBack('active'));
+    expect(await screen.findByText(dueToday)).toBeOnTheScreen();
+    changes.mockRestore();
   });
 });
 
