@@ -13,7 +13,9 @@ import { JOURNAL_MODE } from './journalMode';
 import { copyTablesOf, type CopyTables, type ReviewRow, type SettingRow } from './progressCopy';
 import { progressOf, progressValues, type ProgressRow } from './progressRow';
 import { salvageDatabase } from './salvage';
+import { hasForeignColumns, migrate, SCHEMA_VERSION, versionOf } from './schema';
 import { isDamagedDatabase } from './sqliteError';
+import { reportStorageNotice } from './storageNotice';
 
 /** The app's only persistence: progress, the review log and the settings in one file. */
 export type Store = ProgressStore & {
@@ -26,36 +28,6 @@ export type Store = ProgressStore & {
   /** Puts a copy's rows in place of all progress, the log and its settings, all or nothing. */
   readonly replaceTables: (tables: CopyTables) => Promise<void>;
 };
-
-// Runs at every open. There is no schema version: every statement only creates what is missing,
-// so a file from an earlier run keeps its tables, indexes and rows as they are.
-const SCHEMA = `${JOURNAL_MODE}
-create table if not exists progress (
-  word_id text primary key,
-  status text not null default 'new' check (status in ('new','learning','learned')),
-  box integer not null default 0 check (box between 0 and 5),
-  correct_count integer not null default 0,
-  wrong_count integer not null default 0,
-  first_seen_at integer,
-  last_seen_at integer,
-  due_at integer
-);
-create index if not exists progress_due on progress (due_at) where status <> 'learned';
-create table if not exists review_log (
-  id integer primary key autoincrement,
-  word_id text not null,
-  at integer not null,
-  correct integer not null check (correct in (0,1)),
-  mode text not null,
-  session_id text not null,
-  unique (session_id, word_id, at)
-);
-create index if not exists review_log_word on review_log (word_id, at);
-create table if not exists settings (
-  key text primary key,
-  value text not null
-);
-`;
 
 const SELECT_PROGRESS = 'select * from progress';
 
@@ -196,16 +168,33 @@ async function replaceDamaged(
   }
   await database.closeAsync().catch(() => undefined);
   const fresh = await openDatabaseAsync(aside.freshName);
-  await fresh.execAsync(SCHEMA);
+  await prepareTables(fresh);
   rememberDatabaseName(aside.freshName);
   if (readable) await salvageDatabase(fresh, aside.damagedPath);
   return fresh;
 }
 
+/**
+ * Sets the journal and brings the file's tables to this build's version. A file of a newer
+ * build is left as it is and opened for reading only: its tables may hold what this build
+ * cannot write, and a write would fail or lose it.
+ */
+async function prepareTables(database: SQLiteDatabase): Promise<void> {
+  await database.execAsync(JOURNAL_MODE);
+  const version = await versionOf(database);
+  if (version === SCHEMA_VERSION) return;
+  if (version > SCHEMA_VERSION || (await hasForeignColumns(database))) {
+    await database.execAsync('PRAGMA query_only = 1');
+    reportStorageNotice({ kind: 'newerFile' });
+    return;
+  }
+  await migrate(database, version);
+}
+
 async function openWithSchema(): Promise<SQLiteDatabase> {
   const database = await openDatabaseAsync(databaseName());
   try {
-    await database.execAsync(SCHEMA);
+    await prepareTables(database);
   } catch (error) {
     if (!isDamagedDatabase(error)) throw error;
     return replaceDamaged(database, error, false);
@@ -233,7 +222,10 @@ export function createStore(): Store {
   // only fail again, and every call then reports the same cause.
   let opening: Promise<SQLiteDatabase> | null = null;
   const connection = (): Promise<SQLiteDatabase> => {
-    opening ??= openWithSchema();
+    opening ??= openWithSchema().catch((error: unknown) => {
+      reportStorageNotice({ kind: 'unavailable' });
+      throw error;
+    });
     return opening;
   };
   const queue = callQueue();
