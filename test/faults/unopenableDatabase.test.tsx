@@ -35,8 +35,6 @@ const UNAVAILABLE =
 
 beforeAll(() => {
   failOpens(new Error('unable to open database file'));
-  // What the store tells the screens of an open that failed.
-  notices().reportStorageNotice({ kind: 'unavailable' });
 });
 
 it('starts on the welcome screen with the defaults', async () => {

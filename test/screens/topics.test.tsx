@@ -259,14 +259,14 @@ describe('a Topics screen left open', () => {
   });
 
   it('counts again when the app comes back to the foreground', async () => {
-    const changes = jest.spyOn(AppState, 'addEventListener');
+    // The phone's app state is a fake in tests: its listeners are read from its calls.
+    const changes = jest.mocked(AppState.addEventListener);
     await openWithWordsDueTomorrow();
     // The phone slept through the night: no timer ran, the clock moved on.
     jest.setSystemTime(midnight() + 8 * 3_600_000);
     const [, comeBack] = changes.mock.calls.filter(([kind]) => kind === 'change').at(-1)!;
     await act(async () => comeBack('active'));
     expect(await screen.findByText(dueToday)).toBeOnTheScreen();
-    changes.mockRestore();
   });
 });
 
