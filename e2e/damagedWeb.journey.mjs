@@ -140,7 +140,7 @@ export default async function ({ newPage, screenshot, baseUrl, expect, step }) {
   let page = await newPage();
   const context = page.context();
   const frameTile = (seen) =>
-    page.getByRole('button', { name: new RegExp(`^Каркас, пройдено ${seen} із 12`) });
+    page.getByRole('button', { name: new RegExp(`^Каркас, пройдено ${seen} з 12`) });
   const pool = { pool: POOL, header: HEADER_BYTES };
 
   step('the app makes its database file once');

@@ -37,8 +37,7 @@ export type ExecutedStatement = {
 
 /** A statement that fails with `error`, or that waits until `until` settles and then runs. */
 type StatementFault = { readonly matcher: string | RegExp } & (
-  | { readonly error: unknown; readonly until?: undefined }
-  | { readonly until: Promise<void> }
+  { readonly error: unknown; readonly until?: undefined } | { readonly until: Promise<void> }
 );
 
 type DriverState = {

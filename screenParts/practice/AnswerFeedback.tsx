@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { UnsavedCause } from '../../learning/practiceSession';
@@ -31,6 +32,8 @@ type AnswerFeedbackProps = {
   unsaved?: UnsavedCause | null;
   /** Smaller text and padding, for short screens. */
   compact?: boolean;
+  /** Takes the focus when the answer is shown (see useFocusOnChange). */
+  ref?: Ref<View>;
 };
 
 const LOOK: Record<FeedbackKind, { fill: string; icon: FeatherName }> = {
@@ -47,6 +50,7 @@ export function AnswerFeedback({
   pair,
   unsaved = null,
   compact = false,
+  ref,
 }: AnswerFeedbackProps) {
   const { fill, icon } = LOOK[kind];
   const line =
@@ -57,10 +61,13 @@ export function AnswerFeedback({
         : UNSAVED_LINES[unsaved ?? 'failed'];
   return (
     <View
+      ref={ref}
       accessibilityRole="alert"
       style={[styles.band, compact && styles.compactBand, { backgroundColor: fill }]}
     >
-      <Feather name={icon} size={size.icon.glyph} color={color.onAccent} />
+      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+        <Feather name={icon} size={size.icon.glyph} color={color.onAccent} />
+      </View>
       <View style={styles.texts}>
         <AppText variant={compact ? 'base' : 'lg'} tone="onAccent">
           {line}

@@ -12,7 +12,6 @@ import { checkLayout } from './checkLayout';
 import { PromptSpeak } from './PromptSpeak';
 import { usePracticeRun } from './usePracticeRun';
 import { speakEnglish } from '../../speech/speakEnglish';
-import { AppText } from '../../ui/AppText';
 import { Button } from '../../ui/Button';
 import { EmptyState } from '../../ui/EmptyState';
 import { FitText } from '../../ui/FitText';
@@ -31,8 +30,10 @@ export default function Practice() {
   const { session, item, choose, goOn, settled } = usePracticeRun(topicId);
   // A new question takes the focus to its prompt, so the learner hears it, not nothing.
   const heading = useFocusOnChange(session?.index ?? -1);
+  // An answer takes the focus to what it came to: the option pressed goes inactive under it.
+  const feedbackRef = useFocusOnChange<View>(session?.chosen ?? '');
   // The phone scales text itself (fontScale); the web build scales it by the browser's size.
-  const { compact, promptVariant, labelVariant } = checkLayout(
+  const { compact, promptVariant, labelVariant, feedbackAtPrompt } = checkLayout(
     window.height,
     textScale * window.fontScale,
     kidsMode,
@@ -61,16 +62,23 @@ export default function Practice() {
       ? `${question.prompt} — ${rightLabel}`
       : `${rightLabel} — ${question.prompt}`;
 
+  const feedback = answered ? (
+    <AnswerFeedback
+      ref={feedbackRef}
+      kind={session.unsaved ? 'unsaved' : answeredRight(session) ? 'right' : 'wrong'}
+      rightLabel={rightLabel ?? ''}
+      pair={pair}
+      unsaved={session.unsaved}
+      compact={compact}
+    />
+  ) : null;
+  // Where it would lie over the lower options, the feedback takes the prompt's place instead.
+  const atPrompt = feedback !== null && feedbackAtPrompt;
+
   // The feedback and the go-on button stay on screen under the question however short it is.
   const foot = answered ? (
     <>
-      <AnswerFeedback
-        kind={session.unsaved ? 'unsaved' : answeredRight(session) ? 'right' : 'wrong'}
-        rightLabel={rightLabel ?? ''}
-        pair={pair}
-        unsaved={session.unsaved}
-        compact={compact}
-      />
+      {!atPrompt && feedback}
       <View style={styles.actions}>
         <Button
           large
@@ -86,9 +94,9 @@ export default function Practice() {
   ) : null;
 
   const caption = (
-    <AppText variant="xs" muted>
+    <FitText flow variant="xs" muted>
       {question.mode === 'pick_translation' ? 'ЯК ЦЕ УКРАЇНСЬКОЮ?' : 'ЯК ЦЕ АНГЛІЙСЬКОЮ?'}
-    </AppText>
+    </FitText>
   );
   const prompt = (
     <FitText
@@ -106,14 +114,18 @@ export default function Practice() {
     <Screen footer={foot}>
       <View style={[styles.column, compact && styles.compactColumn]}>
         <StepProgress label={counter} value={session.index} max={session.items.length} />
-        {compact ? (
+        {atPrompt ? (
+          feedback
+        ) : compact ? (
           // A low box: the prompt beside a square speak button instead of above a wide one.
           <View style={[styles.prompt, styles.compactPrompt]}>
             <View style={styles.compactPromptText}>
               {caption}
               {prompt}
             </View>
-            {speakText ? <PromptSpeak onPress={() => speakEnglish(speakText)} /> : null}
+            {speakText ? (
+              <PromptSpeak en={speakText} onPress={() => speakEnglish(speakText)} />
+            ) : null}
           </View>
         ) : (
           <View style={styles.prompt}>
@@ -122,6 +134,7 @@ export default function Practice() {
             {speakText ? (
               <Button
                 label="Почути"
+                accessibilityLabel={`Почути слово ${speakText}`}
                 variant="secondary"
                 icon="volume-2"
                 onPress={() => speakEnglish(speakText)}
@@ -131,6 +144,7 @@ export default function Practice() {
         )}
         <View
           accessibilityRole="radiogroup"
+          accessibilityLabel={question.prompt}
           style={[styles.options, compact && styles.compactOptions]}
         >
           {question.options.map((option, position) => (
@@ -140,6 +154,7 @@ export default function Practice() {
               key={position}
               label={option.label}
               state={optionState(session, option.id)}
+              chosen={option.id === session.chosen}
               disabled={answered}
               large={kidsMode}
               headword={question.mode === 'pick_word'}

@@ -52,7 +52,7 @@ const NBSP = '\u00A0';
 type TileCounts = { total: number; started: number; learned: number; dueCount: number };
 
 function tileLabel(title: string, { total, started, learned, dueCount }: TileCounts): string {
-  const label = `${title}, пройдено ${started} із ${total}, вивчено ${wordsCount(learned)}`;
+  const label = `${title}, пройдено ${started} з ${total}, вивчено ${wordsCount(learned)}`;
   return dueCount > 0 ? `${label}, на повторення ${wordsCount(dueCount)}` : label;
 }
 

@@ -45,7 +45,7 @@ it('asks for the level again, keeps the words learned, and stores what is learne
   await pending;
   await pressSettled(await screen.findByRole('button', { name: 'Почати' }));
 
-  const frame = await screen.findByRole('button', { name: /^Каркас, пройдено 2 із 12,/ });
+  const frame = await screen.findByRole('button', { name: /^Каркас, пройдено 2 з 12,/ });
   expect(pending.getPathname()).toBe('/');
   expect(brokenTexts()).toEqual([]);
 

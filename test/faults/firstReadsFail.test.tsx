@@ -60,7 +60,7 @@ it('keeps the stored settings, then shows the stored progress once it can be rea
   await act(() => jest.advanceTimersByTime(RETRY_DELAYS_MS[0]));
   expect(
     await screen.findByRole('button', {
-      name: 'Каркас, пройдено 1 із 12, вивчено 0 слів, на повторення 1 слово',
+      name: 'Каркас, пройдено 1 з 12, вивчено 0 слів, на повторення 1 слово',
     }),
   ).toBeOnTheScreen();
   expect(pending.getPathname()).toBe('/');

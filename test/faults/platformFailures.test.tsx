@@ -143,9 +143,9 @@ describe.each<['speak' | 'stop', SpeechFailureMode]>([
     for (const last of [false, true]) {
       const prompt = String(screen.getByRole('header').props.children);
       const english = screen.queryByText('ЯК ЦЕ УКРАЇНСЬКОЮ?') !== null;
-      if (english) await pressSettled(screen.getByRole('button', { name: 'Почути' }));
+      if (english) await pressSettled(screen.getByRole('button', { name: /^Почути/ }));
       const right = english ? byEn.get(prompt)?.uk : byUk.get(prompt)?.en;
-      await pressSettled(screen.getByRole('button', { name: right }));
+      await pressSettled(screen.getByRole('radio', { name: right }));
       const goOn = screen.getByRole('button', { name: last ? 'Результат' : 'Далі' });
       // Until the answer is stored, and a moment after the button shows, it takes no press.
       await waitFor(() => expect(goOn).toBeEnabled());

@@ -50,8 +50,6 @@ it('tries again on its own, then offers "Спробувати ще раз", whic
   expect(progressReads()).toHaveLength(failures);
 
   await pressSettled(screen.getByRole('button', { name: 'Спробувати ще раз' }));
-  expect(
-    await screen.findByRole('button', { name: /^Каркас, пройдено 1 із 12/ }),
-  ).toBeOnTheScreen();
+  expect(await screen.findByRole('button', { name: /^Каркас, пройдено 1 з 12/ })).toBeOnTheScreen();
   expect(screen.queryByText(FAILED_LINE)).not.toBeOnTheScreen();
 });

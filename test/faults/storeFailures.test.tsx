@@ -24,7 +24,7 @@ describe('an answer whose log row cannot be written', () => {
     expect(await screen.findByText('Питання 1 з 1')).toBeOnTheScreen();
     failStatement('into review_log', new Error('disk full'));
 
-    await pressSettled(screen.getByRole('button', { name: firstWord.uk }));
+    await pressSettled(screen.getByRole('radio', { name: firstWord.uk }));
     const goOn = screen.getByRole('button', { name: 'Результат' });
     await waitFor(() => expect(goOn).toBeEnabled());
     // The answer was not stored whole, so the learner is told it will not count.
@@ -189,7 +189,7 @@ describe('a phone whose storage is full', () => {
     await screen.findByText('Питання 1 з 1');
     failStatement('into progress', full());
 
-    await pressSettled(screen.getByRole('button', { name: firstWord.uk }));
+    await pressSettled(screen.getByRole('radio', { name: firstWord.uk }));
     const goOn = screen.getByRole('button', { name: 'Результат' });
     await waitFor(() => expect(goOn).not.toBeBusy());
     expect(
@@ -207,14 +207,9 @@ describe('a write that never ends', () => {
     const app = await renderApp({ url: '/practice/t_frame', seen: [firstWord.id] });
     await screen.findByText('Питання 1 з 1');
     const release = holdStatement('into progress');
-    // The first question asks for the translation: the options are Ukrainian words of the pack.
-    const translations = new Set(CONTENT_PACK.words.map((word) => word.uk));
     const wrong = screen
-      .getAllByRole('button')
-      .find(
-        ({ props }) =>
-          translations.has(props.accessibilityLabel) && props.accessibilityLabel !== firstWord.uk,
-      )!;
+      .getAllByRole('radio')
+      .find((option) => option.props.accessibilityLabel !== firstWord.uk)!;
 
     await pressSettled(wrong);
     const goOn = screen.getByRole('button', { name: 'Результат' });

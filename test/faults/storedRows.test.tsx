@@ -79,7 +79,7 @@ it('counts only the pack words on the topic tiles', async () => {
   await open('/');
   expect(
     await screen.findByRole('button', {
-      name: 'Каркас, пройдено 4 із 12, вивчено 1 слово, на повторення 4 слова',
+      name: 'Каркас, пройдено 4 з 12, вивчено 1 слово, на повторення 4 слова',
     }),
   ).toBeOnTheScreen();
   expect(brokenTexts()).toEqual([]);
@@ -105,7 +105,7 @@ it('asks the due words, takes every answer, and leaves the rows of other words a
     const prompt = String(screen.getByRole('header').props.children);
     const shown = CONTENT_PACK.words.find((w) => w.en === prompt || w.uk === prompt)!;
     const right = prompt === shown.en ? shown.uk : shown.en;
-    await pressSettled(screen.getByRole('button', { name: right }));
+    await pressSettled(screen.getByRole('radio', { name: right }));
     const goOn = screen.getByRole('button', { name: n === asked ? 'Результат' : 'Далі' });
     // Until the answer is stored, and a moment after the button shows, it takes no press.
     await waitFor(() => expect(goOn).toBeEnabled());

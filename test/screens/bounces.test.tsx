@@ -22,7 +22,7 @@ const bounce = () => act(() => jest.advanceTimersByTime(GLOVE_BOUNCE_MS));
 function rightOption() {
   const prompt = String(screen.getByRole('header').props.children);
   const word = CONTENT_PACK.words.find((w) => w.en === prompt || w.uk === prompt)!;
-  return screen.getByRole('button', { name: word.en === prompt ? word.uk : word.en });
+  return screen.getByRole('radio', { name: word.en === prompt ? word.uk : word.en });
 }
 
 async function answerCounted() {

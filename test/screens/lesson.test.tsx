@@ -75,7 +75,7 @@ describe('a lesson of unseen words', () => {
 
     // The check replaced the lesson, so going back leaves the loop for the topics.
     await act(() => router.back());
-    expect(await screen.findByRole('button', { name: /^Каркас, пройдено 12 із 12/ })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: /^Каркас, пройдено 12 з 12/ })).toBeTruthy();
     expect(app.getPathname()).toBe('/');
   });
 

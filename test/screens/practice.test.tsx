@@ -55,11 +55,7 @@ function shownQuestion(): Shown {
   return { mode: 'pick_word', word, rightLabel: word.en };
 }
 
-const options = () =>
-  screen
-    .getAllByRole('button')
-    .filter((button) => button.props.accessibilityState?.disabled !== undefined)
-    .filter((button) => !['Далі', 'Результат', 'Почути'].includes(button.props.accessibilityLabel));
+const options = () => screen.getAllByRole('radio');
 
 /** The text that a Feather icon draws. */
 const glyph = (name: keyof typeof Feather.glyphMap) =>
@@ -82,7 +78,7 @@ const UNSAVED = 'Не вдалося зберегти відповідь — в�
 async function answer(right: boolean): Promise<Shown> {
   const shown = shownQuestion();
   const pick = right
-    ? screen.getByRole('button', { name: shown.rightLabel })
+    ? screen.getByRole('radio', { name: shown.rightLabel })
     : options().find((option) => option.props.accessibilityLabel !== shown.rightLabel)!;
   await pressSettled(pick);
   await waitFor(() => expect(goOn()).not.toBeBusy());
@@ -145,7 +141,7 @@ describe('the check of one word', () => {
 
     const { rightLabel } = await answer(true);
     expect(screen.getByText('Правильно!')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: `${rightLabel}. Правильно` })).toBeDisabled();
+    expect(screen.getByRole('radio', { name: `${rightLabel}. Правильно` })).toBeDisabled();
     expect(options().filter((option) => option.props.accessibilityState.disabled)).toHaveLength(4);
     expect(goOn()).toHaveAccessibleName('Результат');
 
@@ -189,9 +185,9 @@ describe('the check of one word', () => {
       await answer(false);
 
       expect(screen.getByText(`Не зовсім. Правильно: ${first.rightLabel}`)).toBeOnTheScreen();
-      expect(screen.getByRole('button', { name: `${chosenLabel}. Неправильно` })).toBeOnTheScreen();
+      expect(screen.getByRole('radio', { name: `${chosenLabel}. Неправильно` })).toBeOnTheScreen();
       expect(
-        screen.getByRole('button', { name: `${first.rightLabel}. Правильно` }),
+        screen.getByRole('radio', { name: `${first.rightLabel}. Правильно` }),
       ).toBeOnTheScreen();
       expect(screen.getByText('Питання 1 з 2')).toBeOnTheScreen();
       expect(goOn()).toHaveAccessibleName('Далі');
@@ -317,7 +313,7 @@ describe('counting and failures', () => {
     await openCheck(frameIds.slice(0, 1));
     const spy = jest.spyOn(learning, 'submitAnswer');
     const { rightLabel } = await answer(true);
-    await pressSettled(screen.getByRole('button', { name: `${rightLabel}. Правильно` }));
+    await pressSettled(screen.getByRole('radio', { name: `${rightLabel}. Правильно` }));
     expect(spy).toHaveBeenCalledTimes(1);
   });
 
@@ -330,7 +326,7 @@ describe('counting and failures', () => {
       await openCheck(frameIds.slice(0, 1));
       const spy = jest.spyOn(learning, 'submitAnswer');
       const { word, rightLabel } = shownQuestion();
-      const right = screen.getByRole('button', { name: rightLabel });
+      const right = screen.getByRole('radio', { name: rightLabel });
       const wrong = options().find((o) => o.props.accessibilityLabel !== rightLabel)!;
 
       // A busy phone hands both taps over before it draws again.
@@ -362,7 +358,7 @@ describe('counting and failures', () => {
   it('takes the first of a wrong and a right press in one turn, and asks the word once more', async () => {
     const app = await openCheck(frameIds.slice(0, 1));
     const { rightLabel } = shownQuestion();
-    const right = screen.getByRole('button', { name: rightLabel });
+    const right = screen.getByRole('radio', { name: rightLabel });
     const wrong = options().find((o) => o.props.accessibilityLabel !== rightLabel)!;
 
     await act(() => {
@@ -479,18 +475,19 @@ describe('speech in the check', () => {
 
   it('offers "Почути" only with an English prompt, and says nothing with sound off', async () => {
     await openCheck(frameIds.slice(0, 2), { soundOn: false, kidsMode: true });
-    await pressSettled(screen.getByRole('button', { name: 'Почути' }));
+    await pressSettled(screen.getByRole('button', { name: /^Почути/ }));
     await answer(true);
     await pressSettled(goOn());
-    expect(screen.queryByRole('button', { name: 'Почути' })).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Почути/ })).not.toBeOnTheScreen();
     await answer(true);
     expect(spoken()).toEqual([]);
   });
 
-  it('"Почути" speaks the English prompt', async () => {
+  it('"Почути" names the English prompt and speaks it', async () => {
     await openCheck(frameIds.slice(0, 1));
-    await pressSettled(screen.getByRole('button', { name: 'Почути' }));
-    expect(spoken()).toEqual([shownQuestion().word.en]);
+    const { en } = shownQuestion().word;
+    await pressSettled(screen.getByRole('button', { name: `Почути слово ${en}` }));
+    expect(spoken()).toEqual([en]);
   });
 });
 
@@ -530,7 +527,7 @@ describe('answer options', () => {
         onPress={() => undefined}
       />,
     );
-    const option = screen.getByRole('button', { name });
+    const option = screen.getByRole('radio', { name });
     expect(option).toHaveStyle({ borderWidth: border[0], borderColor: border[1], opacity });
     // The label is the option's only text unless a mark stands at its end.
     const texts = option.queryAll((node) => node.type === 'Text');
@@ -547,9 +544,9 @@ describe('answer options', () => {
   it('runs nothing while disabled', async () => {
     const onPress = jest.fn();
     await render(<AnswerOption label="брус" state="idle" disabled large onPress={onPress} />);
-    await pressSettled(screen.getByRole('button', { name: 'брус' }));
+    await pressSettled(screen.getByRole('radio', { name: 'брус' }));
     expect(onPress).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: 'брус' })).toHaveStyle({ minHeight: 80 });
+    expect(screen.getByRole('radio', { name: 'брус' })).toHaveStyle({ minHeight: 80 });
   });
 });
 
@@ -559,14 +556,22 @@ describe('the answered view', () => {
     const [group] = screen.container.queryAll(
       (node) => node.props.accessibilityRole === 'radiogroup',
     );
-    expect(within(group).getAllByRole('button')).toHaveLength(4);
+    // The group is named by its prompt; none is checked before the answer, the chosen one after.
+    expect(group).toHaveProp('accessibilityLabel', shownQuestion().word.en);
+    expect(within(group).getAllByRole('radio')).toHaveLength(4);
+    expect(within(group).queryAllByRole('radio', { checked: true })).toEqual([]);
     expect(screen.container.queryAll((node) => node.props.accessibilityRole === 'alert')).toEqual(
       [],
     );
 
-    await answer(true);
+    const { rightLabel } = await answer(true);
     const [alert] = screen.container.queryAll((node) => node.props.accessibilityRole === 'alert');
     expect(within(alert).getByText('Правильно!')).toBeOnTheScreen();
+    expect(
+      within(group)
+        .getAllByRole('radio', { checked: true })
+        .map((option) => option.props.accessibilityLabel),
+    ).toEqual([`${rightLabel}. Правильно`]);
   });
 
   it.each([
@@ -579,7 +584,9 @@ describe('the answered view', () => {
       await answer(right);
       const [alert] = screen.container.queryAll((node) => node.props.accessibilityRole === 'alert');
       expect(alert).toHaveStyle({ backgroundColor: fill });
-      expect(within(alert).getByText(glyph(icon))).toHaveStyle({
+      // A sight only: the screen reader hears the line, not a glyph's character.
+      expect(within(alert).queryByText(glyph(icon))).not.toBeOnTheScreen();
+      expect(within(alert).getByText(glyph(icon), { includeHiddenElements: true })).toHaveStyle({
         fontSize: 32,
         color: color.onAccent,
       });
@@ -651,7 +658,7 @@ describe('the go-on button under quick taps', () => {
     jest
       .spyOn(learning, 'submitAnswer')
       .mockResolvedValue({ state: initialProgress(), becameLearned: false });
-    await fireEvent.press(screen.getByRole('button', { name: rightLabel }));
+    await fireEvent.press(screen.getByRole('radio', { name: rightLabel }));
     expect(goOn()).not.toBeBusy();
     expect(goOn()).toBeDisabled();
     await fireEvent.press(goOn());
@@ -768,15 +775,15 @@ describe('the check on short screens, in kids mode and with larger text', () => 
       expect(fontSizeOf(screen.getByRole('header'))).toBe(prompt);
       // The wide "Почути" gives way to a square one beside the prompt, its glyph alone.
       const { word } = shownQuestion();
-      const speak = screen.getByRole('button', { name: 'Почути' });
+      const speak = screen.getByRole('button', { name: `Почути слово ${word.en}` });
       expect(speak.queryAll((node) => node.type === 'Text')).toHaveLength(1);
       await pressSettled(speak);
       expect(spoken()).toContain(word.en);
 
       await answer(false);
       // The chosen and the right option are both still marked, with their marks in view.
-      expect(screen.getByRole('button', { name: `${word.uk}. Правильно` })).toBeOnTheScreen();
-      expect(screen.getAllByRole('button', { name: /\. Неправильно$/ })).toHaveLength(1);
+      expect(screen.getByRole('radio', { name: `${word.uk}. Правильно` })).toBeOnTheScreen();
+      expect(screen.getAllByRole('radio', { name: /\. Неправильно$/ })).toHaveLength(1);
     },
   );
 

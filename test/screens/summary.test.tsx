@@ -310,15 +310,8 @@ describe('the words to go over again', () => {
       const right = prompt === word.en ? word.uk : word.en;
       const pick =
         turn === 0
-          ? screen
-              .getAllByRole('button')
-              .find(
-                (b) =>
-                  b.props.accessibilityState?.disabled === false &&
-                  b.props.accessibilityLabel !== right &&
-                  !String(b.props.accessibilityLabel).startsWith('Почути'),
-              )!
-          : screen.getByRole('button', { name: right });
+          ? screen.getAllByRole('radio').find((b) => b.props.accessibilityLabel !== right)!
+          : screen.getByRole('radio', { name: right });
       await pressSettled(pick);
       await act(async () => undefined);
       await act(() => jest.advanceTimersByTime(400));

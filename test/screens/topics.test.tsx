@@ -16,14 +16,14 @@ import { pressSettled } from '../settle';
 import { renderApp } from './renderApp';
 
 const FRESH_LABELS = [
-  'Каркас, пройдено 0 із 12, вивчено 0 слів',
-  'Фундамент і палі, пройдено 0 із 12, вивчено 0 слів',
-  'Підлога й дах, пройдено 0 із 12, вивчено 0 слів',
-  'Стіни й утеплення, пройдено 0 із 12, вивчено 0 слів',
-  'Кріплення, пройдено 0 із 12, вивчено 0 слів',
-  'Інструменти, пройдено 0 із 12, вивчено 0 слів',
-  'Вікна, двері, сходи, пройдено 0 із 12, вивчено 0 слів',
-  'Будинок і кімнати, пройдено 0 із 12, вивчено 0 слів',
+  'Каркас, пройдено 0 з 12, вивчено 0 слів',
+  'Фундамент і палі, пройдено 0 з 12, вивчено 0 слів',
+  'Підлога й дах, пройдено 0 з 12, вивчено 0 слів',
+  'Стіни й утеплення, пройдено 0 з 12, вивчено 0 слів',
+  'Кріплення, пройдено 0 з 12, вивчено 0 слів',
+  'Інструменти, пройдено 0 з 12, вивчено 0 слів',
+  'Вікна, двері, сходи, пройдено 0 з 12, вивчено 0 слів',
+  'Будинок і кімнати, пройдено 0 з 12, вивчено 0 слів',
 ];
 
 function tileLabels(): string[] {
@@ -65,7 +65,7 @@ describe('Topics screen', () => {
   it('counts started and learned words of a topic', async () => {
     await renderApp({ seen: ['w_frame', 'w_beam'], learned: ['w_stud'] });
     const tile = await screen.findByRole('button', {
-      name: 'Каркас, пройдено 3 із 12, вивчено 1 слово, на повторення 2 слова',
+      name: 'Каркас, пройдено 3 з 12, вивчено 1 слово, на повторення 2 слова',
     });
     expect(within(tile).getByText('Пройдено 3 з 12')).toBeOnTheScreen();
     expect(
@@ -98,7 +98,7 @@ describe('Topics screen', () => {
     await loads[0].finish();
     expect(
       screen.getByRole('button', {
-        name: 'Каркас, пройдено 1 із 12, вивчено 0 слів, на повторення 1 слово',
+        name: 'Каркас, пройдено 1 з 12, вивчено 0 слів, на повторення 1 слово',
       }),
     ).toBeOnTheScreen();
   });
@@ -138,7 +138,7 @@ const answeredRight = (wordIds: readonly string[], times: number) => async () =>
 async function answerRight() {
   const prompt = String(screen.getByRole('header').props.children);
   const word = CONTENT_PACK.words.find((w) => w.en === prompt || w.uk === prompt)!;
-  await pressSettled(screen.getByRole('button', { name: word.en === prompt ? word.uk : word.en }));
+  await pressSettled(screen.getByRole('radio', { name: word.en === prompt ? word.uk : word.en }));
 }
 
 describe('one Topics screen', () => {
@@ -160,7 +160,7 @@ describe('one Topics screen', () => {
 
       for (const { titleUk } of rounds) {
         await pressSettled(
-          await screen.findByRole('button', { name: new RegExp(`^${titleUk}, пройдено 11 із 12`) }),
+          await screen.findByRole('button', { name: new RegExp(`^${titleUk}, пройдено 11 з 12`) }),
         );
         await pressSettled(await screen.findByRole('button', { name: 'До перевірки' }));
         await screen.findByText('Питання 1 з 1');
@@ -204,7 +204,7 @@ describe('reviews in sight', () => {
     expect(await screen.findByText('Сьогодні на повторення: 1 слово')).toBeOnTheScreen();
     expect(screen.queryByText(/^Наступне повторення/)).not.toBeOnTheScreen();
     const tile = screen.getByRole('button', {
-      name: 'Каркас, пройдено 2 із 12, вивчено 0 слів, на повторення 1 слово',
+      name: 'Каркас, пройдено 2 з 12, вивчено 0 слів, на повторення 1 слово',
     });
     expect(within(tile).getByText('На повторення: 1')).toBeOnTheScreen();
     // The other topics have nothing due: no line, and their labels as before.
@@ -217,7 +217,7 @@ describe('reviews in sight', () => {
     expect(await screen.findByText('Сьогодні на повторення: 5 слів')).toBeOnTheScreen();
     expect(
       screen.getByRole('button', {
-        name: 'Інструменти, пройдено 2 із 12, вивчено 0 слів, на повторення 2 слова',
+        name: 'Інструменти, пройдено 2 з 12, вивчено 0 слів, на повторення 2 слова',
       }),
     ).toBeOnTheScreen();
   });
@@ -253,7 +253,7 @@ describe('a Topics screen left open', () => {
     expect(await screen.findByText(dueToday)).toBeOnTheScreen();
     expect(
       screen.getByRole('button', {
-        name: 'Каркас, пройдено 2 із 12, вивчено 0 слів, на повторення 2 слова',
+        name: 'Каркас, пройдено 2 з 12, вивчено 0 слів, на повторення 2 слова',
       }),
     ).toBeOnTheScreen();
   });
@@ -336,7 +336,7 @@ describe('TopicTile', () => {
     );
     const tile = screen.getByRole('button');
     expect(tile.props.accessibilityLabel).toBe(
-      `Тема, пройдено ${started} із ${total}, вивчено ${learned} слів`,
+      `Тема, пройдено ${started} з ${total}, вивчено ${learned} слів`,
     );
     expect(within(tile).getByRole('progressbar').children[0]).toHaveStyle({ width: fill });
     expect(within(tile).getByText(glyph(glyphName))).toBeOnTheScreen();

@@ -133,6 +133,8 @@ describe('welcome screen, change of level', () => {
       gestureEnabled: true,
     });
     expect(checkedOptions()).toEqual([OPTIONS[2]]);
+    // Opened from there, the screen need not say where the level is changed.
+    expect(screen.queryByText('Рівень можна змінити в налаштуваннях.')).not.toBeOnTheScreen();
 
     await pressSettled(screen.getByRole('radio', { name: OPTIONS[1] }));
     await pressSettled(screen.getByRole('button', { name: 'Зберегти' }));
