@@ -120,6 +120,7 @@ export default function Welcome() {
               title={option.title}
               hint={option.hint}
               selected={option.level === chosen}
+              disabled={!settled}
               onPress={() => choose(option.level)}
               radio={radio(option.level)}
               stacked={crowded}

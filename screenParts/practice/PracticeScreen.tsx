@@ -155,7 +155,8 @@ export default function Practice() {
               label={option.label}
               state={optionState(session, option.id)}
               chosen={option.id === session.chosen}
-              disabled={answered}
+              // Inactive a moment as the question shows, so a bounced tap answers nothing.
+              disabled={answered || !settled}
               large={kidsMode}
               headword={question.mode === 'pick_word'}
               variant={labelVariant}

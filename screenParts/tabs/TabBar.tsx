@@ -37,7 +37,6 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
           const tint = shown ? color.accent : color.textMuted;
           const label = typeof options.tabBarLabel === 'string' ? options.tabBarLabel : route.name;
           const onPress = () => {
-            if (!settled) return;
             const event = navigation.emit({
               type: 'tabPress',
               target: route.key,
@@ -54,6 +53,7 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
               accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
               accessibilityState={{ selected: shown }}
               aria-selected={shown}
+              disabled={!settled}
               onPress={onPress}
               style={(pressState) => [
                 styles.item,

@@ -110,11 +110,10 @@ function Topics() {
               dueCount={dueCount}
               fullRow={layout.columns === 1}
               titleShare={layout.titleShare}
-              onPress={() => {
-                if (settled) {
-                  router.push({ pathname: '/lesson/[topicId]', params: { topicId: topic.id } });
-                }
-              }}
+              disabled={!settled}
+              onPress={() =>
+                router.push({ pathname: '/lesson/[topicId]', params: { topicId: topic.id } })
+              }
             />
           ))}
         </View>

@@ -198,6 +198,8 @@ describe('the check of one word', () => {
       const retry = shownQuestion();
       expect(retry.word.id).toBe(first.word.id);
       expect(retry.mode).toBe('pick_word');
+      // Live once the new question has been on screen a moment.
+      await settle();
       expect(options().every((o) => !o.props.accessibilityState.disabled)).toBe(true);
 
       await answer(retryRight);
