@@ -166,6 +166,7 @@ describe('one Topics screen', () => {
         await screen.findByText('Питання 1 з 1');
         await answerRight();
         const result = await screen.findByRole('button', { name: 'Результат' });
+        // The answer is stored before the check goes on.
         await waitFor(() => expect(result).not.toBeBusy());
         await pressSettled(result);
         if (next) await pressSettled(await screen.findByRole('button', { name: 'Вчити далі' }));
