@@ -43,6 +43,17 @@ beforeAll(async () => {
 it('asks for the level again, keeps the words learned, and stores what is learned next', async () => {
   const pending = renderRouter(SCREENS, { initialUrl: '/' });
   await pending;
+  // Told once, over the welcome screen, what became of the file and what of it was kept.
+  expect(
+    await screen.findByRole('header', { name: 'Файл прогресу був пошкоджений' }),
+  ).toBeOnTheScreen();
+  expect(
+    screen.getByText(
+      'Усе, що вдалося прочитати, перенесено в новий файл. Відновлено слів: 2. Пошкоджений файл збережено окремо.',
+    ),
+  ).toBeOnTheScreen();
+  await pressSettled(screen.getByRole('button', { name: 'Зрозуміло' }));
+  expect(screen.queryByRole('header', { name: 'Файл прогресу був пошкоджений' })).toBeNull();
   await pressSettled(await screen.findByRole('button', { name: 'Почати' }));
 
   const frame = await screen.findByRole('button', { name: /^Каркас, пройдено 2 з 12,/ });
