@@ -13,6 +13,12 @@ import { MoreBelow } from '../ui/MoreBelow';
 import { Screen } from '../ui/Screen';
 import { space } from '../ui/theme';
 import { headingType, useWindowText } from '../ui/windowText';
+import { MEMORY_FULL } from '../wording/storageFull';
+
+const LEVEL_NOT_SAVED = 'Не вдалося зберегти рівень. Спробуйте ще раз.';
+const LEVEL_NOT_SAVED_FULL = `${MEMORY_FULL} — звільніть місце й спробуйте ще раз.`;
+const UNAVAILABLE_LINE =
+  'Файл прогресу не вдалося відкрити. Застосунком можна користуватися, але цього разу прогрес не збережеться.';
 
 /** Where every line counts, the heading's lines and those of the introduction and hints close up. */
 const CROWDED_HEADING_LINE = 26;
@@ -20,7 +26,8 @@ const CROWDED_LINE = 18;
 const CROWDED_OPTION_LINES = { title: CROWDED_HEADING_LINE, hint: CROWDED_LINE } as const;
 
 export default function Welcome() {
-  const { firstStart, texts, chosen, choose, busy, settled, save } = useLevelChoice();
+  const { firstStart, texts, chosen, choose, busy, settled, failed, unavailable, save } =
+    useLevelChoice();
   const radio = useRadioGroup(
     LEVELS.map((option) => option.level),
     chosen,
@@ -44,6 +51,16 @@ export default function Welcome() {
       footer={
         <View style={styles.footer}>
           {overflows && <MoreBelow />}
+          {unavailable && (
+            <AppText variant="sm" center accessibilityRole="alert">
+              {UNAVAILABLE_LINE}
+            </AppText>
+          )}
+          {failed && (
+            <AppText variant="sm" tone="danger" center accessibilityRole="alert">
+              {failed === 'full' ? LEVEL_NOT_SAVED_FULL : LEVEL_NOT_SAVED}
+            </AppText>
+          )}
           {!crowded && note}
           <View ref={footRef} onLayout={measure}>
             <Button
@@ -105,6 +122,7 @@ export default function Welcome() {
               title={option.title}
               hint={option.hint}
               selected={option.level === chosen}
+              disabled={!settled}
               onPress={() => choose(option.level)}
               radio={radio(option.level)}
               stacked={crowded}

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { answeredRight, isLastItem, optionState } from '../../learning/practiceSession';
 import { goToTopics } from '../../hooks/goToTopics';
+import { isKnownTopic } from '../../hooks/knownTopic';
 import { useFocusOnChange } from '../../hooks/useFocusOnChange';
 import { useSettings } from '../../hooks/useSettings';
 import { AnswerFeedback } from './AnswerFeedback';
@@ -16,6 +17,7 @@ import { EmptyState } from '../../ui/EmptyState';
 import { FitText } from '../../ui/FitText';
 import { textScale } from '../../ui/fontScale';
 import { LoadingScreen } from '../../ui/LoadingText';
+import { NoSuchTopic } from '../../ui/NoSuchTopic';
 import { Screen } from '../../ui/Screen';
 import { StepProgress } from '../../ui/StepProgress';
 import { color, radius, space } from '../../ui/theme';
@@ -25,7 +27,7 @@ export default function Practice() {
   const topicId = typeof params.topicId === 'string' ? params.topicId : '';
   const { kidsMode } = useSettings();
   const window = useWindowDimensions();
-  const { session, item, choose, goOn, goOnReady } = usePracticeRun(topicId);
+  const { session, item, choose, goOn, settled } = usePracticeRun(topicId);
   // A new question takes the focus to its prompt, so the learner hears it, not nothing.
   const heading = useFocusOnChange(session?.index ?? -1);
   // An answer takes the focus to what it came to: the option pressed goes inactive under it.
@@ -37,13 +39,14 @@ export default function Practice() {
     kidsMode,
   );
 
+  if (!isKnownTopic(topicId)) return <NoSuchTopic onTopics={goToTopics} settled={settled} />;
   if (!session) return <LoadingScreen />;
 
   if (!item) {
     return (
       <Screen>
         <EmptyState icon="coffee" title="Сьогодні повторювати нічого">
-          <Button label="До тем" onPress={goToTopics} />
+          <Button label="До тем" disabled={!settled} onPress={goToTopics} />
         </EmptyState>
       </Screen>
     );
@@ -65,6 +68,7 @@ export default function Practice() {
       kind={session.unsaved ? 'unsaved' : answeredRight(session) ? 'right' : 'wrong'}
       rightLabel={rightLabel ?? ''}
       pair={pair}
+      unsaved={session.unsaved}
       compact={compact}
       atPrompt={feedbackAtPrompt}
     />
@@ -83,7 +87,7 @@ export default function Practice() {
           icon="arrow-right"
           loading={session.counting}
           // Inactive for the first moment, so a bounced tap is visibly not taken.
-          disabled={!goOnReady}
+          disabled={!settled}
           onPress={goOn}
         />
       </View>
@@ -153,7 +157,8 @@ export default function Practice() {
               label={option.label}
               state={optionState(session, option.id)}
               chosen={option.id === session.chosen}
-              disabled={answered}
+              // Inactive a moment as the question shows, so a bounced tap answers nothing.
+              disabled={answered || !settled}
               large={kidsMode}
               headword={question.mode === 'pick_word'}
               variant={labelVariant}

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { goToTopics } from '../../hooks/goToTopics';
 import { useRoomAboveFoot } from '../../hooks/useRoomAboveFoot';
+import { useShownSettled } from '../../hooks/useShownSettled';
 import { countParam } from './countParam';
 import { MissedWords } from './MissedWords';
 import { StarRow } from './StarRow';
@@ -40,6 +41,8 @@ export default function Summary() {
   const short = window.height < ROOMY_HEIGHT * Math.max(1, scale);
   // With larger text on a short window it gives up one more, as the welcome heading does.
   const { crowded } = windowText(window.height, scale);
+  // The check's "Результат" lay where these buttons are: its bounce must not take one.
+  const settled = useShownSettled();
   const words = useSummaryWords(topicId, typeof params.missed === 'string' ? params.missed : '');
   const { contentRef, footRef, measure, overflows, onScroll } = useRoomAboveFoot();
 
@@ -52,6 +55,7 @@ export default function Summary() {
           large
           label="Вчити далі"
           icon="arrow-right"
+          disabled={!settled}
           onPress={() =>
             // Without a topic there is no lesson to go on with; the topics are the way on.
             topicId
@@ -60,7 +64,7 @@ export default function Summary() {
           }
         />
       </View>
-      <Button large label="До тем" variant="secondary" onPress={goToTopics} />
+      <Button large label="До тем" variant="secondary" disabled={!settled} onPress={goToTopics} />
     </View>
   );
 

@@ -14,6 +14,8 @@ type LevelOptionProps = {
   hint: string;
   selected: boolean;
   onPress: () => void;
+  /** Takes no press (a moment after the screen is shown); drawn as always. */
+  disabled?: boolean;
   /** The keys of a radio group, on the web: arrows and Space choose. */
   radio?: RadioKeys;
   /** The hint under the glyph and the title, across the whole option, in tighter padding. */
@@ -27,6 +29,7 @@ export function LevelOption({
   hint,
   selected,
   onPress,
+  disabled = false,
   radio,
   stacked = false,
   lineHeights,
@@ -57,6 +60,7 @@ export function LevelOption({
     <FocusPressable
       {...radio}
       onPress={onPress}
+      disabled={disabled}
       accessibilityRole="radio"
       {...selectedState(selected, 'radio')}
       accessibilityLabel={`${title}. ${hint}`}

@@ -2,7 +2,9 @@ import { router } from 'expo-router';
 import { memo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useNewDay } from '../../hooks/useNewDay';
 import { useScreenData } from '../../hooks/useScreenData';
+import { useShownSettled } from '../../hooks/useShownSettled';
 import { HEADLINE, headlineFits } from '../../screenParts/topics/headline';
 import { reviewLine } from '../../screenParts/topics/reviewLine';
 import { TILE_TITLE, tileLayout } from '../../screenParts/topics/tileLayout';
@@ -13,7 +15,7 @@ import { learning } from '../../storage/appContext';
 import { takeStartTopics } from '../../storage/startTopics';
 import { AppText } from '../../ui/AppText';
 import { FitText } from '../../ui/FitText';
-import { LoadingText } from '../../ui/LoadingText';
+import { LoadFailed, LoadingText } from '../../ui/LoadingText';
 import { Screen } from '../../ui/Screen';
 import { layout as screenLayout, space } from '../../ui/theme';
 import { headingType, useWindowText } from '../../ui/windowText';
@@ -35,8 +37,17 @@ const startTopics = (): TopicsShown | null => {
 function Topics() {
   // The counts shown stay until fresh ones arrive; a failed load keeps them too. The first
   // frame shows what the app read at start.
-  const { data } = useScreenData(loadTopics, { reloadOnFocus: true, initial: startTopics });
+  const { data, failed, reload } = useScreenData(loadTopics, {
+    reloadOnFocus: true,
+    initial: startTopics,
+    retry: true,
+  });
+  // The review line and the due counts are of today: a new day, or a return to the app, counts
+  // them again.
+  useNewDay(reload);
   const topics = data?.topics ?? null;
+  // Come back to from a summary's foot, the tiles lie where its button was.
+  const settled = useShownSettled();
   const [gridWidth, setGridWidth] = useState<number | null>(null);
   const window = useWindowDimensions();
   // The titles grow with the learner's text size: the phone's own, or the browser's.
@@ -77,7 +88,11 @@ function Topics() {
         )}
       </View>
       {topics === null ? (
-        <LoadingText />
+        failed ? (
+          <LoadFailed onRetry={reload} />
+        ) : (
+          <LoadingText />
+        )
       ) : (
         <View
           style={styles.grid}
@@ -95,6 +110,7 @@ function Topics() {
               dueCount={dueCount}
               fullRow={layout.columns === 1}
               titleShare={layout.titleShare}
+              disabled={!settled}
               onPress={() =>
                 router.push({ pathname: '/lesson/[topicId]', params: { topicId: topic.id } })
               }

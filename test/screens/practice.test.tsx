@@ -16,6 +16,7 @@ import { color } from '../../ui/theme';
 import { __fake as speech } from '../fakes/speech';
 import { failStatement, rawDatabase } from '../sqliteDriver';
 import { renderApp, scrollsAway } from './renderApp';
+import { pressSettled } from '../settle';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -79,7 +80,7 @@ async function answer(right: boolean): Promise<Shown> {
   const pick = right
     ? screen.getByRole('radio', { name: shown.rightLabel })
     : options().find((option) => option.props.accessibilityLabel !== shown.rightLabel)!;
-  await fireEvent.press(pick);
+  await pressSettled(pick);
   await waitFor(() => expect(goOn()).not.toBeBusy());
   await settle();
   return shown;
@@ -91,6 +92,8 @@ const settle = () => act(() => jest.advanceTimersByTime(SETTLE_MS));
 async function openCheck(seen: readonly string[], settings = {}) {
   const app = await renderApp({ url: '/practice/t_frame', seen, settings });
   await screen.findByText(/^Питання 1 з/);
+  // The options take presses once the first question has been on screen a moment.
+  await settle();
   return app;
 }
 
@@ -115,9 +118,9 @@ describe('a start with a stored learned word that is due', () => {
 
     // Box 5 falls to box 3; the right repeat answer lifts it to box 4, learned once more.
     await answer(false);
-    await fireEvent.press(goOn());
+    await pressSettled(goOn());
     await answer(true);
-    await fireEvent.press(goOn());
+    await pressSettled(goOn());
 
     expect(await screen.findByText('Правильно з першого разу: 0 з 1')).toBeOnTheScreen();
     expect(screen.getByText('Нових вивчених слів: 1 слово')).toBeOnTheScreen();
@@ -142,7 +145,7 @@ describe('the check of one word', () => {
     expect(options().filter((option) => option.props.accessibilityState.disabled)).toHaveLength(4);
     expect(goOn()).toHaveAccessibleName('Результат');
 
-    await fireEvent.press(goOn());
+    await pressSettled(goOn());
     expect(await screen.findByText('Правильно з першого разу: 1 з 1')).toBeOnTheScreen();
     expect(app.getPathname()).toBe('/summary');
     expect(app.getSearchParams()).toEqual({
@@ -161,7 +164,7 @@ describe('the check of one word', () => {
     await act(() => router.push('/practice/t_frame'));
     await screen.findByText('Питання 1 з 1');
     await answer(true);
-    await fireEvent.press(goOn());
+    await pressSettled(goOn());
     await screen.findByText('Правильно з першого разу: 1 з 1');
 
     await act(() => router.back());
@@ -189,12 +192,14 @@ describe('the check of one word', () => {
       expect(screen.getByText('Питання 1 з 2')).toBeOnTheScreen();
       expect(goOn()).toHaveAccessibleName('Далі');
 
-      await fireEvent.press(goOn());
+      await pressSettled(goOn());
       expect(screen.getByText('Питання 2 з 2')).toBeOnTheScreen();
       expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ min: 0, max: 2, now: 1 });
       const retry = shownQuestion();
       expect(retry.word.id).toBe(first.word.id);
       expect(retry.mode).toBe('pick_word');
+      // Live once the new question has been on screen a moment.
+      await settle();
       expect(options().every((o) => !o.props.accessibilityState.disabled)).toBe(true);
 
       await answer(retryRight);
@@ -203,7 +208,7 @@ describe('the check of one word', () => {
       expect(screen.getByText('Питання 2 з 2')).toBeOnTheScreen();
       expect(goOn()).toHaveAccessibleName('Результат');
 
-      await fireEvent.press(goOn());
+      await pressSettled(goOn());
       expect(await screen.findByText('Правильно з першого разу: 0 з 1')).toBeOnTheScreen();
       expect(app.getSearchParams()).toMatchObject({ correct: '0', total: '1' });
     },
@@ -222,7 +227,7 @@ describe('a check of ten words', () => {
       const { mode, word } = await answer(i > 3);
       modes.push(mode);
       asked.push(word.id);
-      if (i < 13) await fireEvent.press(goOn());
+      if (i < 13) await pressSettled(goOn());
     }
 
     expect(screen.getByText('Питання 13 з 13')).toBeOnTheScreen();
@@ -235,7 +240,7 @@ describe('a check of ten words', () => {
     expect(modes.slice(10)).toEqual(['pick_word', 'pick_translation', 'pick_word']);
     expect(new Set(asked.slice(0, 10))).toEqual(new Set(frameIds.slice(0, 10)));
 
-    await fireEvent.press(goOn());
+    await pressSettled(goOn());
     expect(await screen.findByText('Правильно з першого разу: 7 з 10')).toBeOnTheScreen();
     expect(app.getSearchParams()).toMatchObject({ correct: '7', total: '10', learned: '0' });
   });
@@ -261,7 +266,7 @@ describe('counting and failures', () => {
     expect(goOn()).toBeEnabled();
     expect(goOn()).toHaveAccessibleName('Результат');
 
-    await fireEvent.press(goOn());
+    await pressSettled(goOn());
     expect(await screen.findByText('Правильно з першого разу: 0 з 0')).toBeOnTheScreen();
     expect(app.getSearchParams()).toMatchObject({ correct: '0', total: '0', learned: '0' });
   });
@@ -269,7 +274,7 @@ describe('counting and failures', () => {
   it('says the English word only once a right answer is stored', async () => {
     const app = await openCheck(frameIds.slice(0, 2));
     await answer(true);
-    await fireEvent.press(goOn());
+    await pressSettled(goOn());
     expect(shownQuestion().mode).toBe('pick_word');
     failStatement('insert into progress', new Error('disk full'));
     await answer(true);
@@ -277,7 +282,7 @@ describe('counting and failures', () => {
     expect(screen.getByText(UNSAVED)).toBeOnTheScreen();
     expect(screen.queryByText('Правильно!')).not.toBeOnTheScreen();
     expect(spoken()).toEqual([]);
-    await fireEvent.press(goOn());
+    await pressSettled(goOn());
     expect(await screen.findByText('Правильно з першого разу: 1 з 1')).toBeOnTheScreen();
     expect(app.getSearchParams()).toMatchObject({ correct: '1', total: '1' });
   });
@@ -293,10 +298,10 @@ describe('counting and failures', () => {
 
     const { rightLabel } = shownQuestion();
     const wrong = options().find((o) => o.props.accessibilityLabel !== rightLabel)!;
-    await fireEvent.press(wrong);
+    await pressSettled(wrong);
     expect(goOn()).toBeBusy();
     expect(goOn()).toHaveAccessibleName('Результат');
-    await fireEvent.press(goOn());
+    await pressSettled(goOn());
     expect(app.getPathname()).toBe('/practice/t_frame');
 
     await act(async () => release());
@@ -310,7 +315,7 @@ describe('counting and failures', () => {
     await openCheck(frameIds.slice(0, 1));
     const spy = jest.spyOn(learning, 'submitAnswer');
     const { rightLabel } = await answer(true);
-    await fireEvent.press(screen.getByRole('radio', { name: `${rightLabel}. Правильно` }));
+    await pressSettled(screen.getByRole('radio', { name: `${rightLabel}. Правильно` }));
     expect(spy).toHaveBeenCalledTimes(1);
   });
 
@@ -347,7 +352,7 @@ describe('counting and failures', () => {
         .get();
       expect(reviews).toEqual({ n: 1 });
 
-      await fireEvent.press(goOn());
+      await pressSettled(goOn());
       expect(await screen.findByText('Правильно з першого разу: 1 з 1')).toBeOnTheScreen();
     },
   );
@@ -367,10 +372,10 @@ describe('counting and failures', () => {
 
     expect(screen.getByText(/^Не зовсім/)).toBeOnTheScreen();
     expect(screen.getByText('Питання 1 з 2')).toBeOnTheScreen();
-    await fireEvent.press(goOn());
+    await pressSettled(goOn());
     await answer(true);
     expect(screen.getByText('Питання 2 з 2')).toBeOnTheScreen();
-    await fireEvent.press(goOn());
+    await pressSettled(goOn());
     expect(await screen.findByText('Правильно з першого разу: 0 з 1')).toBeOnTheScreen();
     expect(app.getSearchParams()).toMatchObject({ correct: '0', total: '1' });
   });
@@ -382,11 +387,11 @@ describe('counting and failures', () => {
     const firstRun = String(Date.now());
     await answer(false);
     jest.advanceTimersByTime(5_000);
-    await fireEvent.press(goOn());
+    await pressSettled(goOn());
     await answer(true);
-    await fireEvent.press(goOn());
+    await pressSettled(goOn());
     await answer(true);
-    await fireEvent.press(goOn());
+    await pressSettled(goOn());
     await screen.findByText(/^Правильно з першого разу/);
 
     jest.advanceTimersByTime(60_000);
@@ -405,12 +410,12 @@ describe('counting and failures', () => {
 
 describe('an empty check', () => {
   it.each([
-    { case: 'nothing due', url: '/practice/t_frame' },
-    { case: 'an unknown topic', url: '/practice/t_no_such_topic' },
-  ])('with $case says so and leads back to the topics', async ({ url }) => {
+    { case: 'nothing due', url: '/practice/t_frame', title: 'Сьогодні повторювати нічого' },
+    { case: 'an unknown topic', url: '/practice/t_no_such_topic', title: 'Такої теми немає' },
+  ])('with $case says so and leads back to the topics', async ({ url, title }) => {
     const app = await renderApp({ url, learned: frameIds });
-    expect(await screen.findByText('Сьогодні повторювати нічого')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'До тем' }));
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+    await pressSettled(screen.getByRole('button', { name: 'До тем' }));
     expect(await screen.findByText('Слова про будинок')).toBeOnTheScreen();
     expect(app.getPathname()).toBe('/');
   });
@@ -443,7 +448,7 @@ describe('speech in the check', () => {
     if (pos === 1) {
       await answer(true);
       speech.reset();
-      await fireEvent.press(goOn());
+      await pressSettled(goOn());
     }
     const { word } = shownQuestion();
     await answer(right);
@@ -458,7 +463,7 @@ describe('speech in the check', () => {
     expect(spoken()).toEqual([first]);
 
     await answer(true);
-    await fireEvent.press(goOn());
+    await pressSettled(goOn());
     await act(() => setSetting('kidsMode', false));
     await act(() => setSetting('kidsMode', true));
     expect(shownQuestion().mode).toBe('pick_word');
@@ -472,9 +477,9 @@ describe('speech in the check', () => {
 
   it('offers "Почути" only with an English prompt, and says nothing with sound off', async () => {
     await openCheck(frameIds.slice(0, 2), { soundOn: false, kidsMode: true });
-    await fireEvent.press(screen.getByRole('button', { name: /^Почути/ }));
+    await pressSettled(screen.getByRole('button', { name: /^Почути/ }));
     await answer(true);
-    await fireEvent.press(goOn());
+    await pressSettled(goOn());
     expect(screen.queryByRole('button', { name: /^Почути/ })).not.toBeOnTheScreen();
     await answer(true);
     expect(spoken()).toEqual([]);
@@ -483,7 +488,7 @@ describe('speech in the check', () => {
   it('"Почути" names the English prompt and speaks it', async () => {
     await openCheck(frameIds.slice(0, 1));
     const { en } = shownQuestion().word;
-    await fireEvent.press(screen.getByRole('button', { name: `Почути слово ${en}` }));
+    await pressSettled(screen.getByRole('button', { name: `Почути слово ${en}` }));
     expect(spoken()).toEqual([en]);
   });
 });
@@ -541,7 +546,7 @@ describe('answer options', () => {
   it('runs nothing while disabled', async () => {
     const onPress = jest.fn();
     await render(<AnswerOption label="брус" state="idle" disabled large onPress={onPress} />);
-    await fireEvent.press(screen.getByRole('radio', { name: 'брус' }));
+    await pressSettled(screen.getByRole('radio', { name: 'брус' }));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByRole('radio', { name: 'брус' })).toHaveStyle({ minHeight: 80 });
   });
@@ -599,7 +604,7 @@ describe('the answered view', () => {
     await openCheck(frameIds.slice(0, 2));
     if (position === 1) {
       await answer(false);
-      await fireEvent.press(goOn());
+      await pressSettled(goOn());
     }
     const { word } = await answer(true);
     const [alert] = screen.container.queryAll((node) => node.props.accessibilityRole === 'alert');
@@ -774,7 +779,7 @@ describe('the check on short screens, in kids mode and with larger text', () => 
       const { word } = shownQuestion();
       const speak = screen.getByRole('button', { name: `Почути слово ${word.en}` });
       expect(speak.queryAll((node) => node.type === 'Text')).toHaveLength(1);
-      await fireEvent.press(speak);
+      await pressSettled(speak);
       expect(spoken()).toContain(word.en);
 
       await answer(false);
