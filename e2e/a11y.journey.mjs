@@ -285,13 +285,13 @@ export default async function a11y({ newPage, screenshot, baseUrl, expect, step 
     .click();
   await audit('words-list');
 
-  step('topics that have nothing left');
+  step('a lesson and a check of a topic the app does not have');
   await page.goto(`${baseUrl}/lesson/t_no_such_topic`);
-  await expect.visible(page.getByText('Усі слова цієї теми вже побачено'));
-  await audit('lesson-nothing-new');
+  await expect.visible(page.getByText('Такої теми немає', { exact: true }));
+  await audit('lesson-no-such-topic');
   await page.goto(`${baseUrl}/practice/t_no_such_topic`);
-  await expect.visible(page.getByText('Сьогодні повторювати нічого'));
-  await audit('check-nothing-due');
+  await expect.visible(page.getByText('Такої теми немає', { exact: true }));
+  await audit('check-no-such-topic');
 
   step('tab labels and the header title at a larger default text size');
   const labelSizes = () =>

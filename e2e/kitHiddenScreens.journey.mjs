@@ -52,10 +52,10 @@ export default async function kitHiddenScreens({ newPage, screenshot, baseUrl, e
   await tab(page, 'Теми').click();
   await expect.visible(page.getByRole('button', { name: /пройдено \d+ з/ }).first());
   expect.deepEqual(await hiddenFocusable(page), []);
-  await page
-    .getByRole('button', { name: /пройдено \d+ з/ })
-    .first()
-    .focus();
+  // A tile just shown is inactive for a moment, so a bounced tap is not taken.
+  const firstTile = page.getByRole('button', { name: /пройдено \d+ з/ }).first();
+  await firstTile.and(page.locator(':not([aria-disabled="true"])')).waitFor();
+  await firstTile.focus();
   expect.match(await focusedName(page), /пройдено \d+ з/);
 
   step('a pushed lesson: the tabs beneath it take no focus');
