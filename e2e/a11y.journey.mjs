@@ -284,13 +284,13 @@ export default async function a11y({ newPage, screenshot, baseUrl, expect, step 
     .click();
   await audit('words-list');
 
-  step('topics that have nothing left');
-  await page.goto(`${baseUrl}/lesson/t_no_such_topic`);
-  await expect.visible(page.getByText('Усі слова цієї теми вже побачено'));
-  await audit('lesson-nothing-new');
-  await page.goto(`${baseUrl}/practice/t_no_such_topic`);
+  step('a topic with nothing due, and one the app does not have');
+  await page.goto(`${baseUrl}/practice/t_tools`);
   await expect.visible(page.getByText('Сьогодні повторювати нічого'));
   await audit('check-nothing-due');
+  await page.goto(`${baseUrl}/lesson/t_no_such_topic`);
+  await expect.visible(page.getByText('Такої теми немає'));
+  await audit('lesson-no-such-topic');
 
   step('tab labels at a larger default text size');
   const labelSizes = () =>
