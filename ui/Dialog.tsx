@@ -58,7 +58,7 @@ export function Dialog({
           {/* At the largest text a long message may not fit the screen: the card scrolls, so
               its buttons are always in reach. */}
           <ScrollView contentContainerStyle={styles.content}>
-            <AppText variant="xl" accessibilityRole="header">
+            <AppText variant="xl" accessibilityRole="header" level={2}>
               {title}
             </AppText>
             <AppText>{message}</AppText>

@@ -32,6 +32,8 @@ type AnswerFeedbackProps = {
   unsaved?: UnsavedCause | null;
   /** Smaller text and padding, for short screens. */
   compact?: boolean;
+  /** In the prompt's place, on a short screen with larger text: a step smaller again. */
+  atPrompt?: boolean;
   /** Takes the focus when the answer is shown (see useFocusOnChange). */
   ref?: Ref<View>;
 };
@@ -50,6 +52,7 @@ export function AnswerFeedback({
   pair,
   unsaved = null,
   compact = false,
+  atPrompt = false,
   ref,
 }: AnswerFeedbackProps) {
   const { fill, icon } = LOOK[kind];
@@ -69,11 +72,11 @@ export function AnswerFeedback({
         <Feather name={icon} size={size.icon.glyph} color={color.onAccent} />
       </View>
       <View style={styles.texts}>
-        <AppText variant={compact ? 'base' : 'lg'} tone="onAccent">
+        <AppText variant={atPrompt ? 'sm' : compact ? 'base' : 'lg'} tone="onAccent">
           {line}
         </AppText>
         {kind === 'right' && (
-          <AppText variant={compact ? 'sm' : 'base'} tone="onAccent">
+          <AppText variant={atPrompt ? 'xs' : compact ? 'sm' : 'base'} tone="onAccent">
             {unbroken(pair)}
           </AppText>
         )}

@@ -70,6 +70,7 @@ export default function Practice() {
       pair={pair}
       unsaved={session.unsaved}
       compact={compact}
+      atPrompt={feedbackAtPrompt}
     />
   ) : null;
   // Where it would lie over the lower options, the feedback takes the prompt's place instead.
@@ -105,6 +106,7 @@ export default function Practice() {
       center={!compact}
       wrapWords={question.mode === 'pick_translation'}
       accessibilityRole="header"
+      level={2}
     >
       {question.prompt}
     </FitText>
