@@ -170,12 +170,12 @@ export function packWordIds() {
 }
 
 /**
- * How many words the Topics screen counts as met, over all its tiles ("…, пройдено 3 із 12, …").
+ * How many words the Topics screen counts as met, over all its tiles ("…, пройдено 3 з 12, …").
  * @param {import('playwright-core').Page} page
  */
 export async function wordsMet(page) {
   const labels = await page
-    .getByRole('button', { name: /, пройдено \d+ із 12/ })
+    .getByRole('button', { name: /, пройдено \d+ з 12/ })
     .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label') ?? ''));
-  return labels.reduce((sum, label) => sum + Number(/пройдено (\d+) із/.exec(label)?.[1]), 0);
+  return labels.reduce((sum, label) => sum + Number(/пройдено (\d+) з/.exec(label)?.[1]), 0);
 }
