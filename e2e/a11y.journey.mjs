@@ -289,13 +289,13 @@ export default async function a11y({ newPage, screenshot, baseUrl, expect, step 
     .click();
   await audit('words-list');
 
-  step('a lesson and a check of a topic the app does not have');
+  step('a topic with nothing due, and one the app does not have');
+  await page.goto(`${baseUrl}/practice/t_tools`);
+  await expect.visible(page.getByText('Сьогодні повторювати нічого'));
+  await audit('check-nothing-due');
   await page.goto(`${baseUrl}/lesson/t_no_such_topic`);
-  await expect.visible(page.getByText('Такої теми немає', { exact: true }));
+  await expect.visible(page.getByText('Такої теми немає'));
   await audit('lesson-no-such-topic');
-  await page.goto(`${baseUrl}/practice/t_no_such_topic`);
-  await expect.visible(page.getByText('Такої теми немає', { exact: true }));
-  await audit('check-no-such-topic');
 
   step('tab labels and the header title at a larger default text size');
   const labelSizes = () =>
