@@ -8,8 +8,9 @@
  * - every element that can be pressed or focused has an interactive role and a Ukrainian
  *   name (Cyrillic in its accessible name), read from the browser's own accessibility tree,
  *   and the words of its visible label are part of that name;
- * - the tab labels stay at 12 px when the browser's default text size is raised, which is what
- *   a larger font setting of the system does to a web page.
+ * - the tab labels and the header's title grow when the browser's default text size is
+ *   raised, which is what a larger font setting of the system does to a web page, but only up
+ *   to the size that keeps the tab bar and the header whole: 1.1 and 1.3 times their own.
  *
  * Problems of all screens are gathered and reported together at the end.
  */
@@ -118,7 +119,8 @@ export default async function a11y({ newPage, screenshot, baseUrl, expect, step 
       );
       const { violations } = await axe.run(document, {
         resultTypes: ['violations'],
-        rules: { [replaced]: { enabled: false } },
+        // Every rule, the enhanced (7:1) contrast of text in glare included.
+        rules: { [replaced]: { enabled: false }, 'color-contrast-enhanced': { enabled: true } },
       });
       return violations.map((v) => ({
         id: v.id,
@@ -192,7 +194,10 @@ export default async function a11y({ newPage, screenshot, baseUrl, expect, step 
     step(`audit: ${screen}`);
     await screenshot(page, `a11y-${screen}`);
     for (const v of await axeViolations()) {
-      if (FAILING_IMPACTS.has(v.impact) || failsAtAnyImpact(v.id)) {
+      // The enhanced contrast is a goal the palette's muted text and accent fills do not all
+      // reach (they keep 4.5:1 and more): its findings are printed with the lesser ones.
+      const fails = v.id !== 'color-contrast-enhanced' && FAILING_IMPACTS.has(v.impact);
+      if (fails || failsAtAnyImpact(v.id)) {
         problems.push(
           `${screen}: [${v.impact}] ${v.id} (${v.help})\n      ${v.nodes.join('\n      ')}`,
         );
@@ -260,7 +265,7 @@ export default async function a11y({ newPage, screenshot, baseUrl, expect, step 
   await expect.visible(page.getByText(/^Питання 1 з \d+$/));
   await audit('check-question');
   for (let answered = 0; ; answered += 1) {
-    const options = page.getByRole('radiogroup').getByRole('button');
+    const options = page.getByRole('radiogroup').getByRole('radio');
     await expect.count(options, 4);
     await options.first().click();
     await expect.visible(page.getByRole('alert'));
@@ -284,15 +289,15 @@ export default async function a11y({ newPage, screenshot, baseUrl, expect, step 
     .click();
   await audit('words-list');
 
-  step('topics that have nothing left');
-  await page.goto(`${baseUrl}/lesson/t_no_such_topic`);
-  await expect.visible(page.getByText('Усі слова цієї теми вже побачено'));
-  await audit('lesson-nothing-new');
-  await page.goto(`${baseUrl}/practice/t_no_such_topic`);
+  step('a topic with nothing due, and one the app does not have');
+  await page.goto(`${baseUrl}/practice/t_tools`);
   await expect.visible(page.getByText('Сьогодні повторювати нічого'));
   await audit('check-nothing-due');
+  await page.goto(`${baseUrl}/lesson/t_no_such_topic`);
+  await expect.visible(page.getByText('Такої теми немає'));
+  await audit('lesson-no-such-topic');
 
-  step('tab labels at a larger default text size');
+  step('tab labels and the header title at a larger default text size');
   const labelSizes = () =>
     Promise.all(
       TAB_LABELS.map((name) =>
@@ -317,13 +322,18 @@ export default async function a11y({ newPage, screenshot, baseUrl, expect, step 
   await page.reload();
   await expect.visible(tab(page, 'Теми'));
   const after = { text: await defaultSize(), labels: await labelSizes() };
+  const titleSize = await page
+    .getByRole('banner')
+    .getByRole('heading', { name: 'Тесловід' })
+    .evaluate((/** @type {Element} */ title) => getComputedStyle(title).fontSize);
   await screenshot(page, 'a11y-large-text');
   console.log(
     `  default text ${before.text} → ${after.text}; tab labels ${after.labels.join(', ')}`,
   );
   expect.equal(after.text, '32px', 'the larger default text size did not take effect');
   expect.deepEqual(before.labels, ['12px', '12px', '12px']);
-  expect.deepEqual(after.labels, ['12px', '12px', '12px']);
+  expect.deepEqual(after.labels, ['13.2px', '13.2px', '13.2px']);
+  expect.equal(titleSize, '28.6px');
 
   if (minor.length > 0) console.log(`  lesser axe findings:\n    ${minor.join('\n    ')}`);
   if (problems.length > 0)

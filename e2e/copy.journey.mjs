@@ -13,7 +13,7 @@ export default async function ({ newPage, screenshot, baseUrl, expect, step, vie
   const button = (name) => page.getByRole('button', { name, exact: true });
   const heading = (name) => page.getByRole('heading', { name, exact: true });
   const frameTile = (seen) =>
-    page.getByRole('button', { name: `Каркас, пройдено ${seen} із 12, вивчено 0 слів` });
+    page.getByRole('button', { name: `Каркас, пройдено ${seen} з 12, вивчено 0 слів` });
   const files = join(tmpdir(), `teslovid-copy-${viewport.width}x${viewport.height}-${Date.now()}`);
 
   step('a new learner meets four words of the first topic');
@@ -41,6 +41,12 @@ export default async function ({ newPage, screenshot, baseUrl, expect, step, vie
   const copy = JSON.parse(readFileSync(saved, 'utf8'));
   expect.equal(copy.format, 'teslovid-progress');
   expect.equal(copy.progress.length, 4);
+  // The browser shows little of a download, so the app says where the copy went.
+  await expect.visible(page.getByText('Копію збережено в завантаженнях.', { exact: true }));
+  await button('Зрозуміло').click();
+  await expect.hidden(page.getByText('Копію збережено в завантаженнях.', { exact: true }));
+  // The notice gives the focus back to the button that saved the copy.
+  expect.ok(await button('Зберегти копію').evaluate((el) => el === document.activeElement));
 
   step('the progress is wiped');
   await button('Скинути прогрес').click();

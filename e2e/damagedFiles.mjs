@@ -12,7 +12,7 @@ import { join } from 'node:path';
 const POOL = { pool: 'expo-sqlite', header: 4096 };
 
 // The app's tables, as an earlier run left them.
-const SCHEMA = `
+export const SCHEMA = `
 create table progress (
   word_id text primary key,
   status text not null default 'new' check (status in ('new','learning','learned')),
@@ -170,12 +170,12 @@ export function packWordIds() {
 }
 
 /**
- * How many words the Topics screen counts as met, over all its tiles ("…, пройдено 3 із 12, …").
+ * How many words the Topics screen counts as met, over all its tiles ("…, пройдено 3 з 12, …").
  * @param {import('playwright-core').Page} page
  */
 export async function wordsMet(page) {
   const labels = await page
-    .getByRole('button', { name: /, пройдено \d+ із 12/ })
+    .getByRole('button', { name: /, пройдено \d+ з 12/ })
     .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label') ?? ''));
-  return labels.reduce((sum, label) => sum + Number(/пройдено (\d+) із/.exec(label)?.[1]), 0);
+  return labels.reduce((sum, label) => sum + Number(/пройдено (\d+) з/.exec(label)?.[1]), 0);
 }

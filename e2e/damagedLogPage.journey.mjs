@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { damagedFile, freshFiles, middleLeaf, putDatabase, storedFiles } from './damagedFiles.mjs';
-import { tab } from './steps.mjs';
+import { closeDamageNotice, tab } from './steps.mjs';
 
 const ANSWERS = 3000;
 
@@ -35,7 +35,7 @@ function longHistory() {
 export default async function ({ newPage, screenshot, baseUrl, expect, step, viewport }) {
   let page = await newPage({ acceptDownloads: true });
   const context = page.context();
-  const frameTile = () => page.getByRole('button', { name: /^Каркас, пройдено 2 із 12/ });
+  const frameTile = () => page.getByRole('button', { name: /^Каркас, пройдено 2 з 12/ });
   const button = (name) => page.getByRole('button', { name, exact: true });
 
   step('the app makes its database file once');
@@ -51,6 +51,8 @@ export default async function ({ newPage, screenshot, baseUrl, expect, step, vie
   await page.goto(baseUrl);
   await expect.visible(frameTile());
   await expect.count(button('Почати'), 0);
+  // The log is read once the first screen is up: its damage is told then, over the topics.
+  expect.equal(await closeDamageNotice(page), 2);
 
   step('"Зберегти копію" saves the words and the answers that could be read');
   await tab(page, 'Налаштування').click();

@@ -11,6 +11,7 @@ import {
   storedFiles,
   wordsMet,
 } from './damagedFiles.mjs';
+import { closeDamageNotice } from './steps.mjs';
 
 /** A learner at level 2 who has met every word of the pack. */
 function everyWordMet() {
@@ -48,12 +49,15 @@ export default async function ({ newPage, screenshot, baseUrl, expect, step }) {
   step('the Topics screen shows the words kept, at level 2, with no welcome screen');
   page = await context.newPage();
   await page.goto(baseUrl);
+  // Told first, once, over the topics: how many words' progress was kept.
+  const told = await closeDamageNotice(page);
   await expect.visible(page.getByRole('button', { name: /^Каркас, пройдено / }));
   await expect.count(page.getByText('Завантаження…', { exact: true }), 0);
   await expect.count(page.getByRole('button', { name: 'Почати', exact: true }), 0);
   const kept = await wordsMet(page);
   // Only the words on the zeroed page are lost.
   expect.ok(kept > 0 && kept < words.length, `${kept} of ${words.length} words kept`);
+  expect.equal(told, kept);
   await screenshot(page, 'topics-after-zeroed-page');
 
   step('a later start opens the fresh file, and the damaged one is left as it was');

@@ -4,7 +4,7 @@
 // level once, keeps every word met, and at the next start comes straight in, on the same fresh
 // file, found again by its place in the series of names.
 import { damagedFile, freshFiles, putDatabase, storedFiles } from './damagedFiles.mjs';
-import { levelOption, tab } from './steps.mjs';
+import { closeDamageNotice, levelOption, tab } from './steps.mjs';
 
 /** A learner at level 2 who has met two words of the frame topic. */
 function twoWordsMet() {
@@ -22,7 +22,7 @@ export default async function ({ newPage, screenshot, baseUrl, expect, step }) {
   let page = await newPage();
   const context = page.context();
   const frameTile = (seen) =>
-    page.getByRole('button', { name: new RegExp(`^Каркас, пройдено ${seen} із 12`) });
+    page.getByRole('button', { name: new RegExp(`^Каркас, пройдено ${seen} з 12`) });
   const start = () => page.getByRole('button', { name: 'Почати', exact: true });
 
   step('the app makes its database file once');
@@ -41,6 +41,8 @@ export default async function ({ newPage, screenshot, baseUrl, expect, step }) {
   step('the learner is asked for a level once, and finds the two words met');
   page = await context.newPage();
   await page.goto(baseUrl);
+  // Told first, once, over the welcome screen: the two words were kept.
+  expect.equal(await closeDamageNotice(page), 2);
   await expect.visible(start());
   await screenshot(page, 'welcome-after-garbled-settings');
   await levelOption(page, 3).click();

@@ -147,7 +147,7 @@ export async function lessonFits(
       const card = async (/** @type {number} */ i) => {
         await expect.visible(page.getByText(`Слово ${i} з 5`, { exact: true }));
         const goOn = button(i < 5 ? 'Далі' : 'До перевірки');
-        const story = page.getByText(/^ЗВУЧИТЬ ЯК:/).locator('xpath=..');
+        const story = page.getByTestId('card-story');
         const fits = await aboveOrMarked(story, goOn, `the story on card ${i}`);
         // At the default text size the whole story fits a 360×640 card.
         if (textSize === 16 && !kids && phone.width === 360) {
@@ -179,7 +179,7 @@ export async function lessonFits(
       await button('Назад').click();
       await expect.visible(page.getByText('Сьогодні на повторення: 5 слів', { exact: true }));
       await expect.visible(
-        page.getByRole('button', { name: /^Каркас, пройдено 5 із 12, .*на повторення 5 слів$/ }),
+        page.getByRole('button', { name: /^Каркас, пройдено 5 з 12, .*на повторення 5 слів$/ }),
       );
       expect.deepEqual(await brokenWords(page), [], `${name}: words broken on Topics`);
       await screenshot(page, `${name}-topics-due`);

@@ -9,10 +9,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 // Puts the web's early start into the bundle, which runs it ahead of the app's entry.
 import '../storage/earlyStart';
 import { START_FONTS } from '../screenParts/root/faces';
+import { StorageNoticeDialog } from '../screenParts/root/StorageNoticeDialog';
 import { useSettings } from '../hooks/useSettings';
 import { useStartUp } from '../hooks/useStartUp';
 import { claimDatabaseAgain } from '../storage/tabLock';
 import { BackControl } from '../ui/BackControl';
+import { headerTitleStyle } from '../ui/headerTitle';
 import { bannerHeader } from '../ui/landmarks';
 import { OtherTabNotice } from '../ui/OtherTabNotice';
 import { shownScreenLayout } from '../ui/ShownScreen';
@@ -63,7 +65,7 @@ export default function RootLayout() {
         screenOptions={{
           headerStyle: { backgroundColor: color.bg },
           headerTintColor: color.text,
-          headerTitleStyle: { fontFamily: 'Nunito_800ExtraBold', fontSize: 22 },
+          headerTitleStyle,
           headerShadowVisible: false,
           contentStyle: { backgroundColor: color.bg },
           ...webBack,
@@ -91,6 +93,7 @@ export default function RootLayout() {
           />
         </Stack.Protected>
       </Stack>
+      <StorageNoticeDialog />
     </SafeAreaProvider>
   );
 }

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
 import { Button } from './Button';
@@ -15,6 +15,11 @@ type DialogProps = {
   danger?: boolean;
   cancelLabel?: string;
   onClose: () => void;
+  /**
+   * The action is under way and cannot be half-cancelled: the action button is busy, and the
+   * cancel button, the backdrop and the system back do nothing until the caller closes it.
+   */
+  busy?: boolean;
 };
 
 // The caller owns visibility: every way out only reports through onClose or onAction.
@@ -27,44 +32,52 @@ export function Dialog({
   danger = false,
   cancelLabel = 'Скасувати',
   onClose,
+  busy = false,
 }: DialogProps) {
   const card = useRef<View>(null);
+  const close = busy ? () => undefined : onClose;
   useDialogFocus(visible, card);
   return (
     <Modal
       visible={visible}
       transparent
       animationType="fade"
-      onRequestClose={onClose}
+      onRequestClose={close}
       {...dialogLayerProps(title)}
     >
       <View style={styles.layer}>
         {/* The backdrop lies behind the card, not around it, so presses on the card never reach it. */}
         <Pressable
           style={styles.backdrop}
-          onPress={onClose}
+          onPress={close}
+          disabled={busy}
           accessibilityRole="button"
           accessibilityLabel="Закрити"
         />
         <View ref={card} style={styles.card} {...dialogCardProps}>
-          <AppText variant="xl" accessibilityRole="header">
-            {title}
-          </AppText>
-          <AppText>{message}</AppText>
-          <View style={styles.buttons}>
-            {onAction ? (
-              <>
-                <Button label={cancelLabel} variant="secondary" onPress={onClose} />
-                <Button
-                  label={actionLabel}
-                  variant={danger ? 'danger' : 'primary'}
-                  onPress={onAction}
-                />
-              </>
-            ) : (
-              <Button label={actionLabel} onPress={onClose} />
-            )}
-          </View>
+          {/* At the largest text a long message may not fit the screen: the card scrolls, so
+              its buttons are always in reach. */}
+          <ScrollView contentContainerStyle={styles.content}>
+            <AppText variant="xl" accessibilityRole="header" level={2}>
+              {title}
+            </AppText>
+            <AppText>{message}</AppText>
+            <View style={styles.buttons}>
+              {onAction ? (
+                <>
+                  <Button label={cancelLabel} variant="secondary" disabled={busy} onPress={close} />
+                  <Button
+                    label={actionLabel}
+                    variant={danger ? 'danger' : 'primary'}
+                    loading={busy}
+                    onPress={onAction}
+                  />
+                </>
+              ) : (
+                <Button label={actionLabel} onPress={onClose} />
+              )}
+            </View>
+          </ScrollView>
         </View>
       </View>
     </Modal>
@@ -78,14 +91,14 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: layout.maxContentWidth,
     backgroundColor: color.bg,
+    maxHeight: '100%',
     borderRadius: radius.lg,
-    padding: space.lg,
-    gap: space.md,
     elevation: elevation.pop,
     shadowColor: color.text,
     shadowOpacity: 0.25,
     shadowRadius: elevation.pop,
     shadowOffset: { width: 0, height: elevation.pop / 2 },
   },
+  content: { padding: space.lg, gap: space.md },
   buttons: { gap: space.sm },
 });

@@ -1,6 +1,8 @@
 import type { BottomTabBarProps } from 'expo-router/build/react-navigation/bottom-tabs';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useShownSettled } from '../../hooks/useShownSettled';
+import { scaledUpTo } from '../../ui/fontScale';
 import { FocusPressable } from '../../ui/FocusPressable';
 import { navigationLandmark } from '../../ui/landmarks';
 import { pressLook } from '../../ui/pressLook';
@@ -19,11 +21,20 @@ const barInset = (bottom: number) =>
 const labelTint = (tint: string) => registeredStyle(`tab label ${tint}`, () => ({ color: tint }));
 
 /**
+ * The labels grow with the text size up to 1.1 times their own (13.2 px): "Налаштування" then
+ * still fits a third of a 320-wide phone, and the label under its glyph the bar's height.
+ */
+const TAB_LABEL_LIMIT = 1.1;
+
+/**
  * The bar under the tabs: each tab's glyph over its label, in the accent when it is the shown
  * tab. A press on another tab shows it; a press on the shown one is left to the tab's own
  * listeners, as the navigator's own bar does.
  */
 export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
+  // Shown afresh (the first start's welcome left, a summary's "До тем"), the bar lies where the
+  // button was: the second tap of a double tap on that button must not open a tab.
+  const settled = useShownSettled();
   return (
     <View {...navigationLandmark} style={[styles.bar, barInset(insets.bottom)]}>
       <View accessibilityRole="tablist" style={styles.items}>
@@ -49,6 +60,7 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
               accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
               accessibilityState={{ selected: shown }}
               aria-selected={shown}
+              disabled={!settled}
               onPress={onPress}
               style={(pressState) => [
                 styles.item,
@@ -57,7 +69,7 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
             >
               {options.tabBarIcon?.({ focused: shown, color: tint, size: size.icon.medium })}
               <Text
-                allowFontScaling={false}
+                maxFontSizeMultiplier={TAB_LABEL_LIMIT}
                 numberOfLines={1}
                 style={[styles.label, labelTint(tint)]}
               >
@@ -88,5 +100,11 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderRadius: radius.tab,
   },
-  label: { fontFamily: 'Nunito_700Bold', fontSize: fixedType.tabLabel.fontSize },
+  label: {
+    fontFamily: 'Nunito_700Bold',
+    fontSize: scaledUpTo(fixedType.tabLabel.fontSize, TAB_LABEL_LIMIT),
+  },
 });
+
+/** The navigator calls its bar as a function; the bar keeps state, so it is drawn as a component. */
+export const drawTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;

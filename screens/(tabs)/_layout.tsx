@@ -2,12 +2,13 @@ import { Redirect } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
 
 import { useSettings } from '../../hooks/useSettings';
-import { TabBar } from '../../screenParts/tabs/TabBar';
+import { drawTabBar } from '../../screenParts/tabs/TabBar';
 import { TABS } from '../../screenParts/tabs/tabs';
 import { Feather } from '../../ui/icons';
+import { headerTitleStyle } from '../../ui/headerTitle';
 import { bannerHeader } from '../../ui/landmarks';
 import { shownScreenLayout } from '../../ui/ShownScreen';
-import { color, size, type } from '../../ui/theme';
+import { color, size } from '../../ui/theme';
 
 export default function TabsLayout() {
   const { onboarded } = useSettings();
@@ -17,13 +18,13 @@ export default function TabsLayout() {
 
   return (
     <Tabs
-      tabBar={TabBar}
+      tabBar={drawTabBar}
       screenLayout={shownScreenLayout}
       screenOptions={{
         ...bannerHeader,
         headerStyle: { backgroundColor: color.bg },
         headerTintColor: color.text,
-        headerTitleStyle: { fontFamily: 'Nunito_800ExtraBold', fontSize: type.lg.fontSize },
+        headerTitleStyle,
         headerShadowVisible: false,
         sceneStyle: { backgroundColor: color.bg },
       }}

@@ -63,7 +63,7 @@ const aside = () => readdirSync(databaseFile('.')).filter((name) => /\.damaged-\
 it('comes to the Topics screen as usual, then sets the file aside and keeps every word', async () => {
   const app = renderRouter(SCREENS, { initialUrl: '/' });
   await app;
-  const frame = /^Каркас, пройдено 2 із 12/;
+  const frame = /^Каркас, пройдено 2 з 12/;
   expect(await screen.findByRole('button', { name: frame }, { timeout: 10_000 })).toBeOnTheScreen();
   expect(
     executedStatements().filter(({ source }) => /quick_check(\(review_log\))?$/.test(source)),
@@ -79,6 +79,9 @@ it('comes to the Topics screen as usual, then sets the file aside and keeps ever
   expect(aside()).toHaveLength(1);
   expect(app.getPathname()).toBe('/');
   expect(screen.getByRole('button', { name: frame })).toBeOnTheScreen();
+  // Told once, over the topics: both words' progress was kept.
+  expect(screen.getByRole('header', { name: 'Файл прогресу був пошкоджений' })).toBeOnTheScreen();
+  expect(screen.getByText(/Відновлено слів: 2\./)).toBeOnTheScreen();
   const kept = rawDatabase().prepare('select count(*) as n from review_log').get() as { n: number };
   expect(kept.n).toBeGreaterThan(ANSWERS * 0.8);
   expect(kept.n).toBeLessThan(ANSWERS);

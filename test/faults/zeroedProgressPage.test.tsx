@@ -42,8 +42,8 @@ beforeAll(async () => {
 
 const met = (): number =>
   screen
-    .getAllByRole('button', { name: /, пройдено \d+ із 12/ })
-    .map(({ props }) => Number(/пройдено (\d+) із/.exec(String(props.accessibilityLabel))?.[1]))
+    .getAllByRole('button', { name: /, пройдено \d+ з 12/ })
+    .map(({ props }) => Number(/пройдено (\d+) з/.exec(String(props.accessibilityLabel))?.[1]))
     .reduce((sum, n) => sum + n, 0);
 
 it('shows the words kept on the Topics screen, without the welcome screen', async () => {
@@ -57,6 +57,9 @@ it('shows the words kept on the Topics screen, without the welcome screen', asyn
   expect(screen.queryByText('Завантаження…')).not.toBeOnTheScreen();
   expect(met()).toBeGreaterThan(0);
   expect(met()).toBeLessThan(CONTENT_PACK.words.length);
+  // Told once, over the topics: as many words kept as the tiles count.
+  expect(screen.getByRole('header', { name: 'Файл прогресу був пошкоджений' })).toBeOnTheScreen();
+  expect(screen.getByText(new RegExp(`Відновлено слів: ${met()}\\.`))).toBeOnTheScreen();
   expect(brokenTexts()).toEqual([]);
   expect(readdirSync(databaseFile('.')).filter((name) => /\.damaged-\d+$/.test(name))).toHaveLength(
     1,

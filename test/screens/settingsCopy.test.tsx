@@ -1,4 +1,4 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { mkdtempSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
@@ -9,7 +9,7 @@ import { COPY_VERSION } from '../../storage/progressCopy';
 import { __fake as picker } from '../fakes/documentPicker';
 import { __fake as notifications } from '../fakes/notifications';
 import { __fake as sharing } from '../fakes/sharing';
-import { failStatement, rawDatabase } from '../sqliteDriver';
+import { failStatement, holdStatement, rawDatabase } from '../sqliteDriver';
 import { renderApp } from './renderApp';
 
 const PREVIEW_TITLE = 'Відновити з копії?';
@@ -55,6 +55,13 @@ async function openSettingsWithProgress() {
   await screen.findByRole('switch', { name: 'Звук' });
   return app;
 }
+
+/** The titles of the dialogs shown: every heading of the screen but its section titles. */
+const dialogTitles = () =>
+  screen
+    .queryAllByRole('header')
+    .map((header) => header.props.accessibilityLabel ?? header.props.children)
+    .filter((title) => !['Навчання', 'Застосунок', 'Копія прогресу', 'Дані'].includes(title));
 
 async function press(name: string) {
   await userEvent.press(screen.getByRole('button', { name }));
@@ -108,7 +115,7 @@ describe('Saving a copy of progress', () => {
       tables.reviews.filter((row) => (row as { session_id: string }).session_id === SESSION),
     );
     expect(copy.settings).toEqual(expect.arrayContaining([{ key: 'level', value: '3' }]));
-    expect(screen.queryByRole('header')).toBeNull();
+    expect(dialogTitles()).toEqual([]);
   });
 
   it('says so when the copy cannot be handed on', async () => {
@@ -185,6 +192,29 @@ describe('Restoring from a copy', () => {
     expect(await learning.listWords()).toEqual([]);
   });
 
+  it('cannot be half-cancelled while the restore runs, and then closes with its notice', async () => {
+    await openSettingsWithProgress();
+    const path = writeCopyFile(await saveCopy());
+    await restoreFrom(path);
+    await screen.findByRole('header', { name: PREVIEW_TITLE });
+    // A slow phone: the restore's transaction waits before it starts.
+    const release = holdStatement('begin immediate');
+    await press('Замінити');
+
+    expect(screen.getByRole('button', { name: 'Замінити' })).toBeBusy();
+    expect(screen.getByRole('button', { name: 'Скасувати' })).toBeDisabled();
+    // The ways out are tried: the cancel button and the backdrop (the system back: ui/Dialog).
+    await press('Скасувати');
+    await fireEvent.press(
+      screen.getByRole('button', { name: 'Закрити', includeHiddenElements: true }),
+    );
+    expect(screen.getByRole('header', { name: PREVIEW_TITLE })).toBeOnTheScreen();
+
+    await act(async () => release());
+    expect(await screen.findByRole('header', { name: 'Прогрес відновлено' })).toBeOnTheScreen();
+    expect(screen.queryByRole('header', { name: PREVIEW_TITLE })).toBeNull();
+  });
+
   it('does nothing when no file is picked', async () => {
     await openSettingsWithProgress();
     const before = storedTables();
@@ -193,7 +223,7 @@ describe('Restoring from a copy', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(50);
     });
-    expect(screen.queryByRole('header')).toBeNull();
+    expect(dialogTitles()).toEqual([]);
     expect(storedTables()).toEqual(before);
   });
 

@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 
 import { getSettings, setSetting } from '../../storage/appContext';
 import { failStatement, rawDatabase } from '../sqliteDriver';
+import { dismissStorageNotice, reportStorageNotice } from '../../storage/storageNotice';
 import { pressSettled } from '../settle';
 import { renderApp, scrollsAway, stackHeader } from './renderApp';
 
@@ -38,7 +39,7 @@ describe('welcome screen, first start', () => {
     expect(checkedOptions()).toEqual([OPTIONS[0]]);
     expect(screen.getByRole('radio', { name: OPTIONS[0] })).toBeSelected();
 
-    await userEvent.press(screen.getByRole('radio', { name: OPTIONS[2] }));
+    await pressSettled(screen.getByRole('radio', { name: OPTIONS[2] }));
     expect(checkedOptions()).toEqual([OPTIONS[2]]);
     expect(screen.getByRole('radio', { name: OPTIONS[0] })).not.toBeSelected();
     // Nothing is stored until the save.
@@ -48,7 +49,7 @@ describe('welcome screen, first start', () => {
 
   it('stores the chosen level and the finished onboarding, then shows the tabs', async () => {
     const app = await renderApp({ settings: { onboarded: false } });
-    await userEvent.press(await screen.findByRole('radio', { name: OPTIONS[1] }));
+    await pressSettled(await screen.findByRole('radio', { name: OPTIONS[1] }));
     await pressSettled(screen.getByRole('button', { name: 'Почати' }));
     expect(await screen.findByRole('tab', { name: 'Налаштування' })).toBeOnTheScreen();
     expect(app.getPathname()).toBe('/');
@@ -74,10 +75,40 @@ describe('welcome screen, first start', () => {
     expect(await screen.findByRole('button', { name: 'Почати' })).toBeEnabled();
     expect(app.getPathname()).toBe('/welcome');
     expect(getSettings().onboarded).toBe(false);
+    // The learner is told, not left with a spinner that came to nothing.
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'Не вдалося зберегти рівень. Спробуйте ще раз.',
+    );
 
     await pressSettled(screen.getByRole('button', { name: 'Почати' }));
     expect(await screen.findByRole('tab', { name: 'Теми' })).toBeOnTheScreen();
   });
+});
+
+describe('welcome screen, on a file that cannot be written this run', () => {
+  it.each([
+    { kind: 'unavailable', told: /прогрес не збережеться/ },
+    { kind: 'newerFile', told: null },
+  ] as const)(
+    'on a $kind file lets the learner in with the level chosen',
+    async ({ kind, told }) => {
+      const app = await renderApp({
+        settings: { onboarded: false },
+        beforeRender: () => reportStorageNotice({ kind }),
+      });
+      if (told) expect(await screen.findByRole('alert')).toHaveTextContent(told);
+      else await pressSettled(await screen.findByRole('button', { name: 'Зрозуміло' }));
+      failStatement('insert into settings', new Error('attempt to write a readonly database'));
+      failStatement('insert into settings', new Error('attempt to write a readonly database'));
+      await pressSettled(screen.getByRole('radio', { name: OPTIONS[1] }));
+      await pressSettled(screen.getByRole('button', { name: 'Почати' }));
+
+      expect(await screen.findByRole('tab', { name: 'Теми' })).toBeOnTheScreen();
+      expect(app.getPathname()).toBe('/');
+      expect(getSettings()).toMatchObject({ level: 2, onboarded: true });
+      dismissStorageNotice();
+    },
+  );
 });
 
 describe('welcome screen, its way forward', () => {
@@ -114,7 +145,7 @@ describe('welcome screen, its way forward', () => {
 describe('welcome screen, change of level', () => {
   it('opens from Settings with the stored level and goes back showing the new one', async () => {
     const app = await renderApp({ url: '/settings', settings: { level: 3 } });
-    await userEvent.press(
+    await pressSettled(
       await screen.findByRole('button', { name: 'Мій рівень. Працюю з англійською' }),
     );
     expect(await screen.findByRole('header', { name: 'Який у вас рівень?' })).toBeOnTheScreen();
@@ -129,8 +160,10 @@ describe('welcome screen, change of level', () => {
       gestureEnabled: true,
     });
     expect(checkedOptions()).toEqual([OPTIONS[2]]);
+    // Opened from there, the screen need not say where the level is changed.
+    expect(screen.queryByText('Рівень можна змінити в налаштуваннях.')).not.toBeOnTheScreen();
 
-    await userEvent.press(screen.getByRole('radio', { name: OPTIONS[1] }));
+    await pressSettled(screen.getByRole('radio', { name: OPTIONS[1] }));
     await pressSettled(screen.getByRole('button', { name: 'Зберегти' }));
     expect(
       await screen.findByRole('button', { name: 'Мій рівень. Знаю основи' }),
@@ -141,10 +174,8 @@ describe('welcome screen, change of level', () => {
 
   it('saves nothing when left by the back control', async () => {
     const app = await renderApp({ url: '/settings', settings: { level: 1 } });
-    await userEvent.press(
-      await screen.findByRole('button', { name: 'Мій рівень. Починаю з нуля' }),
-    );
-    await userEvent.press(await screen.findByRole('radio', { name: OPTIONS[2] }));
+    await pressSettled(await screen.findByRole('button', { name: 'Мій рівень. Починаю з нуля' }));
+    await pressSettled(await screen.findByRole('radio', { name: OPTIONS[2] }));
     await act(async () => router.back());
     expect(
       await screen.findByRole('button', { name: 'Мій рівень. Починаю з нуля' }),
