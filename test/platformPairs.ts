@@ -15,8 +15,12 @@ import type * as tabLock from '../storage/tabLock';
 import * as tabLockWeb from '../storage/tabLock.web';
 import type * as copyFile from '../storage/copyFile';
 import * as copyFileWeb from '../storage/copyFile.web';
+import type * as fitText from '../ui/FitText';
+import * as fitTextWeb from '../ui/FitText.web';
 import type * as radioGroup from '../ui/radioGroup';
 import * as radioGroupWeb from '../ui/radioGroup.web';
+import type * as dialogFocus from '../ui/dialogFocus';
+import * as dialogFocusWeb from '../ui/dialogFocus.web';
 import type * as switchRowKeys from '../ui/switchRowKeys';
 import * as switchRowKeysWeb from '../ui/switchRowKeys.web';
 import type * as landmarks from '../ui/landmarks';
@@ -51,7 +55,9 @@ export const PLATFORM_PAIRS = [
   keptDataWeb satisfies typeof keptData,
   tabLockWeb satisfies typeof tabLock,
   copyFileWeb satisfies typeof copyFile,
+  fitTextWeb satisfies typeof fitText,
   radioGroupWeb satisfies typeof radioGroup,
+  dialogFocusWeb satisfies typeof dialogFocus,
   switchRowKeysWeb satisfies typeof switchRowKeys,
   landmarksWeb satisfies typeof landmarks,
   screenCodeWeb satisfies typeof screenCode,

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { FitText, widthsOf } from './FitText';
+import { FitText } from './FitText';
+import { widthsOf } from './lineWidths';
 import { fitShare, flowShare, smallestShare, unbreakable } from './fitShare';
 import { type TypeVariant } from './theme';
 

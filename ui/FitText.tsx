@@ -1,21 +1,9 @@
 import { useState } from 'react';
-import {
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextLayoutEventData,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText, type AppTextProps } from './AppText';
-import {
-  fitShare,
-  flowShare,
-  smallestShare,
-  words,
-  wrapsBetweenWords,
-  type FitMeasure,
-} from './fitShare';
+import { fitShare, flowShare, smallestShare, words, wrapsBetweenWords } from './fitShare';
+import { widthsOf, type Widths } from './lineWidths';
 import { typeOf } from './theme';
 
 export type FitTextProps = Omit<AppTextProps, 'children' | 'style' | 'numberOfLines'> & {
@@ -32,20 +20,6 @@ export type FitTextProps = Omit<AppTextProps, 'children' | 'style' | 'numberOfLi
   /** Style of the frame the text fits into (as a row's growing part, say). */
   frameStyle?: StyleProp<ViewStyle>;
 };
-
-type Widths = Omit<FitMeasure, 'width'> & { readonly text: string };
-
-/**
- * The widths of a text at its full size, from the layout of a hidden copy of it: the whole
- * text on its first line, then each word on a line of its own. A reply of any other shape
- * (the copy wrapped after all) tells nothing.
- */
-export function widthsOf(text: string, lines: TextLayoutEventData['lines']): Widths | null {
-  const parts = words(text);
-  if (lines.length !== parts.length + 1) return null;
-  const [whole, ...each] = lines.map((line) => line.width);
-  return { text, line: whole, widestWord: Math.max(...each) };
-}
 
 /**
  * A headword, translation or answer that is never cut and never breaks inside a word. It

@@ -1,11 +1,11 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { View, ViewProps } from 'react-native';
 
 /** Props of the dialog's modal layer: on the phone the layer is no element of its own. */
 export const dialogLayerProps = (_title: string): Record<string, string> => ({});
 
 /** Props of the dialog's card: marked modal, so the screen reader stays inside it. */
-export const dialogCardProps = { accessibilityViewIsModal: true, 'aria-modal': true } as const;
+export const dialogCardProps: ViewProps = { accessibilityViewIsModal: true, 'aria-modal': true };
 
 /**
  * Focus for a shown dialog. The phone's modal layer takes focus and gives it back by itself,

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
-import type { View } from 'react-native';
+import type { View, ViewProps } from 'react-native';
 
 const FOCUSABLE = 'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"])';
 
@@ -9,7 +9,7 @@ export const dialogLayerProps = (title: string): Record<string, string> => ({
 });
 
 /** The layer is marked modal already; the card needs nothing more. */
-export const dialogCardProps = {} as const;
+export const dialogCardProps: ViewProps = {};
 
 type OpenDialog = {
   /** The child of the page's body that holds the dialog: its modal layer. */
