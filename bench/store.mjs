@@ -49,8 +49,7 @@ async function timeBoth({ driver, createStore, rows, answers, rounds }) {
   // One answer through the store opens the database and shows every statement it uses.
   const store = createStore();
   const [firstId, firstProgress] = rows[0];
-  await store.save(firstId, firstProgress);
-  await store.addReview({ ...answers[0].entry, sessionId: 'probe' });
+  await store.recordAnswer(firstId, firstProgress, { ...answers[0].entry, sessionId: 'probe' });
   await store.loadAll();
   const statements = driver.executedStatements();
   const schema = sourceOf(statements, /create table/i);
@@ -72,6 +71,11 @@ async function timeBoth({ driver, createStore, rows, answers, rounds }) {
   const upsertDirect = direct.prepare(upsert);
   const reviewDirect = direct.prepare(review);
   const loadDirect = () => new Map(selectDirect.all().map((r) => [r.word_id, progressOf(r)]));
+  // One answer is one transaction, in the store as here.
+  const answerDirect = direct.transaction((wordId, progress, entry) => {
+    upsertDirect.run(progressParams(wordId, progress));
+    reviewDirect.run(reviewParams(entry));
+  });
 
   const loaded = await store.loadAll();
   if (loaded.size !== ROWS || !isDeepStrictEqual(loaded, loadDirect())) {
@@ -95,8 +99,7 @@ async function timeBoth({ driver, createStore, rows, answers, rounds }) {
         run: async () => {
           const sessionId = `s${(runs.store += 1)}`;
           for (const { wordId, progress, entry } of answers) {
-            await store.save(wordId, progress);
-            await store.addReview({ ...entry, sessionId });
+            await store.recordAnswer(wordId, progress, { ...entry, sessionId });
           }
         },
       },
@@ -105,8 +108,7 @@ async function timeBoth({ driver, createStore, rows, answers, rounds }) {
         run: () => {
           const sessionId = `s${(runs.direct += 1)}`;
           for (const { wordId, progress, entry } of answers) {
-            upsertDirect.run(progressParams(wordId, progress));
-            reviewDirect.run(reviewParams({ ...entry, sessionId }));
+            answerDirect.immediate(wordId, progress, { ...entry, sessionId });
           }
         },
       },

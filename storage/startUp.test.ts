@@ -62,6 +62,7 @@ it('starts on the defaults and loads the stored settings as the first use of the
       .map(({ source }) => source.trim().split('\n')[0]),
   ).toEqual([
     'PRAGMA journal_mode = WAL;',
+    'PRAGMA user_version',
     'PRAGMA quick_check',
     'select key, value from settings',
   ]);
@@ -85,6 +86,7 @@ it('reads all progress right behind the settings and hands the topic list to the
       .map(({ source }) => source.trim().split('\n')[0]),
   ).toEqual([
     'PRAGMA journal_mode = WAL;',
+    'PRAGMA user_version',
     'PRAGMA quick_check',
     'select key, value from settings',
     'select * from progress',
