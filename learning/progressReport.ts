@@ -123,3 +123,28 @@ export function wordsByBox(states: Iterable<WordProgress>): BoxCounts {
   }
   return { unseen, boxes, learned };
 }
+
+/** What the progress screen shows, read at `at`. */
+export type ProgressReport = {
+  readonly at: number;
+  readonly week: readonly DueDay[];
+  readonly month: readonly AnswerDay[];
+  readonly boxes: BoxCounts;
+};
+
+/**
+ * The progress screen's figures from every word's progress (the fresh one for a word without a
+ * row) and the log's answers since `monthStart(at)`.
+ */
+export function progressReportOf(
+  states: readonly WordProgress[],
+  reviews: Iterable<ReviewMark>,
+  at: number,
+): ProgressReport {
+  return {
+    at,
+    week: weekAhead(states, at),
+    month: monthBehind(reviews, at),
+    boxes: wordsByBox(states),
+  };
+}

@@ -126,6 +126,9 @@ export const MIGRATIONS: readonly MigrationStep[] = [
       `${CREATE_PROGRESS}\n${CREATE_REVIEW_LOG}\n${INDEXES}\n${CREATE_SETTINGS}`,
     );
   },
+  // 2: the answers by their time, so the progress screen reads the last days of the log alone
+  // however long it is.
+  (database) => database.execAsync('create index if not exists review_log_at on review_log (at)'),
 ];
 
 /** The version of the tables this build reads and writes. */
