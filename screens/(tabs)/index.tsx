@@ -13,9 +13,11 @@ import { learning } from '../../storage/appContext';
 import { takeStartTopics } from '../../storage/startTopics';
 import { AppText } from '../../ui/AppText';
 import { textScale } from '../../ui/fontScale';
+import { Feather } from '../../ui/icons';
+import { LinkRow } from '../../ui/LinkRow';
 import { LoadingText } from '../../ui/LoadingText';
 import { Screen } from '../../ui/Screen';
-import { layout as screenLayout, space } from '../../ui/theme';
+import { color, layout as screenLayout, size, space } from '../../ui/theme';
 
 type TopicsShown = { readonly topics: TopicOverview[]; readonly at: number };
 
@@ -64,9 +66,12 @@ function Topics() {
         </AppText>
         <AppText muted>Вчимо англійські слова про каркасні будинки: від паль до даху.</AppText>
         {review !== null && (
-          <AppText variant="lg" tone="accent">
-            {review}
-          </AppText>
+          <LinkRow
+            label={review}
+            hint="Мій прогрес"
+            icon={<Feather name="repeat" size={size.icon.row} color={color.accent} />}
+            onPress={() => router.push('/progress')}
+          />
         )}
       </View>
       {topics === null ? (
