@@ -82,6 +82,9 @@ describe('opening', () => {
       /where status <> 'learned'$/,
     );
     expect(rawDatabase().pragma('journal_mode', { simple: true })).toBe('wal');
+    // The log alone syncs only at checkpoints: each commit is synced before it is reported.
+    const [journal] = executedStatements();
+    expect(journal.source).toMatch(/PRAGMA synchronous = FULL;/);
   });
 
   // Column: "name type not-null default key"; index: "name origin unique partial: columns".
