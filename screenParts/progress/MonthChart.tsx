@@ -4,6 +4,7 @@ import type { AnswerDay } from '../../learning/progressReport';
 import { AppText } from '../../ui/AppText';
 import { color, radius, space } from '../../ui/theme';
 import { barShare, heightShare } from './barShare';
+import { CHART_FILL } from './chartColors';
 import { dateText, monthBarLabel } from './progressTexts';
 
 type MonthChartProps = { month: readonly AnswerDay[] };
@@ -81,8 +82,8 @@ const styles = StyleSheet.create({
     minHeight: 3,
     flexShrink: 1,
   },
-  right: { backgroundColor: color.success },
-  wrong: { backgroundColor: color.danger },
+  right: { backgroundColor: CHART_FILL.right },
+  wrong: { backgroundColor: CHART_FILL.wrong },
   axis: { flexDirection: 'row', justifyContent: 'space-between' },
   legend: { flexDirection: 'row', flexWrap: 'wrap', columnGap: space.md, rowGap: space.xxs },
   key: { flexDirection: 'row', alignItems: 'center', gap: space.xs },

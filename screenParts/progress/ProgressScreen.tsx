@@ -9,9 +9,10 @@ import { EmptyState } from '../../ui/EmptyState';
 import { LoadingText } from '../../ui/LoadingText';
 import { Screen } from '../../ui/Screen';
 import { AppText } from '../../ui/AppText';
-import { color, space } from '../../ui/theme';
+import { space } from '../../ui/theme';
 import { wordsCount } from '../../wording/plural';
 import { BarList, type Bar } from './BarList';
+import { CHART_FILL } from './chartColors';
 import { ChartSection } from './ChartSection';
 import { MonthChart } from './MonthChart';
 import {
@@ -23,16 +24,9 @@ import {
   weekBarLabel,
   weekBarName,
   weekSummary,
-  type BoxStage,
 } from './progressTexts';
 
 const loadReport = (): Promise<ProgressReport> => learning.progressReport();
-
-const STAGE_FILL: Record<BoxStage['kind'], string> = {
-  unseen: color.borderInput,
-  box: color.accent,
-  learned: color.success,
-};
 
 // Nothing to draw until a word has been seen or an answer given this month.
 const isEmpty = ({ boxes, month }: ProgressReport): boolean =>
@@ -47,7 +41,7 @@ function Charts({ report }: { report: ProgressReport }) {
     value: day.count,
     valueText: wordsCount(day.count),
     label: weekBarLabel(index, day),
-    fill: color.accent,
+    fill: CHART_FILL.due,
   }));
   const boxBars: Bar[] = boxStages(report.boxes).map((stage) => ({
     key: stage.key,
@@ -55,7 +49,7 @@ function Charts({ report }: { report: ProgressReport }) {
     value: stage.count,
     valueText: wordsCount(stage.count),
     label: `${stage.name}: ${wordsCount(stage.count)}`,
-    fill: STAGE_FILL[stage.kind],
+    fill: CHART_FILL[stage.kind],
   }));
   return (
     <View style={styles.column}>
