@@ -50,9 +50,9 @@ describe('loadReviewsSince', () => {
     await expect(store.loadReviewsSince(0)).resolves.toHaveLength(5);
   });
 
-  it('reads through the index on the answer time', async () => {
+  it('reads from the index on the answer time alone', async () => {
     await createStore().loadAll();
-    expect(planOf(0)).toMatch(/USING (COVERING )?INDEX review_log_at/);
+    expect(planOf(0)).toMatch(/USING COVERING INDEX review_log_at/);
   });
 
   it('gives nothing after a wipe', async () => {

@@ -114,7 +114,7 @@ describe('opening', () => {
         'session_id TEXT 1 null 0',
       ],
       [
-        'review_log_at c 0 0: at',
+        'review_log_at c 0 0: at,correct',
         'review_log_word c 0 0: word_id,at',
         'sqlite_autoindex_review_log_1 u 1 0: session_id,word_id,at',
       ],

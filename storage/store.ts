@@ -57,7 +57,7 @@ const SELECT_SETTINGS = 'select key, value from settings';
 const UPSERT_SETTING =
   'insert into settings (key, value) values (?, ?) on conflict(key) do update set value = excluded.value';
 
-// Through the index on the answer time: only the rows from `at` on are read.
+// From the index on the answer time alone: only the rows from `at` on are read.
 const SELECT_REVIEWS_SINCE = 'select at, correct from review_log where at >= ? order by at';
 
 const SELECT_REVIEWS = 'select word_id, at, correct, mode, session_id from review_log order by id';
