@@ -135,11 +135,19 @@ export const MIGRATIONS: readonly MigrationStep[] = [
 /** The version of the tables this build reads and writes. */
 export const SCHEMA_VERSION = MIGRATIONS.length;
 
-/** The version the file says its tables are at. */
-export async function versionOf(database: SQLiteDatabase): Promise<number> {
-  const [row] = await database.getAllAsync<{ user_version: unknown }>('PRAGMA user_version');
-  const version = row?.user_version;
-  return typeof version === 'number' && Number.isSafeInteger(version) ? version : 0;
+/** What the file's header says: the version of its tables, and the app's mark on the file. */
+export type FileHeader = { readonly version: number; readonly applicationId: number };
+
+const wholeOr0 = (value: unknown): number =>
+  typeof value === 'number' && Number.isSafeInteger(value) ? value : 0;
+
+/** Reads the file's header, in one statement: it runs at every start. */
+export async function readHeader(database: SQLiteDatabase): Promise<FileHeader> {
+  const [row] = await database.getAllAsync<{ version: unknown; mark: unknown }>(
+    'select (select user_version from pragma_user_version) as version, ' +
+      '(select application_id from pragma_application_id) as mark',
+  );
+  return { version: wholeOr0(row?.version), applicationId: wholeOr0(row?.mark) };
 }
 
 /**

@@ -2,18 +2,19 @@ import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
 import type { ProgressStore, ReviewEntry } from '../learning/learning';
 import type { WordProgress } from '../learning/progress';
-import { findDamage } from './damagedDatabase';
+import { damageBehind, findDamage, LOG_TABLE, START_TABLES } from './damagedDatabase';
 import {
   databaseName,
   rememberDatabaseName,
+  salvageSourceOf,
   setAsideDatabase,
   type SetAside,
 } from './damagedDatabaseFile';
 import { JOURNAL_MODE } from './journalMode';
 import { copyTablesOf, type CopyTables, type ReviewRow, type SettingRow } from './progressCopy';
 import { progressOf, progressValues, type ProgressRow } from './progressRow';
-import { salvageDatabase } from './salvage';
-import { hasForeignColumns, migrate, SCHEMA_VERSION, versionOf } from './schema';
+import { markSalvage, SALVAGE_PENDING, salvageDatabase } from './salvage';
+import { hasForeignColumns, migrate, readHeader, SCHEMA_VERSION, type FileHeader } from './schema';
 import { isDamagedDatabase } from './sqliteError';
 import { reportStorageNotice } from './storageNotice';
 
@@ -27,6 +28,13 @@ export type Store = ProgressStore & {
   readonly readTables: () => Promise<CopyTables>;
   /** Puts a copy's rows in place of all progress, the log and its settings, all or nothing. */
   readonly replaceTables: (tables: CopyTables) => Promise<void>;
+  /**
+   * Checks the review log, which grows with every answer and so is left out of the check at
+   * open; a damaged log takes the damaged-file path. Answers whether the file was replaced, and
+   * so whether what was read of it before is out of date. Done once a run; later calls, and
+   * calls after a replaced file, answer false.
+   */
+  readonly checkReviewLog: () => Promise<boolean>;
 };
 
 const SELECT_PROGRESS = 'select * from progress';
@@ -151,59 +159,99 @@ function replaceAllTables(database: SQLiteDatabase, tables: CopyTables): Promise
   });
 }
 
-// A file that is no database, or one with a broken page, would hold the learner at the start
-// for good, or lose answers as they are given. It is set aside, never deleted, and a fresh file
-// is opened in its place: once, whatever that meets. Then what can still be read of the damaged
-// file is copied over, so that one broken page does not cost the learner the rest. A file whose
-// schema cannot even be read has nothing to give, and is left exactly as it was found.
-async function replaceDamaged(
-  database: SQLiteDatabase,
-  damage: unknown,
-  readable: boolean,
-): Promise<SQLiteDatabase> {
-  // The move comes before the close, since closing removes the journal files by their names;
-  // the close comes before the fresh open, which would otherwise get this connection back.
-  let aside: SetAside;
-  try {
-    aside = setAsideDatabase(database.databasePath, Date.now());
-  } catch {
-    throw damage;
-  }
-  await database.closeAsync().catch(() => undefined);
-  const fresh = await openDatabaseAsync(aside.freshName);
-  await prepareTables(fresh);
-  rememberDatabaseName(aside.freshName);
-  if (readable) await salvageDatabase(fresh, aside.damagedPath);
-  return fresh;
+type Prepared = {
+  /** The file was at a version already: the app had used it before this open. */
+  readonly used: boolean;
+  /** An earlier salvage into this file could not finish. */
+  readonly salvagePending: boolean;
+  /** The file is of a newer build, and opened for reading only. */
+  readonly readOnly: boolean;
+};
+
+/** Sets the journal and reads the file's header. Writes nothing to the file's tables. */
+async function openFile(database: SQLiteDatabase): Promise<FileHeader> {
+  await database.execAsync(JOURNAL_MODE);
+  return readHeader(database);
 }
 
 /**
- * Sets the journal and brings the file's tables to this build's version. A file of a newer
- * build is left as it is and opened for reading only: its tables may hold what this build
- * cannot write, and a write would fail or lose it.
+ * Brings the file's tables to this build's version. A file of a newer build is left as it is
+ * and opened for reading only: its tables may hold what this build cannot write, and a write
+ * would fail or lose it.
  */
-async function prepareTables(database: SQLiteDatabase): Promise<void> {
-  await database.execAsync(JOURNAL_MODE);
-  const version = await versionOf(database);
-  if (version === SCHEMA_VERSION) return;
+async function prepareTables(database: SQLiteDatabase, header: FileHeader): Promise<Prepared> {
+  const { version, applicationId } = header;
+  const prepared = {
+    used: version > 0,
+    salvagePending: applicationId === SALVAGE_PENDING,
+    readOnly: false,
+  };
+  if (version === SCHEMA_VERSION) return prepared;
   if (version > SCHEMA_VERSION || (await hasForeignColumns(database))) {
     await database.execAsync('PRAGMA query_only = 1');
     reportStorageNotice({ kind: 'newerFile' });
-    return;
+    return { ...prepared, salvagePending: false, readOnly: true };
   }
   await migrate(database, version);
+  return prepared;
 }
 
-async function openWithSchema(): Promise<SQLiteDatabase> {
-  const database = await openDatabaseAsync(databaseName());
-  try {
-    await prepareTables(database);
-  } catch (error) {
-    if (!isDamagedDatabase(error)) throw error;
-    return replaceDamaged(database, error, false);
+/**
+ * Tells the learner what a salvage kept. A try that kept nothing new says nothing: a later try
+ * that finishes does, and one that read everything and found no word tells that nothing was.
+ */
+function reportSalvage(wordsKept: number, nothingLeft: boolean): void {
+  if (wordsKept > 0) reportStorageNotice({ kind: 'salvaged', wordsKept });
+  else if (nothingLeft) reportStorageNotice({ kind: 'nothingKept' });
+}
+
+/**
+ * Copies what can be read of `source` into the file, with the file marked until the copy has
+ * finished: a copy that cannot finish (the storage full) is tried again at the next start.
+ */
+async function salvageInto(
+  database: SQLiteDatabase,
+  source: string,
+  firstTry: boolean,
+): Promise<void> {
+  await markSalvage(database, true);
+  const { complete, wordsKept } = await salvageDatabase(database, source);
+  if (complete) await markSalvage(database, false);
+  reportSalvage(wordsKept, complete && firstTry);
+}
+
+/** Finishes a salvage an earlier start could not finish, from the file set aside then. */
+async function finishSalvage(database: SQLiteDatabase): Promise<void> {
+  const source = salvageSourceOf(database.databasePath);
+  if (source) await salvageInto(database, source, false);
+  else await markSalvage(database, false);
+}
+
+// A file that is no database, or one with a broken page, would hold the learner at the start
+// for good, or lose answers as they are given. It is set aside, never deleted, and a fresh file
+// is opened in its place: once a run, whatever that meets. Then what can still be read of the
+// damaged file is copied over, so that one broken page does not cost the learner the rest. A
+// file whose schema cannot even be read has nothing to give, and is left exactly as it was
+// found. On the web the fresh file may be one an earlier start already made and used: it is
+// taken as it is.
+async function replaceDamaged(
+  database: SQLiteDatabase,
+  aside: SetAside,
+  readable: boolean,
+): Promise<SQLiteDatabase> {
+  // The close comes before the fresh open, which would otherwise get this connection back.
+  await database.closeAsync().catch(() => undefined);
+  const fresh = await openDatabaseAsync(aside.freshName);
+  const prepared = await prepareTables(fresh, await openFile(fresh));
+  rememberDatabaseName(aside.freshName);
+  if (prepared.used) {
+    if (prepared.salvagePending) await finishSalvage(fresh);
+  } else if (readable) {
+    await salvageInto(fresh, aside.damagedPath, true);
+  } else {
+    reportSalvage(0, true);
   }
-  const damage = await findDamage(database);
-  return damage ? replaceDamaged(database, damage, true) : database;
+  return fresh;
 }
 
 /**
@@ -224,18 +272,98 @@ export function createStore(): Store {
   // One open per store, shared by every call. A failed open stays here too: retrying would
   // only fail again, and every call then reports the same cause.
   let opening: Promise<SQLiteDatabase> | null = null;
+  // A damaged file is set aside once a run; a fresh file that fails too holds its failure.
+  let setAside = false;
+  // The review log is checked once a run, after the first screen or before it is first read.
+  let logChecked = false;
+  let readOnly = false;
+
+  /**
+   * Sets the damaged file aside and answers the fresh one, which every later call uses, or its
+   * failure, which every later call meets. A file that cannot be set aside stays in use, and
+   * the damage is what the call that met it fails with.
+   */
+  function replace(
+    database: SQLiteDatabase,
+    damage: unknown,
+    readable: boolean,
+  ): Promise<SQLiteDatabase> {
+    if (setAside) return Promise.reject(damage);
+    let aside: SetAside;
+    try {
+      // The move comes before the close, since closing removes the journal files by their
+      // names.
+      aside = setAsideDatabase(database.databasePath, Date.now());
+    } catch {
+      return Promise.reject(damage);
+    }
+    setAside = true;
+    // The fresh file's log was written row by row just now.
+    logChecked = true;
+    opening = replaceDamaged(database, aside, readable).catch((error: unknown) => {
+      reportStorageNotice({ kind: 'unavailable' });
+      throw error;
+    });
+    return opening;
+  }
+
+  async function open(): Promise<SQLiteDatabase> {
+    const database = await openDatabaseAsync(databaseName());
+    let header: FileHeader;
+    try {
+      header = await openFile(database);
+    } catch (error) {
+      if (!isDamagedDatabase(error)) throw error;
+      return replace(database, error, false);
+    }
+    // Checked before anything is written to it: a damaged file is set aside as it was found.
+    const damage = await findDamage(database, START_TABLES);
+    if (damage) return replace(database, damage, true);
+    let prepared: Prepared;
+    try {
+      prepared = await prepareTables(database, header);
+    } catch (error) {
+      if (!isDamagedDatabase(error)) throw error;
+      return replace(database, error, true);
+    }
+    readOnly = prepared.readOnly;
+    if (prepared.salvagePending) await finishSalvage(database);
+    return database;
+  }
+
   const connection = (): Promise<SQLiteDatabase> => {
-    opening ??= openWithSchema().catch((error: unknown) => {
+    opening ??= open().catch((error: unknown) => {
       reportStorageNotice({ kind: 'unavailable' });
       throw error;
     });
     return opening;
   };
+
+  /** The connection, once the review log has been checked; a damaged log is salvaged. */
+  async function withLogChecked(database: SQLiteDatabase): Promise<SQLiteDatabase> {
+    if (logChecked) return database;
+    logChecked = true;
+    const damage = await findDamage(database, [LOG_TABLE]);
+    return damage ? replace(database, damage, true) : database;
+  }
+
   const queue = callQueue();
+  // Every call runs in turn. One that fails on a damaged file takes the damaged-file path, then
+  // runs again on the fresh file, so what the learner just did is not lost to the damage.
   const withDatabase =
     <A extends unknown[], T>(call: (database: SQLiteDatabase, ...args: A) => Promise<T>) =>
     (...args: A): Promise<T> =>
-      queue(async () => call(await connection(), ...args));
+      queue(async () => {
+        const database = await connection();
+        try {
+          return await call(database, ...args);
+        } catch (error) {
+          // A file opened for reading only refuses every write, which says nothing of damage.
+          const damage = setAside || readOnly ? null : await damageBehind(database, error);
+          if (damage === null) throw error;
+          return call(await replace(database, damage, true), ...args);
+        }
+      });
 
   return {
     loadAll: withDatabase(async (database) => {
@@ -266,12 +394,14 @@ export function createStore(): Store {
     saveSetting: withDatabase(async (database, key: string, value: string) => {
       await database.runAsync(UPSERT_SETTING, [key, value]);
     }),
-    readTables: withDatabase(async (database) => {
+    readTables: withDatabase(async (connected) => {
+      const database = await withLogChecked(connected);
       const progress = await database.getAllAsync<ProgressRow>(SELECT_PROGRESS);
       const reviews = await database.getAllAsync<ReviewRow>(SELECT_REVIEWS);
       const settings = await database.getAllAsync<SettingRow>(SELECT_SETTINGS);
       return copyTablesOf(progress, reviews, settings);
     }),
     replaceTables: withDatabase(replaceAllTables),
+    checkReviewLog: withDatabase(async (database) => (await withLogChecked(database)) !== database),
   };
 }
