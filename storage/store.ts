@@ -377,7 +377,8 @@ export function createStore(): Store {
       await database.runAsync(INSERT_REVIEW, reviewEntryValues(entry));
     }),
     recordAnswer: withDatabase(recordAnswer),
-    loadReviewsSince: withDatabase(async (database, from: number) => {
+    loadReviewsSince: withDatabase(async (connected, from: number) => {
+      const database = await withLogChecked(connected);
       const rows = await database.getAllAsync<{ at: number; correct: number }>(
         SELECT_REVIEWS_SINCE,
         [from],
