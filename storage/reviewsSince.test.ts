@@ -1,6 +1,15 @@
 import { openDatabaseAsync } from 'expo-sqlite';
 
-import { rawDatabase, reopenDatabase, resetDatabases } from '../test/sqliteDriver';
+import { readdirSync } from 'fs';
+
+import {
+  damagePage,
+  databaseFile,
+  pagesOf,
+  rawDatabase,
+  reopenDatabase,
+  resetDatabases,
+} from '../test/sqliteDriver';
 import { DATABASE_NAME } from './databaseName';
 import { MIGRATIONS } from './schema';
 import { createStore } from './store';
@@ -53,6 +62,25 @@ describe('loadReviewsSince', () => {
   it('reads from the index on the answer time alone', async () => {
     await createStore().loadAll();
     expect(planOf(0)).toMatch(/USING COVERING INDEX review_log_at/);
+  });
+
+  it('meets a broken page of the log by setting the file aside and reading what could be kept', async () => {
+    const earlier = createStore();
+    for (let n = 0; n < 600; n += 1) await earlier.addReview(answer('w_stud', n, n % 3 > 0));
+    reopenDatabase();
+    const leaves = pagesOf('review_log').filter(({ pagetype }) => pagetype === 'leaf');
+    damagePage(leaves[Math.floor(leaves.length / 2)].pageno);
+
+    const store = createStore();
+    await store.loadSettings();
+    const read = await store.loadReviewsSince(0);
+
+    expect(
+      readdirSync(databaseFile('.')).filter((name) => /\.damaged-\d+$/.test(name)),
+    ).toHaveLength(1);
+    expect(read.length).toBeGreaterThan(0);
+    expect(read.length).toBeLessThan(600);
+    expect(read.map(({ at }) => at)).toEqual([...read.map(({ at }) => at)].sort((a, b) => a - b));
   });
 
   it('gives nothing after a wipe', async () => {
