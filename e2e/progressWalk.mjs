@@ -201,6 +201,12 @@ export async function progressWalk(toolkit, { textSize }) {
     ),
     `${name}: the week's summary is read`,
   );
+  // Read by the reader's own moves, the bars stay out of the order of the controls.
+  expect.equal(
+    await page.locator('[role="listitem"][tabindex]:not([tabindex="-1"])').count(),
+    0,
+    `${name}: bars in the tab order`,
+  );
   const lists = view.filter((node) => node.role === 'list').map((node) => node.name);
   expect.deepEqual(lists, ['Повторення за днями', 'Відповіді за днями', 'Слова за скриньками']);
 
