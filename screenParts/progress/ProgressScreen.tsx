@@ -74,8 +74,9 @@ function Charts({ report }: { report: ProgressReport }) {
 }
 
 export default function Progress() {
-  // Read once as the screen opens: nothing on it changes the figures.
-  const { data } = useScreenData(loadReport, { reloadOnFocus: false });
+  // Read again whenever the screen comes back into sight: after the lesson its empty state
+  // leads to, the figures have changed.
+  const { data } = useScreenData(loadReport, { reloadOnFocus: true });
   return (
     <Screen>
       {data === null ? (

@@ -1,8 +1,10 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
+import { router } from 'expo-router';
 
 import { CHART_FILL } from '../../screenParts/progress/chartColors';
 import { learning } from '../../storage/appContext';
 import { color } from '../../ui/theme';
+import { pressSettled } from '../settle';
 import { renderApp, SEED_START, stackHeader } from './renderApp';
 
 // The render's clock: Wednesday 11 March 2026, just after noon in Kyiv.
@@ -107,7 +109,13 @@ describe('Мій прогрес', () => {
     expect(await screen.findByText('Ще немає відповідей — почніть з уроку')).toBeOnTheScreen();
     expect(screen.queryByRole('header', { name: 'Тиждень уперед' })).toBeNull();
     await userEvent.press(screen.getByRole('button', { name: 'Почати з теми «Каркас»' }));
-    expect(await screen.findByRole('button', { name: 'Далі' })).toBeOnTheScreen();
+    await pressSettled(await screen.findByRole('button', { name: 'Далі' }));
+    expect(await screen.findByText('Слово 2 з 5')).toBeOnTheScreen();
+
+    // Back from the lesson, the word just seen is counted.
+    await act(async () => router.back());
+    expect(await screen.findByText('Найбільше повторень — сьогодні: 1 слово')).toBeOnTheScreen();
+    expect(screen.queryByText('Ще немає відповідей — почніть з уроку')).toBeNull();
   });
 
   it('is opened from the review line of the topics', async () => {
