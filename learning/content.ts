@@ -38,3 +38,9 @@ export type ContentPack = {
   readonly words: readonly Word[];
   readonly mnemonics: readonly Mnemonic[];
 };
+
+/** A sentence with a word in it, as it is said on a site, and its Ukrainian translation. */
+export type SitePhrase = {
+  readonly en: string;
+  readonly uk: string;
+};

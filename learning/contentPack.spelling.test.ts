@@ -3,6 +3,7 @@ import nspell from 'nspell';
 import { join } from 'path';
 
 import { CONTENT_PACK } from './contentPack';
+import { SITE_PHRASES } from './sitePhrases';
 
 // The dictionary packages are ES modules that only read these two files; reading them here keeps jest on CommonJS.
 function loadDictionary(name: 'uk' | 'en'): ReturnType<typeof nspell> {
@@ -16,6 +17,7 @@ const ALLOWED_UK: Readonly<Record<string, string>> = {
   шкант: 'joinery term for a wooden dowel pin',
   шканти: 'plural of шкант',
   цвяхозабивач: 'the usual Ukrainian name of a nail gun',
+  цвяхозабивача: 'genitive of цвяхозабивач',
   шуруповерт: 'the cordless drill-driver found on every site',
   погонаж: 'finish trim sold by the running metre: casing, baseboard and the like',
   перила: 'the railing of stairs as every builder says it; a plural-only noun the dictionary lacks',
@@ -24,6 +26,7 @@ const ALLOWED_UK: Readonly<Record<string, string>> = {
 const ALLOWED_EN: Readonly<Record<string, string>> = {
   rebar: 'trade term for reinforcing bar',
   formwork: 'trade term for concrete forms',
+  backfill: 'trade term for the soil put back against a foundation wall',
   purlin: 'roof framing member, in every framing glossary',
   OSB: 'oriented strand board, the abbreviation as builders use it',
 };
@@ -39,10 +42,14 @@ const ukrainianTexts: readonly string[] = [
   ...CONTENT_PACK.topics.map((t) => t.titleUk),
   ...CONTENT_PACK.words.map((w) => w.uk),
   ...CONTENT_PACK.mnemonics.flatMap((m) => [hookOf(m.soundHint), m.story, m.imageBrief]),
+  ...Object.values(SITE_PHRASES).map((p) => p.uk),
 ];
-const englishTexts: readonly string[] = CONTENT_PACK.words.map((w) => w.en);
+const englishTexts: readonly string[] = [
+  ...CONTENT_PACK.words.map((w) => w.en),
+  ...Object.values(SITE_PHRASES).map((p) => p.en),
+];
 
-describe('spelling of the content pack', () => {
+describe('spelling of the content pack and its site phrases', () => {
   let uk: ReturnType<typeof nspell>;
   let en: ReturnType<typeof nspell>;
 
@@ -70,7 +77,7 @@ describe('spelling of the content pack', () => {
     expect(misspelled(ukrainianTexts)).toEqual([]);
   });
 
-  it('every English headword is spelled right', () => {
+  it('every English headword and site phrase is spelled right', () => {
     expect(misspelled(englishTexts)).toEqual([]);
   });
 

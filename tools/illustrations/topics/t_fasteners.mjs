@@ -292,35 +292,43 @@ function tackerTool() {
   );
 }
 
+/** Plastic film as it is stapled over studs: pale blue, so that it shows on wood and on the topic colour. */
+const FILM = '#8DB6D6';
+
 function staple() {
-  // the stud seen from the side, film laid over its face; the stapler's nose pressed flat on it
-  const face = 130;
-  const stud = board({ x: 20, y: -10, w: face - 20, h: 320 });
+  // A stud seen from the side with a plastic film laid over its face. Each staple's crown lies on
+  // the outside of the film and its two legs go through the film into the stud, so the crown
+  // pins the film; the tacker's nose, pressed on the film, has just driven the lowest one.
+  const face = 132;
+  const film = 16;
+  const stud = board({ x: 14, y: -10, w: face - 14, h: 320 });
   const filmSheet =
     path(
-      `M${face} -10 L${face + 12} -10 L${face + 12} 250 Q${face + 70} 258 ${face + 96} 306 L${face} 310 Z`,
-      { fill: c.white, stroke: 'thin', opacity: 0.8 },
+      `M${face} -10 L${face + film} -10 L${face + film} 262 Q${face + 40} 286 ${face + 92} 292 L${face + 86} 310 L${face} 310 Z`,
+      { fill: FILM, stroke: 'thin', opacity: 0.9 },
     ) +
-    strokePath(`M${face + 24} 268 Q${face + 48} 280 ${face + 58} 306`, {
-      color: c.metal,
+    strokePath(`M${face + 6} 20 L${face + 6} 250`, { color: c.white, width: 3 }) +
+    strokePath(`M${face + 18} 282 Q${face + 46} 294 ${face + 70} 298`, {
+      color: c.white,
       width: 3,
     });
-  // a staple in section: its crown lies on the film, its legs are driven into the stud
+  const crownX = face + film + 4;
+  // a staple from the side: its crown along the film's outer face, its legs into the stud
   const driven = (y) => {
-    const d = `M${face - 26} ${y - 11} L${face + 6} ${y - 11} L${face + 6} ${y + 11} L${face - 26} ${y + 11}`;
-    return strokePath(d, { color: INK, width: 9 }) + strokePath(d, { color: c.metal, width: 4 });
+    const d = `M${face - 34} ${y - 18} L${crownX} ${y - 18} L${crownX} ${y + 18} L${face - 34} ${y + 18}`;
+    return strokePath(d, { color: INK, width: 10 }) + strokePath(d, { color: c.metal, width: 4.5 });
   };
   return (
     stud +
     filmSheet +
-    driven(40) +
-    driven(112) +
-    driven(222) +
-    group(tackerTool(), { x: face + 10, y: 262, rotate: 90, flipX: true, scale: 1.1 }) +
-    hand({ x: 270, y: 130, rotate: 180, pose: 'fist', sleeve: c.blue }) +
-    burst({ cx: face + 4, cy: 222, r: 34, color: c.red }) +
-    stapleShape({ x: 318, y: 240, w: 40, h: 30, rotate: 8 }) +
-    stapleShape({ x: 344, y: 196, w: 40, h: 30, rotate: -12 })
+    driven(44) +
+    driven(126) +
+    driven(208) +
+    group(tackerTool(), { x: crownX + 6, y: 252, rotate: 90, flipX: true, scale: 1.1 }) +
+    hand({ x: 286, y: 124, rotate: 180, pose: 'fist', sleeve: c.blue }) +
+    burst({ cx: crownX, cy: 208, r: 38, color: c.red }) +
+    stapleShape({ x: 330, y: 244, w: 40, h: 30, rotate: 8 }) +
+    stapleShape({ x: 352, y: 200, w: 40, h: 30, rotate: -12 })
   );
 }
 
@@ -564,69 +572,71 @@ function strap() {
   );
 }
 
+/** End grain, paler than a board's face. */
+const BOARD_END = '#F3D9A8';
+
 function dowel() {
-  const end = { x: 206, y: 116, w: 120, h: 92 };
-  const body =
+  // Two boards lying flat, end to end, about to be joined: dowels stand in holes in the left
+  // board's end, and the right board slides onto them; one dowel still lies in front.
+  const slant = [0.4, -0.62];
+  const [t, w] = [40, 120];
+  /** A board lying flat, (x, y) its front bottom-left corner, `len` long; its right end shows. */
+  const plank = (x, y, len, fill = c.wood) =>
     polygon(
       [
-        [end.x, end.y],
-        [end.x + end.w, end.y],
-        [end.x + end.w - 150, end.y - 72],
-        [end.x - 150, end.y - 72],
+        [x, y - t],
+        [x + len, y - t],
+        [x + len + w * slant[0], y - t + w * slant[1]],
+        [x + w * slant[0], y - t + w * slant[1]],
       ],
       { fill: c.woodLight },
     ) +
     polygon(
       [
-        [end.x, end.y],
-        [end.x, end.y + end.h],
-        [end.x - 150, end.y + end.h - 72],
-        [end.x - 150, end.y - 72],
+        [x + len, y],
+        [x + len, y - t],
+        [x + len + w * slant[0], y - t + w * slant[1]],
+        [x + len + w * slant[0], y + w * slant[1]],
       ],
-      { fill: c.wood },
+      { fill: BOARD_END },
     ) +
-    strokePath('M80 120 L190 172', { color: c.woodDark, width: 2.5 }) +
-    strokePath('M100 160 L186 200', { color: c.woodDark, width: 2.5 }) +
-    boardEnd(end);
-  // a dowel standing out of its hole towards us: a cylinder along (0.9, 0.42)
-  const peg = (x, y, len = 58, r = 11) => {
-    const [ux, uy] = [0.906, 0.423];
-    const [nx, ny] = [-uy * r, ux * r];
-    const ex = x + ux * len;
-    const ey = y + uy * len;
-    const side = (k) =>
-      `M${num(x + k * nx)} ${num(y + k * ny)} L${num(ex + k * nx)} ${num(ey + k * ny)}`;
-    return (
-      circle({ cx: x, cy: y, r: r + 2, fill: INK, stroke: false }) +
-      polygon(
-        [
-          [x + nx, y + ny],
-          [ex + nx, ey + ny],
-          [ex - nx, ey - ny],
-          [x - nx, y - ny],
-        ],
-        { fill: c.woodLight, stroke: false },
-      ) +
-      strokePath(side(1), { width: THIN }) +
-      strokePath(side(-1), { width: THIN }) +
-      strokePath(side(0.35), { color: c.woodDark, width: 2 }) +
-      strokePath(side(-0.35), { color: c.woodDark, width: 2 }) +
-      circle({ cx: ex, cy: ey, r, fill: c.wood, stroke: 'thin' })
+    rect({ x, y: y - t, w: len, h: t, fill }) +
+    strokePath(
+      `M${x + 20} ${y - t / 2} Q${x + len / 2} ${y - t / 2 - 5} ${x + len - 20} ${y - t / 2}`,
+      {
+        color: c.woodDark,
+        width: 2.5,
+      },
     );
-  };
-  return (
-    body +
-    circle({ cx: 300, cy: 138, r: 12, fill: INK, stroke: false }) +
-    peg(236, 140) +
-    peg(262, 184) +
-    group(
-      strokePath('M0 0 L80 0', { color: INK, width: 28 }) +
-        strokePath('M0 0 L80 0', { color: c.woodLight, width: 22 }) +
-        strokePath('M0 -4 L80 -4 M0 4 L80 4', { color: c.woodDark, width: 2 }) +
-        circle({ cx: 80, cy: 0, r: 11, fill: c.wood, stroke: 'thin' }),
-      { x: 270, y: 262, rotate: -8 },
+  const [lx, ly, llen] = [-20, 220, 170];
+  /** The centre of a hole in the left board's end, `k` of the way across its width. */
+  const hole = (k) => [lx + llen + w * slant[0] * k, ly - t / 2 + w * slant[1] * k];
+  // a dowel along the boards' length, from (x, y) to the right: fluted, its far end chamfered
+  const peg = (x, y, len = 62, r = 10) =>
+    strokePath(`M${x} ${y} L${x + len} ${y}`, { color: INK, width: 2 * r + 6 }) +
+    strokePath(`M${x} ${y} L${x + len} ${y}`, { color: c.yellow, width: 2 * r }) +
+    strokePath(
+      `M${x + 4} ${y - 4} L${x + len - 4} ${y - 4} M${x + 4} ${y + 4} L${x + len - 4} ${y + 4}`,
+      {
+        color: c.woodDark,
+        width: 2,
+      },
     ) +
-    curvedArrow({ x1: 356, y1: 250, cx: 386, cy: 188, x2: 318, y2: 146, width: 5, head: 14 })
+    ellipse({ cx: x + len, cy: y, rx: r * 0.5, ry: r, fill: c.yellow, stroke: 'thin' });
+  const holeMark = (x, y) => ellipse({ cx: x, cy: y, rx: 7, ry: 11, fill: INK, stroke: false });
+  const holes = [0.25, 0.75].map(hole);
+  const [rx, ry, rlen] = [262, 220, 200];
+  return (
+    plank(lx, ly, llen) +
+    holes.map(([x, y]) => holeMark(x, y)).join('') +
+    holes
+      .slice()
+      .reverse()
+      .map(([x, y]) => peg(x, y))
+      .join('') +
+    plank(rx, ry, rlen) +
+    arrow({ x1: 360, y1: 256, x2: 282, y2: 256, width: 9, head: 24 }) +
+    peg(96, 262, 66)
   );
 }
 

@@ -2,6 +2,7 @@
 // Pictures of the foundation topic: what the house stands on, and what it is poured from.
 import {
   DEPTH,
+  arrow,
   board,
   box,
   circle,
@@ -9,6 +10,7 @@ import {
   curvedArrow,
   ellipse,
   ground,
+  group,
   limb,
   line,
   num,
@@ -48,6 +50,18 @@ function stones(clipId, clipShape, { x, y, w, h, count, seed, size = 7 }) {
   }
   return `<clipPath id="${clipId}">${clipShape}</clipPath><g clip-path="url(#${clipId})">${out}</g>`;
 }
+
+/** A plywood form panel: its cut edge, paler than its face; its inner face, and the shade deep in the form. */
+const PLYWOOD_EDGE = '#F6DDB0';
+const PLYWOOD_INSIDE = '#C18A3A';
+const FORM_SHADOW = '#6E4A30';
+
+/** How much smaller than life the mixer truck is drawn, so that its pour has room in the picture. */
+const TRUCK_SCALE = 0.84;
+
+/** Reinforcing bar as it lies on site, rusty brown, and the darker ribs rolled onto it. */
+const REBAR = '#A0583A';
+const REBAR_RIB = '#6B3522';
 
 /** A point on the ground plane of the slanted view, from a front-left origin. */
 const at = (ox, oy, across, deep) => [ox + across + deep * DEPTH[0], oy + deep * DEPTH[1]];
@@ -144,57 +158,106 @@ export default {
   },
 
   w_concrete: () => {
-    const floor = line({ x1: 10, y1: 276, x2: 390, y2: 276 });
+    // A ready-mix truck backed up to a foundation form: its drum turns, and the grey concrete runs
+    // down the chute at its rear into the form, which is filling up.
+    const floor = line({ x1: -10, y1: 276, x2: 410, y2: 276 });
+    const wheel = (cx) =>
+      circle({ cx, cy: 252, r: 22, fill: INK, stroke: false }) +
+      circle({ cx, cy: 252, r: 9, fill: palette.metal, stroke: 'thin' });
+    const cab =
+      path('M14 236 L14 150 Q14 140 24 140 L70 140 Q80 140 84 150 L96 190 L96 236 Z', {
+        fill: palette.red,
+      }) +
+      path('M24 152 L66 152 L76 186 L24 186 Z', { fill: palette.glass, stroke: 'thin' }) +
+      rect({ x: 8, y: 222, w: 20, h: 14, rx: 4, fill: palette.metalDark, stroke: 'thin' });
     const chassis =
-      rect({ x: 34, y: 236, w: 130, h: 12, rx: 5, fill: palette.red }) +
+      rect({ x: 90, y: 222, w: 226, h: 16, rx: 4, fill: palette.metalDark }) +
       polygon(
         [
-          [84, 236],
-          [102, 160],
-          [116, 160],
-          [120, 236],
+          [118, 222],
+          [130, 168],
+          [146, 168],
+          [150, 222],
         ],
-        { fill: palette.red },
+        { fill: palette.metalDark },
       ) +
-      circle({ cx: 58, cy: 258, r: 18, fill: INK, stroke: false }) +
-      circle({ cx: 58, cy: 258, r: 7, fill: palette.metal, stroke: 'thin' }) +
-      circle({ cx: 140, cy: 258, r: 18, fill: INK, stroke: false }) +
-      circle({ cx: 140, cy: 258, r: 7, fill: palette.metal, stroke: 'thin' });
+      polygon(
+        [
+          [274, 222],
+          [282, 150],
+          [298, 150],
+          [300, 222],
+        ],
+        { fill: palette.metalDark },
+      );
+    // The drum: a long barrel tipped up towards its rear opening, spiral fins painted round it.
     const drumShape = polygon(
       [
-        [-66, -44],
-        [22, -44],
-        [66, -20],
-        [66, 20],
-        [22, 44],
-        [-66, 44],
-        [-82, 22],
-        [-82, -22],
+        [-100, -38],
+        [10, -58],
+        [92, -30],
+        [92, 30],
+        [10, 58],
+        [-100, 38],
       ],
-      { fill: palette.yellow },
+      { fill: palette.white },
     );
-    const blades =
-      strokePath('M-40 -44 L-20 44 M0 -44 L20 44', { color: palette.woodDark, width: 4 }) +
-      ellipse({ cx: 66, cy: 0, rx: 8, ry: 20, fill: INK, stroke: false });
-    const drum = turn(`<g transform="translate(108 140)">${drumShape + blades}</g>`, 36, 108, 140);
-    const stream = path(
-      'M158 172 Q186 176 198 214 Q206 232 212 234 L236 234 Q224 214 214 196 Q196 166 160 156 Z',
-      {
-        fill: earth.wetConcrete,
-      },
-    );
-    const formwork = box({
-      x: 190,
-      y: 276,
-      w: 170,
-      h: 46,
-      d: 60,
-      front: palette.wood,
-      top: earth.wetConcrete,
-      side: palette.woodDark,
+    const fins = strokePath('M-70 -44 L-40 44 M-30 -51 L0 54 M14 -57 L44 46 M52 -43 L74 36', {
+      color: palette.red,
+      width: 9,
     });
-    const seam = line({ x1: 190, y1: 253, x2: 360, y2: 253, width: 3 });
-    return floor + chassis + drum + formwork + seam + stream;
+    const mouth = ellipse({ cx: 92, cy: 0, rx: 8, ry: 30, fill: palette.metalDark });
+    const drum = turn(
+      `<g transform="translate(196 150)">${drumShape + fins + mouth}</g>`,
+      -16,
+      196,
+      150,
+    );
+    const turning = curvedArrow({
+      x1: 150,
+      y1: 72,
+      cx: 190,
+      cy: 50,
+      x2: 236,
+      y2: 66,
+      width: 6,
+      head: 16,
+    });
+    // The chute from the drum's mouth down to the form, the concrete running in it.
+    const truck = group(chassis + drum + cab + wheel(56) + wheel(214) + wheel(262) + turning, {
+      y: 276 * (1 - TRUCK_SCALE),
+      scale: TRUCK_SCALE,
+    });
+    const chute = polygon(
+      [
+        [236, 144],
+        [252, 134],
+        [322, 208],
+        [306, 220],
+      ],
+      { fill: palette.metal },
+    );
+    const run = path(
+      'M240 142 Q280 172 312 210 Q326 226 328 250 L304 250 Q304 230 298 220 Q270 184 238 154 Z',
+      { fill: earth.wetConcrete },
+    );
+    const form =
+      box({
+        x: 270,
+        y: 290,
+        w: 94,
+        h: 40,
+        d: 56,
+        front: palette.wood,
+        top: earth.wetConcrete,
+        side: palette.woodDark,
+      }) +
+      ellipse({ cx: 318, cy: 250, rx: 30, ry: 8, fill: earth.wetConcrete, stroke: 'thin' }) +
+      strokePath('M336 236 Q350 230 362 234 M284 244 Q292 238 300 240', {
+        color: palette.concrete,
+        width: 3,
+      });
+    return floor + truck + chute + form + run;
   },
 
   w_sand: () => {
@@ -439,51 +502,127 @@ export default {
   },
 
   w_rebar: () => {
-    const ox = 18;
-    const oy = 276;
-    const L = 300;
-    const D = 110;
-    // Back wall and floor of the form first, then the cage, then the low front board.
-    const [bx, by] = at(ox, oy, 0, D);
-    const back = rect({ x: bx, y: by - 120, w: L, h: 120, fill: palette.wood });
-    const backSeam = line({ x1: bx, y1: by - 60, x2: bx + L, y2: by - 60, width: 3 });
-    const floor = polygon(
-      [at(ox, oy, 0, 0), at(ox, oy, L, 0), at(ox, oy, L, D), at(ox, oy, 0, D)],
-      {
-        fill: palette.woodLight,
-      },
-    );
-    const end = polygon(
-      [at(ox, oy, L, 0), at(ox, oy, L, D), [bx + L, by - 120], [ox + L, oy - 120]],
-      {
-        fill: palette.woodDark,
-      },
-    );
-    const p = (across, deep, up) => {
-      const [x, y] = at(ox, oy, across, deep);
-      return [x, y - up];
+    // A footing form seen from its open near end and above, running away from us: its left wall
+    // and far end are set, the right wall is one board high so far. Inside stands the cage of
+    // ribbed bars, four along the length tied into rectangular stirrups, on concrete chairs clear
+    // of the ground and lower than the form's top, as it will be poured.
+    const ox = 22;
+    const oy = 292;
+    const W = 176;
+    const Ld = 300;
+    const H = 104;
+    const slant = [0.5, -0.42];
+    /** A point `across` from the left wall, `along` from the near end, `up` from the ground. */
+    const p = (across, along, up) => [ox + across + along * slant[0], oy + along * slant[1] - up];
+    const face = (pts, fill) =>
+      polygon(
+        pts.map(([a, t, u]) => p(a, t, u)),
+        { fill },
+      );
+    const seam = (pts) => {
+      const [[x1, y1], [x2, y2]] = pts.map(([a, t, u]) => p(a, t, u));
+      return line({ x1, y1, x2, y2, width: 3 });
     };
-    const rod = (pts) => limb(pts, { color: palette.metalDark, width: 6 });
-    let cage = '';
-    const corners = [
-      [20, 30],
-      [90, 30],
-      [90, 112],
-      [20, 112],
-    ];
-    for (const [deep, up] of [corners[2], corners[3]])
-      cage += rod([p(14, deep, up), p(L - 14, deep, up)]);
-    for (let a = 24; a < L - 10; a += 36) {
-      cage += rod([...corners.map(([deep, up]) => p(a, deep, up)), p(a, 20, 30)]);
+    const floor = face(
+      [
+        [0, 0, 0],
+        [W, 0, 0],
+        [W, Ld, 0],
+        [0, Ld, 0],
+      ],
+      earth.gravel,
+    );
+    const leftWall =
+      face(
+        [
+          [0, 0, 0],
+          [0, Ld, 0],
+          [0, Ld, H],
+          [0, 0, H],
+        ],
+        palette.woodLight,
+      ) +
+      seam([
+        [0, 0, H / 2],
+        [0, Ld, H / 2],
+      ]);
+    const farEnd = face(
+      [
+        [0, Ld, 0],
+        [W, Ld, 0],
+        [W, Ld, H],
+        [0, Ld, H],
+      ],
+      palette.wood,
+    );
+    const low = H / 2;
+    const rightWall =
+      face(
+        [
+          [W, 0, 0],
+          [W, Ld, 0],
+          [W, Ld, low],
+          [W, 0, low],
+        ],
+        palette.woodDark,
+      ) +
+      face(
+        [
+          [W, 0, low],
+          [W, Ld, low],
+          [W + 12, Ld, low],
+          [W + 12, 0, low],
+        ],
+        palette.woodLight,
+      );
+    const stake = (t) => {
+      const [x, y] = p(W + 12, t, 0);
+      return rect({ x: x - 6, y: y - low - 14, w: 12, h: low + 26, fill: palette.woodDark });
+    };
+    /** A ribbed bar through the given points of the form's space. */
+    const bar = (pts) => {
+      const screen = pts.map(([a, t, u]) => p(a, t, u));
+      const d = screen.map(([x, y], i) => `${i ? 'L' : 'M'}${num(x)} ${num(y)}`).join(' ');
+      return (
+        limb(screen, { color: REBAR, width: 7 }) +
+        strokePath(d, { color: REBAR_RIB, width: 7, dash: '2 7' })
+      );
+    };
+    const [a1, a2, u1, u2] = [28, 148, 16, 80];
+    const [t0, t1] = [10, Ld - 14];
+    const along = (a, u) =>
+      bar([
+        [a, t0, u],
+        [a, t1, u],
+      ]);
+    let stirrups = '';
+    for (let t = Ld - 34; t > 0; t -= 64) {
+      stirrups += bar([
+        [a1, t, u1],
+        [a2, t, u1],
+        [a2, t, u2],
+        [a1, t, u2],
+        [a1, t, u1],
+      ]);
     }
-    for (const [deep, up] of [corners[0], corners[1]])
-      cage += rod([p(14, deep, up), p(L - 14, deep, up)]);
-    const front = rect({ x: ox, y: oy - 26, w: L, h: 26, fill: palette.wood });
-    const frontGrain = strokePath(`M${ox + 30} ${oy - 13} L${ox + L - 40} ${oy - 13}`, {
-      color: palette.woodDark,
-      width: 2.5,
-    });
-    return back + backSeam + floor + end + cage + front + frontGrain;
+    const chairs = [60, 190]
+      .flatMap((t) =>
+        [a1, a2].map((a) => {
+          const [x, y] = p(a, t, 0);
+          return rect({
+            x: x - 8,
+            y: y - u1 + 2,
+            w: 16,
+            h: u1 - 2,
+            rx: 2,
+            fill: palette.concrete,
+            stroke: 'thin',
+          });
+        }),
+      )
+      .join('');
+    const cage = chairs + along(a1, u1) + along(a2, u1) + stirrups + along(a1, u2) + along(a2, u2);
+    return floor + leftWall + farEnd + cage + rightWall + stake(30) + stake(150) + stake(260);
   },
 
   w_footing: () => {
@@ -537,63 +676,175 @@ export default {
   },
 
   w_formwork: () => {
-    const floor = ground({ y: 262, fill: palette.soil });
-    const x = 40;
-    const y = 256;
-    const w = 270;
-    const h = 72;
-    const d = 90;
-    const form = box({
-      x,
-      y,
-      w,
-      h,
-      d,
-      front: palette.wood,
-      top: palette.woodLight,
-      side: palette.woodDark,
-    });
-    const [ix, iy] = [x + 10 * DEPTH[0] + 10, y - h + 10 * DEPTH[1]];
-    const inner = polygon(
+    // A wall form built and braced, still empty: two plywood panels stand a wall's thickness apart,
+    // their open top showing the hollow between; walers run along the near panel with the form
+    // ties' ends through them, and kickers brace it to stakes in the ground. An arrow points at
+    // the panel.
+    const ox = 56;
+    const oy = 250;
+    const L = 240;
+    const gap = 120;
+    const H = 118;
+    const skin = 10;
+    const slant = [0.5, -0.52];
+    const p = (a, d, u) => [ox + a + d * slant[0], oy + d * slant[1] - u];
+    const face = (pts, fill, stroke = true) =>
+      polygon(
+        pts.map(([a, d, u]) => p(a, d, u)),
+        { fill, stroke },
+      );
+    const yard = ground({ y: oy - 40 });
+    const farPanel = face(
       [
-        [ix, iy],
-        [ix + w - 20, iy],
-        [ix + w - 20 + (d - 20) * DEPTH[0], iy + (d - 20) * DEPTH[1]],
-        [ix + (d - 20) * DEPTH[0], iy + (d - 20) * DEPTH[1]],
+        [0, gap + skin, 0],
+        [L, gap + skin, 0],
+        [L, gap + skin, H],
+        [0, gap + skin, H],
       ],
-      { fill: earth.wetConcrete, stroke: 'thin' },
+      palette.woodLight,
     );
-    const seams =
-      line({ x1: x, y1: y - h / 3, x2: x + w, y2: y - h / 3, width: 3 }) +
-      line({ x1: x, y1: y - (2 * h) / 3, x2: x + w, y2: y - (2 * h) / 3, width: 3 });
-    let stakes = '';
-    for (const sx of [66, 176, 286]) {
-      stakes += board({
-        x: sx - 7,
-        y: y - h - 8,
-        w: 14,
-        h: h + 22,
-        fill: palette.woodDark,
-        grain: false,
+    // Looking down into the empty form: the far panel's inner face, darker deep down, and the
+    // form ties crossing the space between the panels.
+    const hollow =
+      face(
+        [
+          [0, gap, H],
+          [L, gap, H],
+          [L, gap, 0],
+          [0, gap, 0],
+        ],
+        PLYWOOD_INSIDE,
+      ) +
+      face(
+        [
+          [0, gap, 0],
+          [L, gap, 0],
+          [L, gap, H - 26],
+          [0, gap, H - 26],
+        ],
+        FORM_SHADOW,
+        false,
+      ) +
+      [40, 130, 220]
+        .map((a) => {
+          const [x1, y1] = p(a, skin, 92);
+          const [x2, y2] = p(a, gap, 92);
+          return line({ x1, y1, x2, y2, width: 4, color: palette.metal });
+        })
+        .join('');
+    const tops =
+      face(
+        [
+          [0, 0, H],
+          [L, 0, H],
+          [L, skin, H],
+          [0, skin, H],
+        ],
+        PLYWOOD_EDGE,
+      ) +
+      face(
+        [
+          [0, gap, H],
+          [L, gap, H],
+          [L, gap + skin, H],
+          [0, gap + skin, H],
+        ],
+        PLYWOOD_EDGE,
+      );
+    // The far end is left open, so the two panels and the empty space between them show.
+    const openEnd =
+      face(
+        [
+          [L, skin, 0],
+          [L, gap, 0],
+          [L, gap, H],
+          [L, skin, H],
+        ],
+        palette.woodDark,
+      ) +
+      [34, 92]
+        .map((u) => {
+          const [x1, y1] = p(L - 6, 0, u);
+          const [x2, y2] = p(L - 6, gap + skin, u);
+          return line({ x1, y1, x2, y2, width: 4, color: palette.metalDark });
+        })
+        .join('') +
+      face(
+        [
+          [L, 0, 0],
+          [L, skin, 0],
+          [L, skin, H],
+          [L, 0, H],
+        ],
+        PLYWOOD_EDGE,
+      ) +
+      face(
+        [
+          [L, gap, 0],
+          [L, gap + skin, 0],
+          [L, gap + skin, H],
+          [L, gap, H],
+        ],
+        PLYWOOD_EDGE,
+      );
+    const nearPanel =
+      face(
+        [
+          [0, 0, 0],
+          [L, 0, 0],
+          [L, 0, H],
+          [0, 0, H],
+        ],
+        palette.yellow,
+      ) +
+      [L / 2].map((a) => {
+        const [x1, y1] = p(a, 0, 0);
+        return line({ x1, y1, x2: x1, y2: y1 - H, width: 3 });
       });
-    }
-    const chute = polygon(
-      [
-        [10, 54],
-        [40, 40],
-        [206, 130],
-        [184, 150],
-      ],
-      { fill: palette.metal },
+    const waler = (u) => {
+      const [x, y] = p(-10, 0, u);
+      return board({ x, y: y - 7, w: L + 20, h: 14, fill: palette.wood, grain: false });
+    };
+    const ties = [40, 130, 220]
+      .flatMap((a) => [34, 92].map((u) => p(a, 0, u)))
+      .map(([x, y]) =>
+        rect({ x: x - 4, y: y - 12, w: 8, h: 24, rx: 2, fill: palette.metalDark, stroke: 'thin' }),
+      )
+      .join('');
+    const kicker = (a) => {
+      const [x1, y1] = p(a, 0, 92);
+      const [x2, y2] = p(a, -90, 0);
+      const [sx, sy] = p(a, -98, 0);
+      return (
+        limb(
+          [
+            [x1, y1],
+            [x2, y2],
+          ],
+          { color: palette.woodDark, width: 12 },
+        ) + rect({ x: sx - 6, y: sy - 26, w: 12, h: 36, fill: palette.woodDark })
+      );
+    };
+    const pointer = arrow({ x1: 14, y1: 40, x2: ox + 16, y2: oy - H + 30, width: 9, head: 26 });
+    return (
+      yard +
+      farPanel +
+      hollow +
+      tops +
+      openEnd +
+      nearPanel +
+      waler(34) +
+      waler(92) +
+      ties +
+      kicker(60) +
+      kicker(200) +
+      pointer
     );
-    const pour =
-      path('M26 52 L198 136 Q214 152 210 176 L192 176 Q192 156 180 146 L24 62 Z', {
-        fill: earth.wetConcrete,
-      }) + ellipse({ cx: 202, cy: 178, rx: 22, ry: 6, fill: earth.wetConcrete, stroke: 'thin' });
-    return floor + form + inner + seams + stakes + chute + pour;
   },
 
   w_slab: () => {
+    // A slab on grade being finished: the left part already floated, the right part fresh; the
+    // finisher kneels on two kneeboards laid on it, so as not to sink in, and smooths it with a float.
     const x = 14;
     const y = 262;
     const w = 280;
@@ -633,6 +884,26 @@ export default {
     };
     const worker = person(pose);
     const [hx, hy] = personHands(pose).front;
+    /** A plywood kneeboard lying on the slab, (bx, by) its front-left corner. */
+    const kneeboard = (bx, by, bw) =>
+      polygon(
+        [
+          [bx, by - 5],
+          [bx + bw, by - 5],
+          [bx + bw + 38 * DEPTH[0], by - 5 + 38 * DEPTH[1]],
+          [bx + 38 * DEPTH[0], by - 5 + 38 * DEPTH[1]],
+        ],
+        { fill: palette.woodLight, stroke: 'thin' },
+      ) +
+      rect({ x: bx, y: by - 5, w: bw, h: 5, fill: palette.woodDark, stroke: 'thin' }) +
+      line({
+        x1: bx + 6 + 19 * DEPTH[0],
+        y1: by - 5 + 19 * DEPTH[1],
+        x2: bx + bw - 6 + 19 * DEPTH[0],
+        y2: by - 5 + 19 * DEPTH[1],
+        width: 4,
+        color: palette.wood,
+      });
     const trowel =
       polygon(
         [
@@ -645,7 +916,9 @@ export default {
       ) +
       line({ x1: hx + 14, y1: hy + 16, x2: hx + 8, y2: hy + 2, width: 4 }) +
       rect({ x: hx - 4, y: hy - 6, w: 22, h: 10, rx: 4, fill: palette.wood, stroke: 'thin' });
-    return slab + fresh + swirls + worker + trowel;
+    return (
+      slab + fresh + swirls + kneeboard(56, 230, 62) + kneeboard(124, 232, 48) + worker + trowel
+    );
   },
 
   w_waterproofing: () => {

@@ -7,6 +7,7 @@ import {
   arrow,
   box,
   circle,
+  curvedArrow,
   cloud,
   ellipse,
   group,
@@ -18,6 +19,7 @@ import {
   polygon,
   rect,
   strokePath,
+  turn,
 } from '../parts.mjs';
 
 /** A round face; `hair` a colour or null, `style` 'short', 'long' or 'bun'; `mood` 'smile', 'sing' or 'calm'. */
@@ -302,55 +304,87 @@ function flight({ x, y, n, run = 36, rise = 26, dir = 1, tread = c.woodLight, ri
   return out;
 }
 
+/**
+ * A sash seen from the room: stiles and rails round the glass, `meeting` the height of its bottom
+ * rail; `clear` lets what stands behind the glass show through.
+ */
+function sash({ x, y, w, h, rail = 14, meeting = rail, clear = false }) {
+  const [gx, gy, gw, gh] = [x + rail, y + rail, w - 2 * rail, h - rail - meeting];
+  const frame = path(
+    `M${x} ${y} H${x + w} V${y + h} H${x} Z M${gx} ${gy} V${gy + gh} H${gx + gw} V${gy} Z`,
+    { fill: c.white },
+  );
+  return (
+    frame +
+    rect({ x: gx, y: gy, w: gw, h: gh, fill: c.glass, stroke: 'thin', opacity: clear ? 0.6 : 1 }) +
+    strokePath(`M${x + rail + 14} ${y + h - meeting - 18} L${x + rail + 44} ${y + rail + 16}`, {
+      color: c.white,
+      width: 4,
+    })
+  );
+}
+
 function window() {
-  const view = cloud({ cx: 118, cy: 96, w: 60 }) + cloud({ cx: 210, cy: 160, w: 64 });
-  // wind comes in through the open half and blows the curtain into the room
-  const wind = ['M176 96 Q240 84 300 110', 'M170 140 Q250 136 330 170', 'M180 190 Q240 196 290 230']
+  // A double-hung window from the room: the lower sash slides up in front of the upper one, and
+  // the wind blows in under it and lifts the curtain.
+  const [l, r, top, bottom] = [64, 264, 26, 246];
+  const casing = 16;
+  const outside =
+    rect({ x: l, y: top, w: r - l, h: bottom - top, fill: c.glass }) +
+    cloud({ cx: 170, cy: 70, w: 70 }) +
+    path(`M${l} 200 Q110 178 150 198 Q200 172 240 194 Q256 190 ${r} 196 V${bottom} H${l} Z`, {
+      fill: c.greenLight,
+      stroke: 'thin',
+    });
+  const frame =
+    rect({
+      x: l - casing,
+      y: top - casing,
+      w: r - l + 2 * casing,
+      h: bottom - top + casing + 4,
+      fill: c.white,
+    }) + outside;
+  const upper = sash({ x: l, y: top, w: r - l, h: 118, meeting: 16 });
+  const lowerTop = 74;
+  const lowerH = 104;
+  const lower =
+    sash({ x: l, y: lowerTop, w: r - l, h: lowerH, meeting: 18, clear: true }) +
+    // the two lifts on the lower sash's bottom rail
+    [l + 44, r - 60]
+      .map((x) =>
+        rect({ x, y: lowerTop + lowerH - 12, w: 16, h: 7, rx: 3, fill: c.metal, stroke: 'thin' }),
+      )
+      .join('');
+  const stool =
+    rect({
+      x: l - casing - 12,
+      y: bottom,
+      w: r - l + 2 * casing + 24,
+      h: 14,
+      rx: 3,
+      fill: c.white,
+    }) + rect({ x: l - casing, y: bottom + 14, w: r - l + 2 * casing, h: 14, fill: c.white });
+  const wind = [
+    'M120 222 Q200 214 300 236',
+    'M100 236 Q210 238 330 272',
+    'M150 206 Q230 196 300 200',
+  ]
     .map((d) => strokePath(d, { color: c.blue, width: 5 }))
     .join('');
-  const curtain =
+  const rod = line({ x1: 20, y1: 8, x2: 360, y2: 8, width: 7 });
+  const stillCurtain =
+    path('M22 8 L62 8 Q68 140 58 280 L26 280 Q18 140 22 8 Z', { fill: c.pink, stroke: 'thin' }) +
+    strokePath('M36 16 Q38 140 36 272 M48 16 Q52 140 46 272', { color: c.red, width: 3 });
+  const blownCurtain =
     path(
-      'M236 26 C250 70 300 70 330 96 C360 122 356 150 384 168 L376 190 C340 176 326 150 300 134 C270 116 244 110 226 96 Z',
+      'M262 8 L312 8 C316 80 322 150 350 200 C366 228 392 250 398 262 L372 284 C350 262 318 246 300 230 C276 206 268 150 262 8 Z',
       { fill: c.pink, stroke: 'thin' },
     ) +
-    strokePath('M246 40 C262 78 300 86 330 114 C346 130 352 150 370 166', {
+    strokePath('M280 16 C284 100 292 170 320 214 C336 236 356 252 380 270', {
       color: c.red,
       width: 3,
     });
-  return (
-    rect({ x: 50, y: 40, w: 200, h: 200, rx: 3, fill: c.white }) +
-    rect({ x: 62, y: 52, w: 176, h: 176, fill: c.glass, stroke: 'thin' }) +
-    view +
-    // the fixed half, with its own frame
-    rect({ x: 62, y: 52, w: 88, h: 176, fill: 'none', stroke: 'thin' }) +
-    rect({ x: 144, y: 52, w: 12, h: 176, fill: c.white, stroke: 'thin' }) +
-    // the open casement, swung into the room
-    polygon(
-      [
-        [238, 52],
-        [310, 24],
-        [310, 262],
-        [238, 228],
-      ],
-      { fill: c.white },
-    ) +
-    polygon(
-      [
-        [250, 66],
-        [298, 46],
-        [298, 240],
-        [250, 216],
-      ],
-      { fill: c.glass, stroke: 'thin' },
-    ) +
-    rect({ x: 38, y: 238, w: 224, h: 16, rx: 4, fill: c.white }) +
-    line({ x1: 20, y1: 26, x2: 290, y2: 26, width: 7 }) +
-    // the other curtain hangs still at the closed half
-    path('M24 26 L70 26 Q74 150 64 262 L30 262 Q22 150 24 26 Z', { fill: c.pink, stroke: 'thin' }) +
-    strokePath('M40 34 Q42 150 40 254 M54 34 Q58 150 52 254', { color: c.red, width: 3 }) +
-    wind +
-    curtain
-  );
+  return frame + upper + lower + stool + rod + stillCurtain + wind + blownCurtain;
 }
 
 function door() {
@@ -467,60 +501,130 @@ function stairs() {
 }
 
 function step() {
-  const nosing = (y, x0, x1) => rect({ x: x0, y, w: x1 - x0, h: 16, rx: 8, fill: c.woodLight });
+  // A flight of wooden stairs from its open side, climbing to the left: every step a tread on top
+  // of a riser. One step is yellow, a boot stands on it and an arrow points at it.
+  const n = 5;
+  const [x0, ground, run, rise, width] = [14, 276, 58, 40, 130];
+  const pick = 2;
+  const slant = [DEPTH[0], -0.3];
+  let flightOf = '';
+  for (let i = 0; i < n; i += 1) {
+    const picked = i === pick;
+    flightOf += box({
+      x: x0 + i * run,
+      y: ground,
+      w: run,
+      h: (n - i) * rise,
+      d: width,
+      front: c.wood,
+      top: picked ? c.yellow : c.woodLight,
+      side: picked ? c.yellow : c.woodDark,
+      slant,
+    });
+  }
+  // the picked step's own riser and tread again, outlined heavier so they stand out from the flight
+  const [px, ptop] = [x0 + pick * run, ground - (n - pick) * rise];
+  const [dx, dy] = [width * slant[0], width * slant[1]];
+  const outlineOf = polygon(
+    [
+      [px, ptop],
+      [px + run, ptop],
+      [px + run, ptop + rise],
+      [px + run + dx, ptop + rise + dy],
+      [px + run + dx, ptop + dy],
+      [px + dx, ptop + dy],
+    ],
+    { fill: 'none', stroke: 8 },
+  );
+  const pointer = arrow({ x1: 392, y1: 92, x2: px + run + 44, y2: ptop - 14, width: 9, head: 26 });
+  // the boot faces up the flight, its heel near the nosing
+  const foot = group(boot({ x: 0, y: 0, scale: 0.8 }), {
+    x: px + run - 6 + dx * 0.45,
+    y: ptop + dy * 0.45,
+    flipX: true,
+  });
+  return flightOf + outlineOf + foot + line({ x1: -10, y1: ground, x2: 410, y2: ground }) + pointer;
+}
+
+/** A round rose on the door's face, the plate a knob, a lever or a lock cylinder turns in. */
+function rose(cx, cy, r = 30) {
   return (
-    // the step above, its riser at the back
-    rect({ x: 70, y: 20, w: 290, h: 66, fill: c.wood }) +
-    // the wide step with the boot
-    polygon(
-      [
-        [30, 180],
-        [370, 180],
-        [360, 86],
-        [70, 86],
-      ],
-      { fill: c.woodLight },
-    ) +
-    strokePath('M60 150 L360 150 M66 118 L362 118', { color: c.woodDark, width: 2.5 }) +
-    nosing(174, 22, 378) +
-    rect({ x: 30, y: 190, w: 340, h: 70, fill: c.wood }) +
-    nosing(256, 10, 390) +
-    limb(
-      [
-        [186, -10],
-        [190, 118],
-      ],
-      { color: c.blue, width: 50 },
-    ) +
-    boot({ x: 160, y: 160, scale: 1.5 })
+    circle({ cx, cy, r, fill: c.metal }) +
+    circle({ cx, cy, r: r * 0.7, fill: c.metal, stroke: 'thin' }) +
+    strokePath(
+      `M${num(cx - r * 0.78)} ${num(cy - r * 0.18)} A${num(r * 0.8)} ${num(r * 0.8)} 0 0 1 ${num(cx - r * 0.18)} ${num(cy - r * 0.78)}`,
+      { color: c.white, width: 3 },
+    )
   );
 }
 
-function handle() {
-  const lever =
-    rect({ x: 218, y: 70, w: 48, h: 170, rx: 12, fill: c.metal }) +
-    circle({ cx: 242, cy: 124, r: 20, fill: c.metalDark, stroke: 'thin' }) +
-    path('M242 112 L120 112 Q100 112 100 128 Q100 140 116 140 L242 136 Z', {
-      fill: c.metal,
-      stroke: 'thin',
-    }) +
-    line({ x1: 130, y1: 118, x2: 230, y2: 118, width: 2.5, color: c.white }) +
-    circle({ cx: 242, cy: 196, r: 9, fill: INK, stroke: false }) +
-    polygon(
-      [
-        [238, 198],
-        [246, 198],
-        [250, 218],
-        [234, 218],
-      ],
-      { fill: INK, stroke: false },
-    );
+/** A lever handle on its rose, its grip reaching `len` towards the hinge side (to the left). */
+function leverHandle(cx, cy, len = 130) {
+  const grip = path(
+    `M${cx} ${cy - 12} L${cx - len + 16} ${cy - 14} Q${cx - len} ${cy - 14} ${cx - len} ${cy} Q${cx - len} ${cy + 16} ${cx - len + 14} ${cy + 15} L${cx} ${cy + 12} Z`,
+    { fill: c.metal, stroke: 'thin' },
+  );
+  const shine = line({
+    x1: cx - len + 16,
+    y1: cy - 6,
+    x2: cx - 16,
+    y2: cy - 5,
+    width: 3,
+    color: c.white,
+  });
+  return rose(cx, cy) + grip + shine + circle({ cx, cy, r: 15, fill: c.metalDark, stroke: 'thin' });
+}
+
+/** A round knob on its rose, seen from the front. */
+function knobHandle(cx, cy) {
   return (
-    rect({ x: 30, y: -10, w: 300, h: 320, fill: c.wood }) +
-    rect({ x: 60, y: 150, w: 130, h: 140, rx: 4, fill: c.woodLight, stroke: 'thin' }) +
-    rect({ x: 330, y: -10, w: 40, h: 320, fill: c.white }) +
-    lever +
-    hand({ x: 160, y: 64, rotate: 90, pose: 'fist', scale: 1.35, sleeve: c.blue })
+    rose(cx, cy) +
+    circle({ cx, cy, r: 22, fill: c.metalDark, stroke: 'thin' }) +
+    circle({ cx: cx - 3, cy: cy - 3, r: 17, fill: c.metal, stroke: 'thin' }) +
+    circle({ cx: cx - 9, cy: cy - 9, r: 4, fill: c.white, stroke: false })
+  );
+}
+
+/** A deadbolt's round cylinder on the door's face, its keyway turned to `angle`. */
+function deadboltCylinder(cx, cy, angle = 0) {
+  const keyway =
+    circle({ cx, cy, r: 9, fill: c.metalDark, stroke: 'thin' }) +
+    turn(
+      rect({ x: cx - 2.5, y: cy - 8, w: 5, h: 16, rx: 2, fill: INK, stroke: false }),
+      angle,
+      cx,
+      cy,
+    );
+  return rose(cx, cy, 26) + circle({ cx, cy, r: 17, fill: c.yellow, stroke: 'thin' }) + keyway;
+}
+
+function handle() {
+  // A door's face by its latch edge: a lever on a round rose, the deadbolt's cylinder above it,
+  // and a hand pressing the lever down.
+  const edge = 310;
+  const [lx, ly] = [250, 176];
+  const door =
+    rect({ x: 24, y: -10, w: edge - 24, h: 320, fill: c.wood }) +
+    rect({ x: 54, y: -10, w: 130, h: 120, rx: 4, fill: c.woodLight, stroke: 'thin' }) +
+    rect({ x: 54, y: 234, w: 130, h: 90, rx: 4, fill: c.woodLight, stroke: 'thin' }) +
+    rect({ x: edge, y: -10, w: 20, h: 320, fill: c.paper }) +
+    rect({ x: edge + 20, y: -10, w: 50, h: 320, fill: c.white });
+  const press = curvedArrow({
+    x1: 110,
+    y1: 140,
+    cx: 92,
+    cy: 170,
+    x2: 112,
+    y2: 214,
+    width: 6,
+    head: 16,
+  });
+  return (
+    door +
+    deadboltCylinder(lx, 70) +
+    leverHandle(lx, ly) +
+    hand({ x: 178, y: ly - 54, rotate: 90, pose: 'fist', scale: 1.15, sleeve: c.blue }) +
+    press
   );
 }
 
@@ -538,20 +642,64 @@ function keyShape() {
 }
 
 function lock() {
-  const y = 172;
+  // A door standing a little open, seen from the front by its latch edge: a knob on its rose,
+  // and above it the deadbolt with the key turned in it; the bolt has shot out of the door's
+  // edge towards the strike plate on the jamb.
+  const face = 232;
+  const edge = 258;
+  const jamb = 318;
+  const [cx, by, ky] = [152, 96, 214];
+  const door =
+    rect({ x: 12, y: -10, w: face - 12, h: 320, fill: c.wood }) +
+    rect({ x: 34, y: -10, w: 64, h: 300, rx: 4, fill: c.woodLight, stroke: 'thin' }) +
+    rect({ x: face, y: -10, w: edge - face, h: 320, fill: c.woodLight }) +
+    rect({ x: edge, y: -10, w: jamb - edge, h: 320, fill: c.woodDark, stroke: false }) +
+    rect({ x: jamb, y: -10, w: 72, h: 320, fill: c.white });
+  const bolt =
+    rect({
+      x: face + 4,
+      y: by - 16,
+      w: edge - face - 8,
+      h: 32,
+      rx: 3,
+      fill: c.metal,
+      stroke: 'thin',
+    }) + rect({ x: edge - 4, y: by - 12, w: 40, h: 24, rx: 3, fill: c.yellow, stroke: 'thin' });
+  const latch =
+    rect({
+      x: face + 4,
+      y: ky - 14,
+      w: edge - face - 8,
+      h: 28,
+      rx: 3,
+      fill: c.metal,
+      stroke: 'thin',
+    }) +
+    path(
+      `M${edge - 4} ${ky - 9} L${edge + 14} ${ky - 9} L${edge + 24} ${ky + 9} L${edge - 4} ${ky + 9} Z`,
+      {
+        fill: c.metal,
+        stroke: 'thin',
+      },
+    );
+  const strike =
+    rect({ x: jamb + 8, y: by - 34, w: 30, h: 68, rx: 4, fill: c.metal, stroke: 'thin' }) +
+    rect({ x: jamb + 14, y: by - 14, w: 18, h: 28, rx: 2, fill: INK, stroke: false }) +
+    rect({ x: jamb + 8, y: ky - 30, w: 30, h: 60, rx: 4, fill: c.metal, stroke: 'thin' }) +
+    rect({ x: jamb + 14, y: ky - 10, w: 18, h: 20, rx: 2, fill: INK, stroke: false });
+  const key = group(keyShape(), { x: cx, y: by, flipX: true, scale: 0.8 });
+  const twist = curvedArrow({
+    x1: cx - 34,
+    y1: by - 44,
+    cx: cx + 14,
+    cy: by - 76,
+    x2: cx + 40,
+    y2: by - 34,
+    width: 6,
+    head: 16,
+  });
   return (
-    rect({ x: 20, y: -10, w: 286, h: 320, fill: c.wood }) +
-    rect({ x: 306, y: -10, w: 50, h: 320, fill: c.white }) +
-    rect({ x: 356, y: -10, w: 60, h: 320, fill: c.woodLight }) +
-    // the bolt shot out of the door's edge into the strike plate on the frame
-    rect({ x: 312, y: y - 40, w: 30, h: 80, rx: 4, fill: c.metal, stroke: 'thin' }) +
-    rect({ x: 300, y: y - 14, w: 34, h: 28, rx: 3, fill: c.metalDark, stroke: 'thin' }) +
-    rect({ x: 58, y: 58, w: 84, h: 204, rx: 16, fill: c.metal }) +
-    circle({ cx: 100, cy: y, r: 28, fill: c.metalDark, stroke: 'thin' }) +
-    circle({ cx: 100, cy: y, r: 19, fill: c.metal, stroke: 'thin' }) +
-    rect({ x: 96, y: y - 15, w: 8, h: 30, rx: 3, fill: INK, stroke: false }) +
-    line({ x1: 70, y1: 80, x2: 70, y2: 120, width: 4, color: c.white }) +
-    group(keyShape(), { x: 100, y, scale: 0.95 })
+    door + strike + bolt + latch + knobHandle(cx, ky) + deadboltCylinder(cx, by, 90) + key + twist
   );
 }
 
@@ -624,110 +772,83 @@ function hinge() {
   );
 }
 
-/** Pressure-treated lumber, greenish as it comes from the yard. */
-const TREATED = { front: '#B7BC7A', top: '#D3D6A2', side: '#949A5B' };
-
 function sill() {
-  // The top of a concrete foundation wall from outside, a little from above: the sill plate, a
-  // treated 2x6, lies flat along it, held down by anchor bolts with washers and nuts; on the right
-  // the rim joist stands on its outer edge with the floor joists running back from it, and on the
-  // bare left part the cat sits on the plate.
-  const slant = [DEPTH[0], -0.5];
-  const [kx, ky] = slant;
-  /**
-   * A sawn timber in the same slanted view as `box`, outlined thin so the framing stays light:
-   * (x, y) its front bottom-left corner, `w` wide, `h` high, `d` deep.
-   * @param {{ x: number, y: number, w: number, h: number, d: number }} size
-   */
-  const timber = ({ x, y, w, h, d }) => {
-    const [bx, by] = [d * kx, d * ky];
-    const look = (fill) => ({ fill, stroke: /** @type {const} */ ('thin') });
-    return (
-      polygon(
-        [
-          [x, y - h],
-          [x + w, y - h],
-          [x + w + bx, y - h + by],
-          [x + bx, y - h + by],
-        ],
-        look(c.woodLight),
-      ) +
-      polygon(
-        [
-          [x + w, y],
-          [x + w, y - h],
-          [x + w + bx, y - h + by],
-          [x + w + bx, y + by],
-        ],
-        look(c.woodDark),
-      ) +
-      rect({ x, y: y - h, w, h, fill: c.wood, stroke: 'thin' })
-    );
-  };
-  const at = (x, y, d) => [x + d * kx, y + d * ky];
-  const wallTop = 214;
-  const plateH = 18;
-  const plateTop = wallTop - plateH;
-  const wall = box({
-    x: 8,
-    y: 320,
-    w: 340,
-    h: 320 - wallTop,
-    d: 74,
-    front: c.concrete,
-    top: c.concrete,
-    side: c.concreteDark,
-    slant,
-  });
-  const plate = box({ x: 8, y: wallTop, w: 340, h: plateH, d: 60, ...TREATED, slant });
-  /** An anchor bolt up through the plate, its square washer and nut on top, at x along the wall. */
-  const bolt = (x) => {
-    const [bx, by] = at(x, plateTop, 30);
-    return (
-      polygon(
-        [
-          [bx - 13, by + 1],
-          [bx + 3, by + 7],
-          [bx + 15, by - 1],
-          [bx - 1, by - 7],
-        ],
-        { fill: c.metal, stroke: 'thin' },
-      ) +
-      rect({ x: bx - 7, y: by - 11, w: 14, h: 9, rx: 2, fill: c.metalDark, stroke: 'thin' }) +
-      rect({ x: bx - 3, y: by - 20, w: 6, h: 11, fill: c.metal, stroke: 'thin' })
-    );
-  };
-  const rimX = 196;
-  const rimH = 46;
-  const joists = [206, 262, 318]
-    .map((x) => {
-      const [jx, jy] = at(x, plateTop, 8);
-      return timber({ x: jx, y: jy, w: 9, h: rimH, d: 110 });
-    })
-    .join('');
-  const rim = timber({ x: rimX, y: plateTop, w: 152, h: rimH, d: 8 });
-  let tufts = '';
-  for (let gx = 30; gx < 400; gx += 64) {
-    tufts += strokePath(
-      `M${gx - 6} 284 L${gx - 3} 272 M${gx} 284 L${gx + 2} 269 M${gx + 6} 284 L${gx + 8} 274`,
-      { color: c.green, width: 4 },
-    );
-  }
-  const soil =
-    rect({ x: -10, y: 284, w: 420, h: 30, fill: c.soil, stroke: false }) +
-    line({ x1: -10, y1: 284, x2: 410, y2: 284 }) +
-    tufts;
-  return (
-    wall +
-    soil +
-    plate +
-    bolt(54) +
-    bolt(150) +
-    joists +
-    rim +
-    cat({ x: 104, y: plateTop - 6, scale: 0.52, look: 3 }) +
-    arrow({ x1: 44, y1: 258, x2: 62, y2: plateTop + 18 })
-  );
+  // A shut double-hung window in a room's wall, seen from a little above: the sill under it is the
+  // one yellow board, its top running back to the sash and its ends standing out past the white
+  // casing, with the apron under it; a pot of flowers stands on it and an arrow points at it.
+  const [l, r, top, bottom] = [120, 280, 28, 170];
+  const casing = 18;
+  const outside =
+    rect({ x: l, y: top, w: r - l, h: bottom - top, fill: c.glass }) +
+    path(`M${l} 128 Q160 108 200 126 Q240 104 ${r} 122 V${bottom} H${l} Z`, {
+      fill: c.greenLight,
+      stroke: 'thin',
+    });
+  const trim =
+    rect({
+      x: l - casing,
+      y: top - casing,
+      w: r - l + 2 * casing,
+      h: bottom - top + casing,
+      fill: c.white,
+    }) +
+    outside +
+    sash({ x: l, y: top, w: r - l, h: (bottom - top) / 2 + 6, meeting: 14 }) +
+    sash({
+      x: l,
+      y: top + (bottom - top) / 2 - 6,
+      w: r - l,
+      h: (bottom - top) / 2 + 6,
+      meeting: 14,
+    }) +
+    rect({ x: l - casing, y: bottom + 44, w: r - l + 2 * casing, h: 26, fill: c.white });
+  const [front, edge, horn] = [200, 22, 30];
+  const board =
+    polygon(
+      [
+        [l, bottom],
+        [r, bottom],
+        [r + casing + horn, front],
+        [l - casing - horn, front],
+      ],
+      { fill: c.yellow },
+    ) +
+    rect({
+      x: l - casing - horn,
+      y: front,
+      w: r - l + 2 * (casing + horn),
+      h: edge,
+      rx: 3,
+      fill: c.wood,
+    });
+  const flowers =
+    path(
+      `M166 ${bottom + 8} Q150 120 136 110 M174 ${bottom + 8} Q176 110 178 96 M182 ${bottom + 8} Q196 124 214 112`,
+      {},
+    ) +
+    strokePath(
+      `M166 ${bottom + 8} Q150 120 136 110 M174 ${bottom + 8} Q176 110 178 96 M182 ${bottom + 8} Q196 124 214 112`,
+      {
+        color: c.green,
+        width: 3,
+      },
+    ) +
+    [
+      [136, 108],
+      [178, 94],
+      [214, 110],
+    ]
+      .map(
+        ([cx, cy]) =>
+          circle({ cx, cy, r: 11, fill: c.red, stroke: 'thin' }) +
+          circle({ cx, cy, r: 4, fill: c.yellow, stroke: false }),
+      )
+      .join('') +
+    path(`M156 ${bottom - 16} L194 ${bottom - 16} L188 ${bottom + 12} L162 ${bottom + 12} Z`, {
+      fill: c.pink,
+    });
+  const pointer = arrow({ x1: 380, y1: 282, x2: 322, y2: front + edge + 8, width: 9, head: 26 });
+  return trim + board + flowers + pointer;
 }
 
 function threshold() {
@@ -854,31 +975,42 @@ function landing() {
 const WALL_PAINT = '#A9C9B4';
 
 function trim() {
-  // A room wall around an inside door: white casing, mitred at the head, frames the opening, and
-  // a white baseboard with a rounded cap runs along the floor on both sides and butts into the
-  // casing's feet. The trim is the only white in the picture, so it is what the eye finds.
-  const casing = c.white;
+  // A room wall being trimmed out: white casing mitred round a doorway (its door not hung yet, the
+  // next room beyond), baseboard along the floor butting into the casing's feet, crown moulding
+  // along the ceiling, and spare lengths of moulding leaning on the wall with their profiles cut
+  // at the ends. The trim is the only white in the picture, so it is what the eye finds.
+  const white = c.white;
   const floorY = 262;
-  const [l, r, top] = [140, 260, 64];
-  const wide = 26;
-  const base = 30;
+  const [l, r, top] = [58, 172, 74];
+  const wide = 24;
+  const base = 28;
+  const crownY = 10;
   let boards = '';
   for (let x = -30; x < 420; x += 70) {
     boards += line({ x1: x, y1: floorY + 8, x2: x + 16, y2: 300, width: 2.5, color: c.woodDark });
   }
   const room =
-    rect({ x: -10, y: 12, w: 420, h: floorY - 12, fill: WALL_PAINT, stroke: false }) +
-    line({ x1: -10, y1: 12, x2: 410, y2: 12 }) +
+    rect({ x: -10, y: crownY, w: 420, h: floorY - crownY, fill: WALL_PAINT, stroke: false }) +
     rect({ x: -10, y: floorY, w: 420, h: 50, fill: c.woodLight }) +
     boards;
-  const opening =
+  const beyond =
     rect({ x: l, y: top, w: r - l, h: floorY - top, fill: c.paper }) +
-    doorLeaf({ x: l + 8, y: top + 8, w: r - l - 16, h: floorY - top - 8, fill: c.wood });
-  /** Two fine grooves down a casing leg, the profile of the moulding. */
-  const grooves = (x) =>
-    line({ x1: x + 8, y1: top - wide + 8, x2: x + 8, y2: floorY - 2, width: 2, color: c.metal }) +
-    line({ x1: x + 16, y1: top - wide + 16, x2: x + 16, y2: floorY - 2, width: 2, color: c.metal });
-  const legs =
+    rect({ x: l, y: floorY - 40, w: r - l, h: 40, fill: c.wood, stroke: 'thin' });
+  /** Two fine grooves along a piece, the profile of the moulding. */
+  const grooves = (x1, y1, x2, y2, nx, ny) =>
+    [8, 15]
+      .map((k) =>
+        line({
+          x1: x1 + nx * k,
+          y1: y1 + ny * k,
+          x2: x2 + nx * k,
+          y2: y2 + ny * k,
+          width: 2,
+          color: c.metal,
+        }),
+      )
+      .join('');
+  const casing =
     polygon(
       [
         [l - wide, floorY],
@@ -886,7 +1018,7 @@ function trim() {
         [l, top],
         [l, floorY],
       ],
-      { fill: casing },
+      { fill: white },
     ) +
     polygon(
       [
@@ -895,7 +1027,7 @@ function trim() {
         [r, top],
         [r, floorY],
       ],
-      { fill: casing },
+      { fill: white },
     ) +
     polygon(
       [
@@ -904,46 +1036,51 @@ function trim() {
         [r, top],
         [l, top],
       ],
-      { fill: casing },
+      { fill: white },
     ) +
-    grooves(l - wide) +
-    line({
-      x1: r + wide - 8,
-      y1: top - wide + 8,
-      x2: r + wide - 8,
-      y2: floorY - 2,
-      width: 2,
-      color: c.metal,
-    }) +
-    line({
-      x1: r + wide - 16,
-      y1: top - wide + 16,
-      x2: r + wide - 16,
-      y2: floorY - 2,
-      width: 2,
-      color: c.metal,
-    }) +
-    line({
-      x1: l - wide + 8,
-      y1: top - wide + 8,
-      x2: r + wide - 8,
-      y2: top - wide + 8,
-      width: 2,
-      color: c.metal,
-    }) +
-    line({
-      x1: l - wide + 16,
-      y1: top - wide + 16,
-      x2: r + wide - 16,
-      y2: top - wide + 16,
-      width: 2,
-      color: c.metal,
-    });
+    grooves(l - wide, top - wide + 8, l - wide, floorY - 2, 1, 0) +
+    grooves(r + wide, top - wide + 8, r + wide, floorY - 2, -1, 0) +
+    grooves(l - wide + 8, top - wide, r + wide - 8, top - wide, 0, 1);
   /** A run of baseboard from x1 to x2, with its rounded cap along the top. */
   const baseboard = (x1, x2) =>
-    rect({ x: x1, y: floorY - base, w: x2 - x1, h: base, fill: casing }) +
+    rect({ x: x1, y: floorY - base, w: x2 - x1, h: base, fill: white }) +
     line({ x1, y1: floorY - base + 7, x2, y2: floorY - base + 7, width: 2, color: c.metal });
-  return room + opening + baseboard(-10, l - wide) + baseboard(r + wide, 410) + legs;
+  const crown =
+    rect({ x: -10, y: crownY, w: 420, h: 20, fill: white }) +
+    line({ x1: -10, y1: crownY + 7, x2: 410, y2: crownY + 7, width: 2, color: c.metal }) +
+    line({ x1: -10, y1: crownY + 13, x2: 410, y2: crownY + 13, width: 2, color: c.metal });
+  /** A loose length of moulding leaning on the wall, its cut end (the profile) at the top. */
+  const length = (footX, topX, topY, w, profile) => {
+    const dx = topX - footX;
+    const dy = topY - 296;
+    const len = Math.hypot(dx, dy);
+    const [nx, ny] = [-dy / len, dx / len];
+    const body =
+      polygon(
+        [
+          [footX, 296],
+          [topX, topY],
+          [topX + nx * w, topY + ny * w],
+          [footX + nx * w, 296 + ny * w],
+        ],
+        { fill: white },
+      ) + grooves(footX, 296, topX, topY, nx * (w / 24), ny * (w / 24));
+    return (
+      body +
+      group(path(profile, { fill: c.paper, stroke: 'thin' }), {
+        x: topX,
+        y: topY,
+        rotate: (Math.atan2(ny, nx) * 180) / Math.PI,
+      })
+    );
+  };
+  const spares =
+    length(262, 244, 70, 26, 'M0 0 L26 0 L26 -8 Q17 -8 14 -13 Q9 -16 0 -16 Z') +
+    length(306, 298, 50, 30, 'M0 0 L30 0 L30 -6 Q23 -20 9 -18 Q2 -18 0 -10 Z') +
+    length(352, 354, 66, 24, 'M0 0 L24 0 L24 -10 Q12 -10 7 -18 L0 -18 Z');
+  return (
+    room + beyond + crown + baseboard(-10, l - wide) + baseboard(r + wide, 410) + casing + spares
+  );
 }
 
 export default {
