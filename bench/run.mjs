@@ -1,7 +1,7 @@
 // @ts-check
 // `npm run bench [-- section ...]`: times the app against the floor of each piece of work in one
 // run and prints one table of ratios, then a summary line. Sections: engine, store, size,
-// startup, taps, copy. Timings are printed, never asserted; the exit status is 1 only when a section
+// startup, taps, copy, progress. Timings are printed, never asserted; the exit status is 1 only when a section
 // could not be run.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -12,11 +12,14 @@ import { compileApp } from './compile.mjs';
 import { benchCopy } from './copy.mjs';
 import { benchEngine } from './engine.mjs';
 import { createExports } from './exports.mjs';
+import { benchProgress } from './progress.mjs';
 import { formatTable, summaryLine } from './report.mjs';
 import { benchSize } from './size.mjs';
 import { benchStore } from './store.mjs';
 
 const ROUNDS = 15;
+// Each web round of the progress section is a load of the Settings screen and a press, per page.
+const PROGRESS_WEB_ROUNDS = 10;
 
 const packOf = (app) => app.load('learning/contentPack.ts').CONTENT_PACK;
 const topicIdsOf = (app) =>
@@ -38,6 +41,12 @@ const SECTIONS = {
       ...(await benchTaps(browser, web, { topicIds })),
       ...(await benchTaps(browser, web, { topicIds, rate: 4 })),
     ]);
+  },
+  progress: async ({ app, exported }) => {
+    const web = await exported('web');
+    return withBrowser((browser) =>
+      benchProgress(app.load, browser, web, { rounds: ROUNDS, webRounds: PROGRESS_WEB_ROUNDS }),
+    );
   },
 };
 

@@ -130,6 +130,10 @@ function memoryStore(seed: Record<string, WordProgress> = {}) {
       rows.clear();
       reviews.length = 0;
     },
+    loadReviewsSince: async (from) => {
+      await pass('loadReviewsSince', `loadReviewsSince ${from}`);
+      return reviews.filter(({ at }) => at >= from).map(({ at, correct }) => ({ at, correct }));
+    },
   };
 
   return {

@@ -6,6 +6,12 @@ import {
   markSeen as markSeenRule,
   type WordProgress,
 } from './progress';
+import {
+  monthStart,
+  progressReportOf,
+  type ProgressReport,
+  type ReviewMark,
+} from './progressReport';
 import { buildQuestion, type Question, type QuestionMode } from './question';
 import { matchesSearch } from './searchText';
 
@@ -38,6 +44,8 @@ export type ProgressStore = {
     entry: ReviewEntry,
   ) => Promise<void>;
   readonly clear: () => Promise<void>;
+  /** The answers of the log given at or after `from`, oldest first. */
+  readonly loadReviewsSince: (from: number) => Promise<ReviewMark[]>;
 };
 
 export type LearningOptions = {
@@ -99,6 +107,8 @@ export type Learning = {
   ) => Promise<AnswerResult>;
   readonly summarize: (results: readonly { readonly correct: boolean }[]) => PracticeScore;
   readonly mnemonicFor: (wordId: string) => Mnemonic | null;
+  /** The week ahead, the month behind and the words by box, as they stand now. */
+  readonly progressReport: () => Promise<ProgressReport>;
   readonly reset: () => Promise<void>;
   /**
    * Reads all progress from the store again, after its rows were replaced under the service
@@ -294,6 +304,15 @@ export function createLearning(options: LearningOptions): Learning {
     },
 
     mnemonicFor: mnemonicOf,
+
+    progressReport: () =>
+      withProgress(async (map) => {
+        const at = now();
+        // The states are taken before the read, so they belong to the same moment.
+        const states = pack.words.map((word) => stateOf(map, word.id));
+        const reviews = await store.loadReviewsSince(monthStart(at));
+        return progressReportOf(states, reviews, at);
+      }),
 
     reset: async () => {
       progress = new Map();

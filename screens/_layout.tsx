@@ -80,6 +80,7 @@ export default function RootLayout() {
         <Stack.Screen name="welcome" options={{ title: 'Вітаємо' }} />
         <Stack.Protected guard={onboarded}>
           <Stack.Screen name="about" options={{ title: 'Про програму' }} />
+          <Stack.Screen name="progress" options={{ title: 'Мій прогрес' }} />
           <Stack.Screen name="lesson/[topicId]" options={{ title: 'Нові слова' }} />
           <Stack.Screen name="practice/[topicId]" options={{ title: 'Перевірка' }} />
           <Stack.Screen

@@ -78,12 +78,12 @@ const STUD = {
 const rows = (table: string): unknown[] =>
   rawDatabase().prepare(`select * from ${table} order by rowid`).all();
 const version = (): unknown => rawDatabase().pragma('user_version', { simple: true });
-const schema = (): unknown[] =>
+const schema = (): { name: string }[] =>
   rawDatabase()
     .prepare(
       "select type, name, sql from sqlite_master where name not like 'sqlite_%' order by name",
     )
-    .all();
+    .all() as { name: string }[];
 
 beforeEach(() => {
   resetDatabases();
@@ -105,7 +105,8 @@ describe('a file of the tables as they were before versions were kept', () => {
     );
     await expect(store.loadAll()).resolves.toEqual(new Map([['w_stud', STUD]]));
     expect(version()).toBe(SCHEMA_VERSION);
-    expect(schema()).toEqual(before);
+    // Every definition as it was; the later steps only add what was not there.
+    expect(schema().filter(({ name }) => name !== 'review_log_at')).toEqual(before);
     await store.recordAnswer('w_joist', seen, answer);
     // Row numbers are not given twice, also that of the row wiped before.
     expect((rows('review_log') as { id: number }[]).map(({ id }) => id)).toEqual([1, 3]);

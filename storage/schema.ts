@@ -126,6 +126,10 @@ export const MIGRATIONS: readonly MigrationStep[] = [
       `${CREATE_PROGRESS}\n${CREATE_REVIEW_LOG}\n${INDEXES}\n${CREATE_SETTINGS}`,
     );
   },
+  // 2: the answers by their time, with whether each was right, so the progress screen reads the
+  // last days of the log from the index alone, however long the log is.
+  (database) =>
+    database.execAsync('create index if not exists review_log_at on review_log (at, correct)'),
 ];
 
 /** The version of the tables this build reads and writes. */

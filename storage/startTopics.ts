@@ -35,6 +35,7 @@ export function droppingStartTopics(store: ProgressStore): ProgressStore {
     save: writes(store.save),
     recordAnswer: writes(store.recordAnswer),
     clear: writes(store.clear),
+    loadReviewsSince: store.loadReviewsSince,
   };
 }
 

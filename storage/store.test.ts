@@ -66,7 +66,7 @@ beforeEach(() => {
 });
 
 describe('opening', () => {
-  it('gives a new file the three tables and two indexes, in write-ahead-log mode', async () => {
+  it('gives a new file the three tables and three indexes, in write-ahead-log mode', async () => {
     const store = createStore();
 
     await expect(store.loadAll()).resolves.toEqual(new Map());
@@ -74,6 +74,7 @@ describe('opening', () => {
 
     expect(schemaObjects().map(({ type, name }) => `${type} ${name}`)).toEqual([
       'index progress_due',
+      'index review_log_at',
       'index review_log_word',
       'table progress',
       'table review_log',
@@ -115,6 +116,7 @@ describe('opening', () => {
         'session_id TEXT 1 null 0',
       ],
       [
+        'review_log_at c 0 0: at,correct',
         'review_log_word c 0 0: word_id,at',
         'sqlite_autoindex_review_log_1 u 1 0: session_id,word_id,at',
       ],
@@ -216,7 +218,7 @@ describe('opening', () => {
     await expect(createStore().loadSettings()).resolves.toEqual(new Map([['level', '3']]));
 
     expect(schemaObjects()).toEqual(expect.arrayContaining(definition));
-    expect(schemaObjects()).toHaveLength(5);
+    expect(schemaObjects()).toHaveLength(6);
     expect(rows('settings')).toEqual([{ key: 'level', value: '3', note: 'kept' }]);
   });
 
@@ -313,6 +315,7 @@ describe('a damaged file', () => {
       expect(files()).toContain(`${ASIDE}-shm`);
       expect(schemaObjects().map(({ name }) => name)).toEqual([
         'progress_due',
+        'review_log_at',
         'review_log_word',
         'progress',
         'review_log',

@@ -65,6 +65,9 @@ const SELECT_SETTINGS = 'select key, value from settings';
 const UPSERT_SETTING =
   'insert into settings (key, value) values (?, ?) on conflict(key) do update set value = excluded.value';
 
+// From the index on the answer time alone: only the rows from `at` on are read.
+const SELECT_REVIEWS_SINCE = 'select at, correct from review_log where at >= ? order by at';
+
 const SELECT_REVIEWS = 'select word_id, at, correct, mode, session_id from review_log order by id';
 
 // Rows go in groups, so thousands of answers take a few statements, within SQLite's limit of
@@ -374,6 +377,14 @@ export function createStore(): Store {
       await database.runAsync(INSERT_REVIEW, reviewEntryValues(entry));
     }),
     recordAnswer: withDatabase(recordAnswer),
+    loadReviewsSince: withDatabase(async (connected, from: number) => {
+      const database = await withLogChecked(connected);
+      const rows = await database.getAllAsync<{ at: number; correct: number }>(
+        SELECT_REVIEWS_SINCE,
+        [from],
+      );
+      return rows.map(({ at, correct }) => ({ at, correct: correct === 1 }));
+    }),
     clear: withDatabase(async (database) => {
       await database.execAsync(CLEAR_PROGRESS);
     }),

@@ -57,6 +57,11 @@ export default function Settings() {
             icon={<Feather name="bar-chart-2" size={size.icon.row} color={color.accent} />}
             onPress={() => router.push('/welcome')}
           />
+          <LinkRow
+            label="Мій прогрес"
+            icon={<Feather name="award" size={size.icon.row} color={color.accent} />}
+            onPress={() => router.push('/progress')}
+          />
           {SWITCHES.map(({ field, label, hint }) => (
             <Fragment key={field}>
               <SwitchRow

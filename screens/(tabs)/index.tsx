@@ -14,10 +14,12 @@ import type { TopicOverview } from '../../learning/learning';
 import { learning } from '../../storage/appContext';
 import { takeStartTopics } from '../../storage/startTopics';
 import { AppText } from '../../ui/AppText';
+import { Feather } from '../../ui/icons';
 import { FitText } from '../../ui/FitText';
+import { LinkRow } from '../../ui/LinkRow';
 import { LoadFailed, LoadingText } from '../../ui/LoadingText';
 import { Screen } from '../../ui/Screen';
-import { layout as screenLayout, space } from '../../ui/theme';
+import { color, layout as screenLayout, size, space } from '../../ui/theme';
 import { headingType, useWindowText } from '../../ui/windowText';
 
 /** The tagline's line height where every line counts: a short window with larger text. */
@@ -82,9 +84,12 @@ function Topics() {
           Вчимо англійські слова про каркасні будинки: від паль до даху.
         </FitText>
         {review !== null && (
-          <AppText variant="lg" tone="accent">
-            {review}
-          </AppText>
+          <LinkRow
+            label={review}
+            hint="Мій прогрес"
+            icon={<Feather name="repeat" size={size.icon.row} color={color.accent} />}
+            onPress={() => router.push('/progress')}
+          />
         )}
       </View>
       {topics === null ? (
