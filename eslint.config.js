@@ -34,6 +34,10 @@ const zone = (target, from, message, except) => ({
   ...(except ? { except } : {}),
 });
 
+const RAW_PRIMITIVE_MESSAGE =
+  "Use the kit's AppText, FocusPressable and TextField from ui/: they carry the app's text scaling and press look.";
+const STORAGE_MESSAGE =
+  'Storage knows nothing of React or the screens; hooks over it live in hooks/.';
 const PURE_MESSAGE = 'Learning, wording and the reminder plan are plain logic over plain records.';
 
 module.exports = defineConfig([
@@ -65,6 +69,56 @@ module.exports = defineConfig([
   {
     files: ['test/fakes/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  {
+    // The kit's own controls carry the app's text scaling and press look; screens use them.
+    files: APP_SOURCES,
+    ignores: [...TESTS, 'ui/**', 'test/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'Pressable', 'TextInput'],
+              allowTypeImports: true,
+              message: RAW_PRIMITIVE_MESSAGE,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['storage/**'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'Pressable', 'TextInput'],
+              allowTypeImports: true,
+              message: RAW_PRIMITIVE_MESSAGE,
+            },
+          ],
+          patterns: [{ group: ['react', 'react-dom', 'react/*'], message: STORAGE_MESSAGE }],
+        },
+      ],
+    },
+  },
+  {
+    // A route file only assembles its screen; the screen itself lives in screenParts/. The two
+    // layouts set out the stack and the tabs, and stay that small.
+    files: ['screens/**'],
+    rules: { 'max-lines': ['error', { max: 12, skipComments: true, skipBlankLines: true }] },
+  },
+  {
+    files: ['screens/**/_layout.tsx'],
+    rules: { 'max-lines': ['error', { max: 110, skipComments: true, skipBlankLines: true }] },
   },
   {
     files: PURE,
@@ -115,14 +169,15 @@ module.exports = defineConfig([
                 './ui',
                 `./${from}`,
                 'The shared controls take what they show as props: no app state, no screen.',
-                // Hooks that touch no app state may serve the controls.
-                from === 'hooks' ? ['./useScreenData.ts'] : undefined,
               ),
             ),
-            zone(
-              './storage',
-              ['./ui', './hooks', './screens', './screenParts'],
-              'Storage knows nothing of React or the screens; hooks over it live in hooks/.',
+            zone('./storage', ['./ui', './hooks', './screens', './screenParts'], STORAGE_MESSAGE),
+            ...['hooks', 'speech', 'reminders'].map((target) =>
+              zone(
+                `./${target}`,
+                './screenParts',
+                `${target}/ serves every screen; a screen's own parts stay in its folder.`,
+              ),
             ),
             zone(
               './screens',

@@ -1,7 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { scaled, textScale } from './fontScale';
+import { scaled, scaledUpTo, textScale } from './fontScale';
 import { headingLevel, type HeadingLevel } from './headingLevel';
 import { registeredStyle } from './registeredStyle';
 import { color, typeOf, type TypeVariant } from './theme';
@@ -20,6 +20,11 @@ export type AppTextProps = Omit<TextProps, 'style'> & {
   ref?: Ref<Text>;
   /** A heading's level under the header's title; every heading of a screen gives one. */
   level?: HeadingLevel;
+  /**
+   * For a text in a frame of fixed size (a tab's label): its own size and line height grow with
+   * the text size only up to this many times, on the phone as in the browser.
+   */
+  upTo?: number;
 };
 
 // Each weight is its own loaded face, so the weight is chosen by face name alone.
@@ -65,13 +70,14 @@ function lookOf(variant: TypeVariant, ipa: boolean, tone: TextTone, muted: boole
 }
 
 /** The caller's size and line height grow with the text size as the variant's do. */
-function scaledOverrides(style: StyleProp<TextStyle>): StyleProp<TextStyle> {
+function scaledOverrides(style: StyleProp<TextStyle>, upTo?: number): StyleProp<TextStyle> {
   if (textScale === 1) return style;
+  const grown = (value: number) => (upTo === undefined ? scaled(value) : scaledUpTo(value, upTo));
   const { fontSize, lineHeight } = StyleSheet.flatten(style) ?? {};
   return [
     style,
-    fontSize !== undefined && { fontSize: scaled(fontSize) },
-    lineHeight !== undefined && { lineHeight: scaled(lineHeight) },
+    fontSize !== undefined && { fontSize: grown(fontSize) },
+    lineHeight !== undefined && { lineHeight: grown(lineHeight) },
   ];
 }
 
@@ -84,13 +90,19 @@ export function AppText({
   style,
   children,
   level,
+  upTo,
   ...textProps
 }: AppTextProps) {
   return (
     <Text
       {...textProps}
+      {...(upTo !== undefined && { maxFontSizeMultiplier: upTo })}
       {...(level !== undefined && headingLevel(level))}
-      style={[lookOf(variant, ipa, tone, muted), center && styles.center, scaledOverrides(style)]}
+      style={[
+        lookOf(variant, ipa, tone, muted),
+        center && styles.center,
+        scaledOverrides(style, upTo),
+      ]}
     >
       {children}
     </Text>

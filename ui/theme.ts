@@ -112,7 +112,7 @@ export const layout = deepFreeze({
  */
 export const fixedType = deepFreeze({
   tileTitle: { fontSize: 19, lineHeight: 24 },
-  tabLabel: { fontSize: 12 },
+  tabLabel: { fontSize: 12, lineHeight: 16 },
 } as const);
 
 export type TypeVariant = keyof typeof type;

@@ -1,8 +1,8 @@
 import type { BottomTabBarProps } from 'expo-router/build/react-navigation/bottom-tabs';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useShownSettled } from '../../hooks/useShownSettled';
-import { scaledUpTo } from '../../ui/fontScale';
+import { AppText } from '../../ui/AppText';
 import { FocusPressable } from '../../ui/FocusPressable';
 import { navigationLandmark } from '../../ui/landmarks';
 import { pressLook } from '../../ui/pressLook';
@@ -68,13 +68,13 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
               ]}
             >
               {options.tabBarIcon?.({ focused: shown, color: tint, size: size.icon.medium })}
-              <Text
-                maxFontSizeMultiplier={TAB_LABEL_LIMIT}
+              <AppText
+                upTo={TAB_LABEL_LIMIT}
                 numberOfLines={1}
                 style={[styles.label, labelTint(tint)]}
               >
                 {label}
-              </Text>
+              </AppText>
             </FocusPressable>
           );
         })}
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
   },
   label: {
     fontFamily: 'Nunito_700Bold',
-    fontSize: scaledUpTo(fixedType.tabLabel.fontSize, TAB_LABEL_LIMIT),
+    ...fixedType.tabLabel,
   },
 });
 
