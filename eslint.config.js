@@ -36,6 +36,13 @@ const zone = (target, from, message, except) => ({
 
 const RAW_PRIMITIVE_MESSAGE =
   "Use the kit's AppText, FocusPressable and TextField from ui/: they carry the app's text scaling and press look.";
+// Outside the kit, its own controls stand for these (ui/AppText, ui/FocusPressable, ui/TextField).
+const RAW_PRIMITIVES = {
+  name: 'react-native',
+  importNames: ['Text', 'Pressable', 'TextInput'],
+  allowTypeImports: true,
+  message: RAW_PRIMITIVE_MESSAGE,
+};
 const STORAGE_MESSAGE =
   'Storage knows nothing of React or the screens; hooks over it live in hooks/.';
 const PURE_MESSAGE = 'Learning, wording and the reminder plan are plain logic over plain records.';
@@ -78,14 +85,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'Pressable', 'TextInput'],
-              allowTypeImports: true,
-              message: RAW_PRIMITIVE_MESSAGE,
-            },
-          ],
+          paths: [RAW_PRIMITIVES],
         },
       ],
     },
@@ -97,14 +97,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'Pressable', 'TextInput'],
-              allowTypeImports: true,
-              message: RAW_PRIMITIVE_MESSAGE,
-            },
-          ],
+          paths: [RAW_PRIMITIVES],
           patterns: [{ group: ['react', 'react-dom', 'react/*'], message: STORAGE_MESSAGE }],
         },
       ],
