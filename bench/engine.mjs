@@ -18,7 +18,7 @@ function memoryStore(rows) {
   return {
     loadAll: async () => new Map(rows),
     save: async () => undefined,
-    addReview: async () => undefined,
+    recordAnswer: async () => undefined,
     clear: async () => undefined,
   };
 }

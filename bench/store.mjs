@@ -49,17 +49,21 @@ async function timeBoth({ driver, createStore, rows, answers, rounds }) {
   // One answer through the store opens the database and shows every statement it uses.
   const store = createStore();
   const [firstId, firstProgress] = rows[0];
-  await store.save(firstId, firstProgress);
-  await store.addReview({ ...answers[0].entry, sessionId: 'probe' });
+  await store.recordAnswer(firstId, firstProgress, { ...answers[0].entry, sessionId: 'probe' });
   await store.loadAll();
   const statements = driver.executedStatements();
-  const schema = sourceOf(statements, /create table/i);
+  // The journal settings, then the tables: the two scripts the store runs on a new file.
+  const schema = `${sourceOf(statements, /journal_mode/i)}\n${sourceOf(statements, /create table/i)}`;
   const upsert = sourceOf(statements, /^\s*insert into progress/i);
   const review = sourceOf(statements, /^\s*insert\b.*\breview_log\b/i);
   const select = sourceOf(statements, /^\s*select\b.*\bfrom progress\b/i);
 
   const direct = driver.rawDatabase('direct.db');
   direct.exec(schema);
+  // The same statements on a file that syncs only at checkpoints, as the phone did before every
+  // commit was synced: what the sync of each answer costs.
+  const unsynced = driver.rawDatabase('unsynced.db');
+  unsynced.exec(`${schema}\nPRAGMA synchronous = NORMAL;`);
   direct.prepare(review).run(reviewParams({ ...answers[0].entry, sessionId: 'probe' }));
   const storeFile = driver.rawDatabase();
   for (const database of [storeFile, direct]) {
@@ -69,9 +73,18 @@ async function timeBoth({ driver, createStore, rows, answers, rounds }) {
   storeFile.close();
 
   const selectDirect = direct.prepare(select);
-  const upsertDirect = direct.prepare(upsert);
-  const reviewDirect = direct.prepare(review);
   const loadDirect = () => new Map(selectDirect.all().map((r) => [r.word_id, progressOf(r)]));
+  // One answer is one transaction, in the store as here.
+  const answerOn = (database) => {
+    const upsertOn = database.prepare(upsert);
+    const reviewOn = database.prepare(review);
+    return database.transaction((wordId, progress, entry) => {
+      upsertOn.run(progressParams(wordId, progress));
+      reviewOn.run(reviewParams(entry));
+    });
+  };
+  const answerDirect = answerOn(direct);
+  const answerUnsynced = answerOn(unsynced);
 
   const loaded = await store.loadAll();
   if (loaded.size !== ROWS || !isDeepStrictEqual(loaded, loadDirect())) {
@@ -87,7 +100,7 @@ async function timeBoth({ driver, createStore, rows, answers, rounds }) {
   );
 
   // Every run writes under a session id of its own, so no review row is dropped as a repeat.
-  const runs = { store: 0, direct: 0 };
+  const runs = { store: 0, direct: 0, unsynced: 0 };
   const writes = await interleave(
     [
       {
@@ -95,8 +108,7 @@ async function timeBoth({ driver, createStore, rows, answers, rounds }) {
         run: async () => {
           const sessionId = `s${(runs.store += 1)}`;
           for (const { wordId, progress, entry } of answers) {
-            await store.save(wordId, progress);
-            await store.addReview({ ...entry, sessionId });
+            await store.recordAnswer(wordId, progress, { ...entry, sessionId });
           }
         },
       },
@@ -105,8 +117,16 @@ async function timeBoth({ driver, createStore, rows, answers, rounds }) {
         run: () => {
           const sessionId = `s${(runs.direct += 1)}`;
           for (const { wordId, progress, entry } of answers) {
-            upsertDirect.run(progressParams(wordId, progress));
-            reviewDirect.run(reviewParams({ ...entry, sessionId }));
+            answerDirect.immediate(wordId, progress, { ...entry, sessionId });
+          }
+        },
+      },
+      {
+        name: 'unsynced',
+        run: () => {
+          const sessionId = `s${(runs.unsynced += 1)}`;
+          for (const { wordId, progress, entry } of answers) {
+            answerUnsynced.immediate(wordId, progress, { ...entry, sessionId });
           }
         },
       },
@@ -169,6 +189,17 @@ function figures(loads, writes) {
       ratio: pairedRatio(writes.get('store'), writes.get('direct')),
       // Mostly the test driver's own cost per statement, which moves 1.6–1.7× between runs.
       target: 2,
+    },
+    {
+      section: 'store',
+      figure: `${ANSWERS.toLocaleString('en')} answers, each commit synced`,
+      a: median(writes.get('direct')),
+      b: median(writes.get('unsynced')),
+      unit: 'ms',
+      baseline: 'synced at checkpoints',
+      ratio: pairedRatio(writes.get('direct'), writes.get('unsynced')),
+      // Context: what synchronous = FULL costs an answer on this disk; nothing to hold it to.
+      target: null,
     },
   ];
 }

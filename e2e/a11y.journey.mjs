@@ -260,7 +260,7 @@ export default async function a11y({ newPage, screenshot, baseUrl, expect, step 
   await expect.visible(page.getByText(/^Питання 1 з \d+$/));
   await audit('check-question');
   for (let answered = 0; ; answered += 1) {
-    const options = page.getByRole('radiogroup').getByRole('button');
+    const options = page.getByRole('radiogroup').getByRole('radio');
     await expect.count(options, 4);
     await options.first().click();
     await expect.visible(page.getByRole('alert'));

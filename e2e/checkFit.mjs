@@ -71,7 +71,7 @@ export async function checkFits(toolkit, textSize, kidsMode) {
       expect.deepEqual(cut, [], `${name}: ${what} has text cut off`);
     };
 
-    const options = page.getByRole('radiogroup').getByRole('button');
+    const options = page.getByRole('radiogroup').getByRole('radio');
     const everyOption = async (/** @type {string} */ when) => {
       await expect.count(options, 4);
       for (let k = 0; k < 4; k += 1) {
@@ -110,12 +110,12 @@ export async function checkFits(toolkit, textSize, kidsMode) {
       await nothingCut(band, `the feedback band after answer ${question}`);
       await onScreen(goOn, `the go-on button after answer ${question}`);
       // The chosen and the right option are both marked and in view.
-      const right = page.getByRole('button', { name: /\. Правильно$/ });
+      const right = page.getByRole('radio', { name: /\. Правильно$/ });
       await expect.count(right, 1);
       await onScreen(right, `the right option after answer ${question}`);
-      const wrong = await page.getByRole('button', { name: /\. Неправильно$/ }).count();
+      const wrong = await page.getByRole('radio', { name: /\. Неправильно$/ }).count();
       if (wrong > 0) {
-        await onScreen(page.getByRole('button', { name: /\. Неправильно$/ }), 'the chosen option');
+        await onScreen(page.getByRole('radio', { name: /\. Неправильно$/ }), 'the chosen option');
         await expect.text(band, /Не зовсім\. Правильно: ./);
       } else {
         await expect.text(band, /Правильно!.+ — ./);

@@ -13,7 +13,7 @@ export default async function ({ newPage, screenshot, baseUrl, expect, step, vie
   const button = (name) => page.getByRole('button', { name, exact: true });
   const heading = (name) => page.getByRole('heading', { name, exact: true });
   const frameTile = (seen) =>
-    page.getByRole('button', { name: `Каркас, пройдено ${seen} із 12, вивчено 0 слів` });
+    page.getByRole('button', { name: `Каркас, пройдено ${seen} з 12, вивчено 0 слів` });
   const files = join(tmpdir(), `teslovid-copy-${viewport.width}x${viewport.height}-${Date.now()}`);
 
   step('a new learner meets four words of the first topic');

@@ -2,7 +2,8 @@
 // A browser whose stored database has a broken page: the app leaves that file where it is (the
 // browser's storage cannot move it), starts on a fresh one under a new name with everything it
 // could still read, and opens that one at every later start. The file from the earlier run
-// kept the rollback journal; the fresh one runs with the write-ahead log.
+// kept the rollback journal; the fresh one runs with the write-ahead log. The learner is told
+// once what became of the file and how many words' progress was kept.
 import BetterSqlite3 from 'better-sqlite3';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -140,7 +141,7 @@ export default async function ({ newPage, screenshot, baseUrl, expect, step }) {
   let page = await newPage();
   const context = page.context();
   const frameTile = (seen) =>
-    page.getByRole('button', { name: new RegExp(`^Каркас, пройдено ${seen} із 12`) });
+    page.getByRole('button', { name: new RegExp(`^Каркас, пройдено ${seen} з 12`) });
   const pool = { pool: POOL, header: HEADER_BYTES };
 
   step('the app makes its database file once');
@@ -156,9 +157,16 @@ export default async function ({ newPage, screenshot, baseUrl, expect, step }) {
   expect.equal(stored?.size, damaged.length);
   expect.equal(stored?.journal, '1/1');
 
-  step('the learner comes straight in, at level 2, with the two words seen');
+  step('the learner is told, once, what became of the file and what of it was kept');
   page = await context.newPage();
   await page.goto(baseUrl);
+  await expect.visible(page.getByRole('heading', { name: 'Файл прогресу був пошкоджений' }));
+  await expect.visible(page.getByText(/Відновлено слів: 2\. Пошкоджений файл збережено окремо\.$/));
+  await screenshot(page, 'damage-told');
+  await page.getByRole('button', { name: 'Зрозуміло', exact: true }).click();
+  await expect.hidden(page.getByRole('heading', { name: 'Файл прогресу був пошкоджений' }));
+
+  step('the learner comes straight in, at level 2, with the two words seen');
   await expect.visible(frameTile(2));
   await expect.count(page.getByRole('button', { name: 'Почати', exact: true }), 0);
   await tab(page, 'Налаштування').click();
@@ -181,10 +189,11 @@ export default async function ({ newPage, screenshot, baseUrl, expect, step }) {
   expect.equal(fresh.length, 1);
   expect.equal(fresh[0].journal, '2/2');
 
-  step('every later start opens the fresh file');
+  step('every later start opens the fresh file, and says nothing more of the damage');
   page = await context.newPage();
   await page.goto(baseUrl);
   await expect.visible(frameTile(3));
+  await expect.count(page.getByRole('heading', { name: 'Файл прогресу був пошкоджений' }), 0);
   await page.reload();
   await expect.visible(frameTile(3));
   await screenshot(page, 'topics-after-damage');

@@ -9,7 +9,14 @@
  * The walk is long, so it is cut into PARTS of one topic each, one journey per part
  * (e2e/headwords<part>.journey.mjs), on a new device each: together they walk every topic.
  */
-import { brokenWords, goOnIsLast, startAsNewLearner, tab, topicTiles } from './steps.mjs';
+import {
+  brokenWords,
+  cardTranslation,
+  goOnIsLast,
+  startAsNewLearner,
+  tab,
+  topicTiles,
+} from './steps.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 
@@ -74,8 +81,7 @@ export async function headwords({ newPage, screenshot, baseUrl, expect, step }, 
       for (let i = 1; i <= cards; i += 1) {
         await expect.visible(page.getByText(`Слово ${i} з ${cards}`, { exact: true }));
         const en = ((await heading().textContent()) ?? '').trim();
-        const speak = button(`Почути слово ${en}`);
-        const translation = await speak.locator('xpath=../following-sibling::*[1]').textContent();
+        const translation = await cardTranslation(page).textContent();
         uk.set(en, (translation ?? '').trim());
         lesson.push(en);
         await check(`card of ${en}`);
@@ -96,7 +102,7 @@ export async function headwords({ newPage, screenshot, baseUrl, expect, step }, 
         const retry = asked.pick_translation.has(word) || asked.pick_word.has(word);
         asked[mode].add(word);
         await check(`question «${prompt}»`);
-        const options = page.getByRole('radiogroup').getByRole('button');
+        const options = page.getByRole('radiogroup').getByRole('radio');
         await expect.count(options, 4);
         const labels = (await options.allTextContents()).map((label) => label.trim());
         // Wrong the first time, so the word comes back the other way round; right then.

@@ -21,7 +21,7 @@ const damagedTexts = (page) =>
     if (!main) return ['no main landmark shown'];
     const texts = [
       ...main.querySelectorAll('[role="heading"]'),
-      ...main.querySelectorAll('[role="radiogroup"] button [dir="auto"]'),
+      ...main.querySelectorAll('[role="radiogroup"] [role="radio"] [dir="auto"]'),
       ...main.querySelectorAll(
         '[role="heading"] ~ [dir="auto"], [role="heading"] + * [dir="auto"]',
       ),
@@ -98,7 +98,7 @@ export async function kitFitTexts(
       await page.waitForTimeout(100);
       await intact(`question ${question}`);
       if (question <= 2) await screenshot(page, `${width}-${textSize}-question-${question}`);
-      const options = page.getByRole('radiogroup').getByRole('button');
+      const options = page.getByRole('radiogroup').getByRole('radio');
       await options.nth(question % 4).click();
       await intact(`answer ${question}`);
       const next = page.getByRole('button', { name: /^(Далі|Результат)$/ });

@@ -39,7 +39,7 @@ export default async function kitHiddenScreens({ newPage, screenshot, baseUrl, e
     reached.push(await focusedName(page));
   }
   expect.ok(
-    !reached.some((name) => /пройдено \d+ із/.test(name)),
+    !reached.some((name) => /пройдено \d+ з/.test(name)),
     `Tab reached a hidden tile: ${reached.join(' | ')}`,
   );
   expect.ok(
@@ -50,17 +50,17 @@ export default async function kitHiddenScreens({ newPage, screenshot, baseUrl, e
 
   step('back on Topics, its tiles take focus again');
   await tab(page, 'Теми').click();
-  await expect.visible(page.getByRole('button', { name: /пройдено \d+ із/ }).first());
+  await expect.visible(page.getByRole('button', { name: /пройдено \d+ з/ }).first());
   expect.deepEqual(await hiddenFocusable(page), []);
   await page
-    .getByRole('button', { name: /пройдено \d+ із/ })
+    .getByRole('button', { name: /пройдено \d+ з/ })
     .first()
     .focus();
-  expect.match(await focusedName(page), /пройдено \d+ із/);
+  expect.match(await focusedName(page), /пройдено \d+ з/);
 
   step('a pushed lesson: the tabs beneath it take no focus');
   await page
-    .getByRole('button', { name: /пройдено \d+ із/ })
+    .getByRole('button', { name: /пройдено \d+ з/ })
     .first()
     .click();
   await expect.visible(page.getByText('Слово 1 з 5', { exact: true }));

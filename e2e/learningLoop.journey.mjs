@@ -6,12 +6,16 @@
  * Then the rest of the topic, until its lesson says that every word has been seen.
  */
 
+import { cardTranslation } from './steps.mjs';
+
 /** How many cards a lesson of a topic shows at most. */
 const LESSON_SIZE = 5;
 
 export default async function learningLoop({ newPage, screenshot, baseUrl, expect, step }) {
   const page = await newPage();
   const button = (name) => page.getByRole('button', { name, exact: true });
+  /** An answer option of the check, by its name. */
+  const option = (/** @type {string} */ name) => page.getByRole('radio', { name, exact: true });
   const frameTile = () => page.getByRole('button', { name: /^Каркас, пройдено/ });
   const header = () => page.getByRole('heading', { level: 1 });
   // The header's back control of the stack.
@@ -22,7 +26,7 @@ export default async function learningLoop({ newPage, screenshot, baseUrl, expec
   await button('Почати').click();
   await expect.visible(page.getByText('Слова про будинок'));
   await expect.visible(
-    page.getByRole('button', { name: 'Каркас, пройдено 0 із 12, вивчено 0 слів' }),
+    page.getByRole('button', { name: 'Каркас, пройдено 0 з 12, вивчено 0 слів' }),
   );
 
   // Every word of the lesson, by its English headword, with its translation.
@@ -38,9 +42,7 @@ export default async function learningLoop({ newPage, screenshot, baseUrl, expec
     expect.equal(await bar.getAttribute('aria-valuenow'), String(i));
     expect.equal(await bar.getAttribute('aria-valuemax'), String(n));
     const en = (await header().last().textContent()).trim();
-    // The translation stands right under the row of the headword and its speak button.
-    const speak = button(`Почути слово ${en}`);
-    const uk = (await speak.locator('xpath=../following-sibling::*[1]').textContent()).trim();
+    const uk = (await cardTranslation(page).textContent()).trim();
     return { en, uk };
   }
 
@@ -76,22 +78,22 @@ export default async function learningLoop({ newPage, screenshot, baseUrl, expec
     if (i <= 2) expect.equal(english, i === 1);
     const en = english ? prompt : answers.byUk.get(prompt);
     const right = english ? answers.byEn.get(prompt) : en;
-    const options = page.getByRole('radiogroup').getByRole('button');
+    const options = page.getByRole('radiogroup').getByRole('radio');
     await expect.count(options, 4);
 
     if (i === 1) {
       const labels = await options.allTextContents();
       const wrong = labels.map((label) => label.trim()).find((label) => label !== right);
-      await button(wrong).click();
+      await option(wrong).click();
       await expect.visible(page.getByText(`Не зовсім. Правильно: ${right}`));
       await expect.visible(page.getByRole('alert'));
-      await expect.visible(button(`${wrong}. Неправильно`));
-      await expect.visible(button(`${right}. Правильно`));
+      await expect.visible(option(`${wrong}. Неправильно`));
+      await expect.visible(option(`${right}. Правильно`));
       total += 1;
       await expect.visible(page.getByText(`Питання 1 з ${total}`, { exact: true }));
       await screenshot(page, 'check-wrong-answer');
     } else {
-      await button(right).click();
+      await option(right).click();
       await expect.visible(page.getByText('Правильно!', { exact: true }));
       if (i === 2) await screenshot(page, 'check-right-answer');
     }
@@ -119,7 +121,7 @@ export default async function learningLoop({ newPage, screenshot, baseUrl, expec
   step('back to the topics, with the counts raised');
   await back().click();
   await expect.visible(
-    page.getByRole('button', { name: `Каркас, пройдено ${LESSON_SIZE} із 12, вивчено 0 слів` }),
+    page.getByRole('button', { name: `Каркас, пройдено ${LESSON_SIZE} з 12, вивчено 0 слів` }),
   );
   await expect.visible(page.getByText(`Пройдено ${LESSON_SIZE} з 12`));
   await screenshot(page, 'topics-after-lesson');
@@ -176,7 +178,7 @@ export default async function learningLoop({ newPage, screenshot, baseUrl, expec
   await expect.visible(page.getByText(`Знайдено: ${LESSON_SIZE} слів`));
   await page.getByRole('tab', { name: 'Теми' }).or(button('Теми')).first().click();
   await expect.visible(
-    page.getByRole('button', { name: `Каркас, пройдено ${LESSON_SIZE} із 12, вивчено 0 слів` }),
+    page.getByRole('button', { name: `Каркас, пройдено ${LESSON_SIZE} з 12, вивчено 0 слів` }),
   );
 
   step('the rest of the topic, each check left by its back control');
@@ -194,7 +196,7 @@ export default async function learningLoop({ newPage, screenshot, baseUrl, expec
     // The check replaced the lesson, so its back control leads to the topics.
     await back().click();
     await expect.visible(
-      page.getByRole('button', { name: `Каркас, пройдено ${started} із 12, вивчено 0 слів` }),
+      page.getByRole('button', { name: `Каркас, пройдено ${started} з 12, вивчено 0 слів` }),
     );
   }
 

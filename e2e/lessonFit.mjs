@@ -179,7 +179,7 @@ export async function lessonFits(
       await button('Назад').click();
       await expect.visible(page.getByText('Сьогодні на повторення: 5 слів', { exact: true }));
       await expect.visible(
-        page.getByRole('button', { name: /^Каркас, пройдено 5 із 12, .*на повторення 5 слів$/ }),
+        page.getByRole('button', { name: /^Каркас, пройдено 5 з 12, .*на повторення 5 слів$/ }),
       );
       expect.deepEqual(await brokenWords(page), [], `${name}: words broken on Topics`);
       await screenshot(page, `${name}-topics-due`);

@@ -6,7 +6,7 @@
  * (a missed word is due again at once); the empty lesson of a topic whose words are all seen,
  * with "Повторити" and "Наступна тема: …"; and, once nothing is due, when the next review comes.
  */
-import { goOnIsLast, startAsNewLearner } from './steps.mjs';
+import { cardTranslation, goOnIsLast, startAsNewLearner } from './steps.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 
@@ -33,9 +33,7 @@ export default async function nextStep({ newPage, screenshot, baseUrl, expect, s
     for (let i = 1; i <= cards; i += 1) {
       await expect.visible(page.getByText(`Слово ${i} з ${cards}`, { exact: true }));
       const en = ((await heading().textContent()) ?? '').trim();
-      const translation = await button(`Почути слово ${en}`)
-        .locator('xpath=../following-sibling::*[1]')
-        .textContent();
+      const translation = await cardTranslation(page).textContent();
       uk.set(en, (translation ?? '').trim());
       await button(i < cards ? 'Далі' : 'До перевірки').click();
     }
@@ -57,7 +55,7 @@ export default async function nextStep({ newPage, screenshot, baseUrl, expect, s
       const en = uk.has(prompt) ? prompt : byUk.get(prompt);
       expect.ok(en, `no card showed the word of the prompt «${prompt}»`);
       const right = uk.has(prompt) ? uk.get(prompt) : en;
-      const options = page.getByRole('radiogroup').getByRole('button');
+      const options = page.getByRole('radiogroup').getByRole('radio');
       await expect.count(options, 4);
       const labels = (await options.allTextContents()).map((label) => label.trim());
       const wrong = wrongAt(question, en);

@@ -1,7 +1,7 @@
 // @ts-check
 // One visit on site Wi-Fi is enough: with the server gone, the app still starts, keeps its
 // progress, shows a lesson with its pictures and stores the answers of a check.
-import { startAsNewLearner } from './steps.mjs';
+import { cardTranslation, startAsNewLearner } from './steps.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 
@@ -41,10 +41,7 @@ export default async function ({
   async function readCard(/** @type {number} */ i, /** @type {number} */ n) {
     await expect.visible(page.getByText(`Слово ${i} з ${n}`, { exact: true }));
     const en = ((await header().last().textContent()) ?? '').trim();
-    const speak = button(`Почути слово ${en}`);
-    const uk = (
-      (await speak.locator('xpath=../following-sibling::*[1]').textContent()) ?? ''
-    ).trim();
+    const uk = ((await cardTranslation(page).textContent()) ?? '').trim();
     seen.set(en, uk);
     await expect.visible(
       page.getByRole('img', { name: new RegExp(`^Малюнок-зачіпка до слова ${en}`) }),
@@ -58,25 +55,25 @@ export default async function ({
   step('the first visit, online: the first start and two words of a lesson');
   await startAsNewLearner(page, baseUrl, 2);
   await serviceWorkerReady(page);
-  await page.getByRole('button', { name: /^Каркас, пройдено 0 із 12/ }).click();
+  await page.getByRole('button', { name: /^Каркас, пройдено 0 з 12/ }).click();
   await readCard(1, 5);
   await button('Далі').click();
   await readCard(2, 5);
   await button('Далі').click();
   await readCard(3, 5);
   await button('Назад').click();
-  await expect.visible(page.getByRole('button', { name: /^Каркас, пройдено 2 із 12/ }));
+  await expect.visible(page.getByRole('button', { name: /^Каркас, пройдено 2 з 12/ }));
   seen.delete(((await header().last().textContent()) ?? '').trim());
 
   step('the server is gone: a reload still opens the app with its progress');
   await stopServer();
   await page.reload();
-  await expect.visible(page.getByRole('button', { name: /^Каркас, пройдено 2 із 12/ }));
+  await expect.visible(page.getByRole('button', { name: /^Каркас, пройдено 2 з 12/ }));
   expect.equal(await page.evaluate(() => window.crossOriginIsolated), true);
   await screenshot(page, 'topics-offline');
 
   step('a lesson with no connection shows its pictures');
-  await page.getByRole('button', { name: /^Каркас, пройдено 2 із 12/ }).click();
+  await page.getByRole('button', { name: /^Каркас, пройдено 2 з 12/ }).click();
   for (let i = 1; i <= 5; i += 1) {
     await readCard(i, 5);
     expect.equal(await picturesLoaded(page), true);
@@ -102,7 +99,7 @@ export default async function ({
 
   step('after a restart with no connection, the answers are stored: nothing is due');
   await page.goto(baseUrl);
-  await expect.visible(page.getByRole('button', { name: /^Каркас, пройдено 7 із 12/ }));
+  await expect.visible(page.getByRole('button', { name: /^Каркас, пройдено 7 з 12/ }));
   await page.goto(`${baseUrl}/practice/t_frame`);
   await expect.visible(page.getByText('Сьогодні повторювати нічого'));
 }

@@ -12,12 +12,12 @@ export default async function ({ newPage, screenshot, baseUrl, expect, step }) {
 
   step('a learner at level 2 sees two words and changes two switches');
   await startAsNewLearner(page, baseUrl, 2);
-  await page.getByRole('button', { name: /^Каркас, пройдено 0 із 12/ }).click();
+  await page.getByRole('button', { name: /^Каркас, пройдено 0 з 12/ }).click();
   await button('Далі').click();
   await button('Далі').click();
   await expect.visible(page.getByText('Слово 3 з ', { exact: false }));
   await button('Назад').click();
-  await expect.visible(page.getByRole('button', { name: /^Каркас, пройдено 2 із 12/ }));
+  await expect.visible(page.getByRole('button', { name: /^Каркас, пройдено 2 з 12/ }));
   await tab(page, 'Налаштування').click();
   await toggle('Малюнки до історій').click();
   await toggle('Дитячий режим').click();
@@ -26,7 +26,7 @@ export default async function ({ newPage, screenshot, baseUrl, expect, step }) {
   const checkStored = async () => {
     await expect.visible(tab(page, 'Теми'));
     await tab(page, 'Теми').click();
-    await expect.visible(page.getByRole('button', { name: /^Каркас, пройдено 2 із 12/ }));
+    await expect.visible(page.getByRole('button', { name: /^Каркас, пройдено 2 з 12/ }));
     await expect.count(topicTiles(page), 8);
     await tab(page, 'Налаштування').click();
     await expect.visible(button('Мій рівень. Знаю основи'));

@@ -83,7 +83,7 @@ export default async function ({ newPage, screenshot, baseUrl, expect, step }) {
 
   step('a word seen in a lesson shows in the word list');
   await tab(page, 'Теми').click();
-  await page.getByRole('button', { name: /^Каркас, пройдено 0 із 12/ }).click();
+  await page.getByRole('button', { name: /^Каркас, пройдено 0 з 12/ }).click();
   await button('Далі').click();
   await expect.visible(page.getByText('Слово 2 з ', { exact: false }));
   await button('Назад').click();
@@ -128,7 +128,7 @@ export default async function ({ newPage, screenshot, baseUrl, expect, step }) {
   await expect.visible(button('Почати з теми «Каркас»'));
   await tab(page, 'Теми').click();
   await expect.visible(
-    page.getByRole('button', { name: 'Каркас, пройдено 0 із 12, вивчено 0 слів' }),
+    page.getByRole('button', { name: 'Каркас, пройдено 0 з 12, вивчено 0 слів' }),
   );
 
   step('the About screen with its version line');

@@ -37,7 +37,7 @@ export default async function ({ newPage, screenshot, baseUrl, expect, step }) {
 
   step('the word list explains an empty "Вивчені" and a word not met yet');
   await tab(page, 'Теми').click();
-  await page.getByRole('button', { name: /^Каркас, пройдено 0 із 12/ }).click();
+  await page.getByRole('button', { name: /^Каркас, пройдено 0 з 12/ }).click();
   await button('Далі').click();
   await button('Назад').click();
   await tab(page, 'Слова').click();

@@ -17,6 +17,7 @@
  */
 import {
   brokenWords,
+  cardTranslation,
   goOnIsLast,
   hiddenFocusable,
   levelOption,
@@ -174,9 +175,7 @@ export async function smallPhoneWalk(toolkit, { textSize, kids }) {
       await expect.visible(page.getByText(`Слово ${i} з 5`, { exact: true }));
       const goOn = button(i < 5 ? 'Далі' : 'До перевірки');
       const headword = ((await page.getByRole('heading').last().textContent()) ?? '').trim();
-      const translation = await button(`Почути слово ${headword}`)
-        .locator('xpath=../following-sibling::*[1]')
-        .textContent();
+      const translation = await cardTranslation(page).textContent();
       uk.set(headword, (translation ?? '').trim());
       await sound(`card ${i}`, goOn);
       const story = page.getByText(/^ЗВУЧИТЬ ЯК:/).locator('xpath=..');
@@ -191,7 +190,7 @@ export async function smallPhoneWalk(toolkit, { textSize, kids }) {
 
     step(`${name}: the check, right and wrong answers`);
     const byUk = new Map([...uk].map(([en, translation]) => [translation, en]));
-    const options = page.getByRole('radiogroup').getByRole('button');
+    const options = page.getByRole('radiogroup').getByRole('radio');
     /** All four options whole in the window, none of their texts cut. */
     const everyOption = async (/** @type {string} */ when) => {
       await expect.count(options, 4);
@@ -218,13 +217,13 @@ export async function smallPhoneWalk(toolkit, { textSize, kids }) {
       await everyOption(`after answer ${question}`);
       await onScreen(page.getByRole('alert'), `the feedback band after answer ${question}`);
       await onScreen(
-        page.getByRole('button', { name: /\. Правильно$/ }),
+        page.getByRole('radio', { name: /\. Правильно$/ }),
         `the right option after answer ${question}`,
       );
       if (question === 2) {
         wrongs += 1;
         await onScreen(
-          page.getByRole('button', { name: /\. Неправильно$/ }),
+          page.getByRole('radio', { name: /\. Неправильно$/ }),
           'the chosen wrong option',
         );
       } else {

@@ -41,7 +41,7 @@ export default async function ({ newPage, screenshot, baseUrl, expect, step }) {
   const page = await newPage();
   await page.addInitScript(speechWith, [SERVER_US]);
   await startAsNewLearner(page, baseUrl);
-  await page.getByRole('button', { name: /^Каркас, пройдено 0 із 12/ }).click();
+  await page.getByRole('button', { name: /^Каркас, пройдено 0 з 12/ }).click();
   const speak = page.getByRole('button', { name: /^Почути слово / });
   await speak.click();
   await expect.visible(page.getByText(NO_VOICE, { exact: true }));
@@ -52,7 +52,7 @@ export default async function ({ newPage, screenshot, baseUrl, expect, step }) {
   const device = await newPage();
   await device.addInitScript(speechWith, [SERVER_US, DEVICE_US]);
   await startAsNewLearner(device, baseUrl);
-  await device.getByRole('button', { name: /^Каркас, пройдено 0 із 12/ }).click();
+  await device.getByRole('button', { name: /^Каркас, пройдено 0 з 12/ }).click();
   // The word is read once the card is drawn: the lesson's screen may still be on its way.
   const speakWord = device.getByRole('button', { name: /^Почути слово / });
   await expect.visible(speakWord);

@@ -21,9 +21,14 @@ export function tab(page, name) {
   return page.getByRole('tab', { name, exact: true });
 }
 
+/** The translation on the lesson card shown. */
+export function cardTranslation(page) {
+  return page.getByTestId('card-translation');
+}
+
 /** The topic tiles of the Topics screen, in their order. */
 export function topicTiles(page) {
-  return page.getByRole('button', { name: /, пройдено \d+ із \d+, вивчено / });
+  return page.getByRole('button', { name: /, пройдено \d+ з \d+, вивчено / });
 }
 
 /**

@@ -23,10 +23,10 @@ export function forbidWorkers(/** @type {Page} */ page, /** @type {string[]} */ 
 /** Two lessons cards seen from the Topics screen: a write of progress that can be checked. */
 export async function seeTwoWords(/** @type {Page} */ page, /** @type {any} */ expect) {
   const button = (/** @type {string} */ name) => page.getByRole('button', { name, exact: true });
-  await page.getByRole('button', { name: /^Каркас, пройдено 0 із 12/ }).click();
+  await page.getByRole('button', { name: /^Каркас, пройдено 0 з 12/ }).click();
   await button('Далі').click();
   await button('Далі').click();
   await expect.visible(page.getByText('Слово 3 з ', { exact: false }));
   await button('Назад').click();
-  await expect.visible(page.getByRole('button', { name: /^Каркас, пройдено 2 із 12/ }));
+  await expect.visible(page.getByRole('button', { name: /^Каркас, пройдено 2 з 12/ }));
 }

@@ -31,7 +31,7 @@ export default async function ({ newContext, openPage, screenshot, baseUrl, expe
   await expect.visible(first.getByRole('button', { name: 'Мій рівень. Починаю з нуля' }));
   await first.reload();
   await tab(first, 'Теми').click();
-  await expect.visible(first.getByRole('button', { name: /^Каркас, пройдено 2 із 12/ }));
+  await expect.visible(first.getByRole('button', { name: /^Каркас, пройдено 2 з 12/ }));
   await second.reload();
   await expect.visible(notice(second));
   expect.deepEqual(workers, []);
@@ -39,5 +39,5 @@ export default async function ({ newContext, openPage, screenshot, baseUrl, expe
   step('once the first tab is closed, a reload of the other opens the app');
   await first.close();
   await second.reload();
-  await expect.visible(second.getByRole('button', { name: /^Каркас, пройдено 2 із 12/ }));
+  await expect.visible(second.getByRole('button', { name: /^Каркас, пройдено 2 з 12/ }));
 }

@@ -40,7 +40,7 @@ export default async function ({ newContext, openPage, baseUrl, expect, step }) 
 
     const later = await openPage(phone);
     await later.goto(baseUrl);
-    await expect.visible(later.getByRole('button', { name: /^Каркас, пройдено 2 із 12/ }));
+    await expect.visible(later.getByRole('button', { name: /^Каркас, пройдено 2 з 12/ }));
     await tab(later, 'Налаштування').click();
     await expect.visible(later.getByRole('button', { name: /^Мій рівень\. Працюю з англійською/ }));
     await phone.close();

@@ -73,7 +73,7 @@ export default async function wayForward({ newPage, screenshot, baseUrl, expect,
     step(`${text}: its check, every answer`);
     for (let question = 1; ; question += 1) {
       await expect.visible(page.getByText(new RegExp(`^Питання ${question} з \\d+$`)));
-      const options = page.getByRole('radiogroup').getByRole('button');
+      const options = page.getByRole('radiogroup').getByRole('radio');
       await expect.count(options, 4);
       // Alternately the first option and the second, so some answers are wrong and some right.
       await options.nth(question % 2).click();

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { Text } from 'react-native';
+import type { Text, View } from 'react-native';
 
 /** Gives a heading the page's focus: it is no stop of the Tab order, only a place to start. */
 export function focusHeading(node: HTMLElement) {
@@ -12,8 +12,8 @@ export function focusHeading(node: HTMLElement) {
  * time `key` changes after the first draw, focus goes to the heading rather than falling back
  * to the page when the control that had it (the go-on button, an answer) goes away.
  */
-export function useFocusOnChange(key: string | number) {
-  const heading = useRef<Text>(null);
+export function useFocusOnChange<Target extends Text | View = Text>(key: string | number) {
+  const heading = useRef<Target>(null);
   const shownKey = useRef(key);
   useEffect(() => {
     if (shownKey.current === key) return;

@@ -12,7 +12,15 @@ export type ScreenDataOptions<T> = {
    * first frame, and then the first load is left out. Later gains of focus load as usual.
    */
   readonly initial?: () => T | null;
+  /**
+   * While nothing has been shown yet, try a failed load again on its own, RETRY_DELAYS_MS
+   * apart, and then tell the screen (`failed`) so it can offer the learner another try.
+   */
+  readonly retry?: boolean;
 };
+
+/** The waits before each further try of a first load that failed: about seven seconds in all. */
+export const RETRY_DELAYS_MS: readonly number[] = [1_000, 2_000, 4_000];
 
 export type ScreenData<T> = {
   /** Null until the first load has arrived; a failed load leaves what was there. */
@@ -23,6 +31,10 @@ export type ScreenData<T> = {
   readonly replace: (data: T) => void;
   /** False once the screen has closed, so late work can leave it alone. */
   readonly isOpen: () => boolean;
+  /** With `retry`: the first load failed and so did every try after it; nothing is shown. */
+  readonly failed: boolean;
+  /** Loads again now, as at a gain of focus. */
+  readonly reload: () => void;
 };
 
 /**
@@ -32,12 +44,15 @@ export type ScreenData<T> = {
  */
 export function useScreenData<T>(
   load: () => Promise<T>,
-  { reloadOnFocus, initial }: ScreenDataOptions<T>,
+  { reloadOnFocus, initial, retry = false }: ScreenDataOptions<T>,
 ): ScreenData<T> {
   const [data, setData] = useState<T | null>(() => initial?.() ?? null);
   const latest = useRef<T | null>(data);
   const open = useRef(true);
   const primed = useRef(data !== null);
+  const [failed, setFailed] = useState(false);
+  // Stops the load in flight (and its further tries), so its result is dropped.
+  const running = useRef<(() => void) | undefined>(undefined);
 
   useEffect(() => {
     open.current = true;
@@ -58,17 +73,37 @@ export function useScreenData<T>(
       return undefined;
     }
     let current = true;
-    load().then(
-      (value) => {
-        if (current) show(value);
-      },
-      // A failed load keeps what is shown ("Завантаження…" before the first one).
-      () => undefined,
-    );
+    let wait: ReturnType<typeof setTimeout> | undefined;
+    const attempt = (tries: number) =>
+      load().then(
+        (value) => {
+          if (!current) return;
+          setFailed(false);
+          show(value);
+        },
+        // A failed load keeps what is shown ("Завантаження…" before the first one).
+        () => {
+          if (!current || !retry || latest.current !== null) return;
+          if (tries < RETRY_DELAYS_MS.length) {
+            wait = setTimeout(() => void attempt(tries + 1), RETRY_DELAYS_MS[tries]);
+          } else setFailed(true);
+        },
+      );
+    void attempt(0);
     return () => {
       current = false;
+      clearTimeout(wait);
     };
-  }, [load, show]);
+  }, [load, show, retry]);
+
+  const begin = useCallback(() => {
+    running.current?.();
+    running.current = start();
+  }, [start]);
+  const end = useCallback(() => {
+    running.current?.();
+    running.current = undefined;
+  }, []);
 
   // The screen's own navigation object, which stays the same while the screen is open. The
   // router's focus hook also reads the whole navigation state, so every settling of that state
@@ -78,16 +113,14 @@ export function useScreenData<T>(
     if (!reloadOnFocus || !navigation) return undefined;
     // A gain of focus is told once: as it is seen here at the start and again by its event.
     let focused = false;
-    let stop: (() => void) | undefined;
     const gain = () => {
       if (focused) return;
       focused = true;
-      stop = start();
+      begin();
     };
     const lose = () => {
       focused = false;
-      stop?.();
-      stop = undefined;
+      end();
     };
     if (navigation.isFocused()) gain();
     const offFocus = navigation.addListener('focus', gain);
@@ -97,13 +130,22 @@ export function useScreenData<T>(
       offFocus();
       offBlur();
     };
-  }, [navigation, reloadOnFocus, start]);
-  useEffect(() => (reloadOnFocus ? undefined : start()), [reloadOnFocus, start]);
+  }, [navigation, reloadOnFocus, begin, end]);
+  useEffect(() => {
+    if (reloadOnFocus) return undefined;
+    begin();
+    return end;
+  }, [reloadOnFocus, begin, end]);
 
   return {
     data,
     latest: useCallback(() => latest.current, []),
     replace: show,
     isOpen: useCallback(() => open.current, []),
+    failed,
+    reload: useCallback(() => {
+      setFailed(false);
+      begin();
+    }, [begin]),
   };
 }

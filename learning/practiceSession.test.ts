@@ -185,15 +185,25 @@ describe('one question', () => {
   it('marks an unsaved answer until the next question is shown', () => {
     const two = startSession(frame.slice(0, 2), makeQuestion);
     const failed = answerFailed(answer(two, wrongOption(two)));
-    expect(failed.unsaved).toBe(true);
+    expect(failed.unsaved).toBe('failed');
     const moved = next(failed);
-    expect(moved.unsaved).toBe(false);
+    expect(moved.unsaved).toBeNull();
     const counted = answerCounted(
       answer(moved, wrongOption(moved)),
       { becameLearned: false },
       makeQuestion,
     );
-    expect(counted.unsaved).toBe(false);
+    expect(counted.unsaved).toBeNull();
+  });
+
+  it('drops a result that comes back after the answer was given up as hung', () => {
+    const one = startSession(frame.slice(0, 1), makeQuestion);
+    const hung = answerFailed(answer(one, wrongOption(one)), 'slow');
+    expect(hung).toMatchObject({ counting: false, unsaved: 'slow' });
+    // The learner may go on; the late result adds no first-try flag and no repeat question.
+    expect(next(hung).finished).toBe(true);
+    expect(answerCounted(hung, { becameLearned: true }, makeQuestion)).toBe(hung);
+    expect(answerFailed(hung, 'full')).toBe(hung);
   });
 
   it('never changes the record it is given', () => {

@@ -14,8 +14,11 @@ export type PracticeSession = {
   readonly chosen: string | null;
   /** True from the answer until its result has come back (or failed). */
   readonly counting: boolean;
-  /** The shown answer could not be stored: it counts for nothing, and the learner is told. */
-  readonly unsaved: boolean;
+  /**
+   * Why the shown answer counts for nothing, and the learner is told so: it could not be
+   * stored, the storage is full, or the store gave no answer in time; null otherwise.
+   */
+  readonly unsaved: UnsavedCause | null;
   /** One flag per answered item that is not a retry, in the order of answering. */
   readonly firstTry: readonly boolean[];
   /** Answers after which the word had just become learned, retries included. */
@@ -35,6 +38,9 @@ export type PracticeSummary = {
 
 export type MakeQuestion = (wordId: string, mode: QuestionMode) => Question;
 
+/** Why an answer counts for nothing: its write failed, found the storage full, or hung. */
+export type UnsavedCause = 'failed' | 'full' | 'slow';
+
 export type OptionState = 'idle' | 'correct' | 'wrong' | 'dim';
 
 export const otherMode = (mode: QuestionMode): QuestionMode =>
@@ -50,7 +56,7 @@ export function startSession(words: readonly Word[], makeQuestion: MakeQuestion)
     index: 0,
     chosen: null,
     counting: false,
-    unsaved: false,
+    unsaved: null,
     firstTry: [],
     learned: 0,
     retried: [],
@@ -106,9 +112,15 @@ export function answerCounted(
   };
 }
 
-/** An answer that could not be stored stays shown, marked unsaved, and counts for nothing. */
-export function answerFailed(session: PracticeSession): PracticeSession {
-  return session.counting ? { ...session, counting: false, unsaved: true } : session;
+/**
+ * An answer that could not be stored, or whose write has not ended in time, stays shown, marked
+ * unsaved with its cause, and counts for nothing; a result that comes back later is dropped.
+ */
+export function answerFailed(
+  session: PracticeSession,
+  cause: UnsavedCause = 'failed',
+): PracticeSession {
+  return session.counting ? { ...session, counting: false, unsaved: cause } : session;
 }
 
 /**
@@ -118,7 +130,7 @@ export function answerFailed(session: PracticeSession): PracticeSession {
 export function next(session: PracticeSession): PracticeSession {
   if (session.chosen === null || session.counting || session.finished) return session;
   if (isLastItem(session)) return { ...session, finished: true };
-  return { ...session, index: session.index + 1, chosen: null, unsaved: false };
+  return { ...session, index: session.index + 1, chosen: null, unsaved: null };
 }
 
 export function summaryOf(session: PracticeSession): PracticeSummary {

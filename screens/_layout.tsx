@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 // Puts the web's early start into the bundle, which runs it ahead of the app's entry.
 import '../storage/earlyStart';
 import { START_FONTS } from '../screenParts/root/faces';
+import { StorageNoticeDialog } from '../screenParts/root/StorageNoticeDialog';
 import { useSettings } from '../hooks/useSettings';
 import { useStartUp } from '../hooks/useStartUp';
 import { claimDatabaseAgain } from '../storage/tabLock';
@@ -91,6 +92,7 @@ export default function RootLayout() {
           />
         </Stack.Protected>
       </Stack>
+      <StorageNoticeDialog />
     </SafeAreaProvider>
   );
 }

@@ -1,5 +1,5 @@
 import { Stack } from 'expo-router';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useRoomAboveFoot } from '../hooks/useRoomAboveFoot';
 import { LEVELS } from '../learning/levels';
@@ -8,31 +8,59 @@ import { useRadioGroup } from '../ui/radioGroup';
 import { useLevelChoice } from '../screenParts/welcome/useLevelChoice';
 import { AppText } from '../ui/AppText';
 import { Button } from '../ui/Button';
+import { FitText } from '../ui/FitText';
 import { MoreBelow } from '../ui/MoreBelow';
 import { Screen } from '../ui/Screen';
 import { space } from '../ui/theme';
+import { headingType, useWindowText } from '../ui/windowText';
+import { MEMORY_FULL } from '../wording/storageFull';
 
-/** Below this window height the heading gives up size, so the levels come into view. */
-const SHORT_WINDOW = 760;
+const LEVEL_NOT_SAVED = 'Не вдалося зберегти рівень. Спробуйте ще раз.';
+const LEVEL_NOT_SAVED_FULL = `${MEMORY_FULL} — рівень не збережено. Звільніть місце й спробуйте ще раз.`;
+const UNAVAILABLE_LINE =
+  'Файл прогресу не вдалося відкрити. Застосунком можна користуватися, але цього разу прогрес не збережеться.';
+
+/** Where every line counts, the heading's lines and those of the introduction and hints close up. */
+const CROWDED_HEADING_LINE = 26;
+const CROWDED_LINE = 18;
+const CROWDED_OPTION_LINES = { title: CROWDED_HEADING_LINE, hint: CROWDED_LINE } as const;
 
 export default function Welcome() {
-  const { firstStart, texts, chosen, choose, busy, settled, save } = useLevelChoice();
+  const { firstStart, texts, chosen, choose, busy, settled, failed, unavailable, save } =
+    useLevelChoice();
   const radio = useRadioGroup(
     LEVELS.map((option) => option.level),
     chosen,
     choose,
   );
-  const short = useWindowDimensions().height < SHORT_WINDOW;
+  // A short window takes a size off the heading, so the levels come into view; with larger text
+  // it takes another, and the introduction and the options draw their lines closer.
+  const { short, crowded } = useWindowText();
   const { contentRef, footRef, measure, overflows } = useRoomAboveFoot();
+  // Only a first start says where the level is changed later: opened from there, it is known.
+  // Where every line counts, it goes under the options, so the foot keeps only the button.
+  const note = firstStart && (
+    <AppText variant="sm" muted center>
+      Рівень можна змінити в налаштуваннях.
+    </AppText>
+  );
 
   return (
     <Screen
       footer={
         <View style={styles.footer}>
           {overflows && <MoreBelow />}
-          <AppText variant="sm" muted center>
-            Рівень можна змінити в налаштуваннях.
-          </AppText>
+          {unavailable && (
+            <AppText variant="sm" center accessibilityRole="alert">
+              {UNAVAILABLE_LINE}
+            </AppText>
+          )}
+          {failed && (
+            <AppText variant="sm" tone="danger" center accessibilityRole="alert">
+              {failed === 'full' ? LEVEL_NOT_SAVED_FULL : LEVEL_NOT_SAVED}
+            </AppText>
+          )}
+          {!crowded && note}
           <View ref={footRef} onLayout={measure}>
             <Button
               label={texts.action}
@@ -62,26 +90,45 @@ export default function Welcome() {
       <View
         ref={contentRef}
         onLayout={measure}
-        style={[styles.column, short && styles.shortColumn]}
+        style={[styles.column, short && styles.shortColumn, crowded && styles.crowdedColumn]}
       >
         <View style={styles.intro}>
-          <AppText variant={short ? 'xl' : 'display'} accessibilityRole="header">
+          <FitText
+            flow
+            variant={headingType(Number(short) + Number(crowded))}
+            lineHeight={crowded ? CROWDED_HEADING_LINE : undefined}
+            accessibilityRole="header"
+          >
             {texts.heading}
-          </AppText>
-          <AppText muted>{texts.intro}</AppText>
+          </FitText>
+          <FitText
+            flow
+            muted
+            variant={crowded ? 'sm' : 'base'}
+            lineHeight={crowded ? CROWDED_LINE : undefined}
+          >
+            {texts.intro}
+          </FitText>
         </View>
-        <View accessibilityRole="radiogroup" style={styles.options}>
+        <View
+          accessibilityRole="radiogroup"
+          style={[styles.options, crowded && styles.crowdedOptions]}
+        >
           {LEVELS.map((option) => (
             <LevelOption
               key={option.level}
               title={option.title}
               hint={option.hint}
               selected={option.level === chosen}
+              disabled={!settled}
               onPress={() => choose(option.level)}
               radio={radio(option.level)}
+              stacked={crowded}
+              lineHeights={crowded ? CROWDED_OPTION_LINES : undefined}
             />
           ))}
         </View>
+        {crowded && note}
       </View>
     </Screen>
   );
@@ -90,7 +137,9 @@ export default function Welcome() {
 const styles = StyleSheet.create({
   column: { gap: space.lg },
   shortColumn: { gap: space.md },
+  crowdedColumn: { gap: space.xs },
   intro: { gap: space.xs },
   options: { gap: space.sm },
+  crowdedOptions: { gap: space.xs },
   footer: { marginTop: 'auto', gap: space.xs },
 });

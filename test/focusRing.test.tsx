@@ -58,7 +58,7 @@ describe('keyboard focus ring', () => {
         learned={0}
         onPress={nothing}
       />,
-      'Каркас, пройдено 0 із 12, вивчено 0 слів',
+      'Каркас, пройдено 0 з 12, вивчено 0 слів',
       color.border,
       color.accent,
     ],

@@ -35,7 +35,10 @@ export type ExecutedStatement = {
   readonly params: readonly unknown[];
 };
 
-type StatementFault = { readonly matcher: string | RegExp; readonly error: unknown };
+/** A statement that fails with `error`, or that waits until `until` settles and then runs. */
+type StatementFault = { readonly matcher: string | RegExp } & (
+  { readonly error: unknown; readonly until?: undefined } | { readonly until: Promise<void> }
+);
 
 type DriverState = {
   readonly folder: string;
@@ -141,17 +144,18 @@ function runLater<T>(
 ): Promise<T> {
   state.executed.push({ method, source, params });
   return new Promise<T>((resolve, reject) => {
-    nextTurn(() => {
-      const fault = takeStatementFault(source);
-      if (fault) {
-        reject(fault.error);
-        return;
-      }
+    const run = () => {
       try {
         resolve(work());
       } catch (error) {
         reject(inThisRealm(error));
       }
+    };
+    nextTurn(() => {
+      const fault = takeStatementFault(source);
+      if (fault?.until) void fault.until.then(() => nextTurn(run));
+      else if (fault) reject(fault.error);
+      else run();
     });
   });
 }
@@ -250,6 +254,19 @@ export function failOpens(error: unknown): void {
  */
 export function failStatement(matcher: string | RegExp, error: unknown): void {
   state.statementFaults = [...state.statementFaults, { matcher, error }];
+}
+
+/**
+ * The next statement whose text contains `matcher` (or matches it) waits, as on a storage that
+ * has stopped answering, until the returned function is called; then it runs.
+ */
+export function holdStatement(matcher: string | RegExp): () => void {
+  let release: () => void = () => undefined;
+  const until = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  state.statementFaults = [...state.statementFaults, { matcher, until }];
+  return release;
 }
 
 /** Opens started from now on wait until the returned function is called. */

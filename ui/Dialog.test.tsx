@@ -82,6 +82,34 @@ describe('Dialog', () => {
     expect(onClose).toHaveBeenCalledTimes(3);
   });
 
+  it('while busy keeps every way out inactive and shows its action under way', async () => {
+    const onClose = jest.fn();
+    const onAction = jest.fn();
+    await render(
+      <Dialog
+        visible
+        busy
+        title="Відновити з копії?"
+        message="Замінити поточний прогрес?"
+        actionLabel="Замінити"
+        danger
+        onAction={onAction}
+        onClose={onClose}
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'Замінити' })).toBeBusy();
+    expect(screen.getByRole('button', { name: 'Скасувати' })).toBeDisabled();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Скасувати' }));
+    await fireEvent.press(
+      screen.getByRole('button', { name: 'Закрити', includeHiddenElements: true }),
+    );
+    await fireEvent(screen.root!, 'requestClose');
+    await fireEvent.press(screen.getByRole('button', { name: 'Замінити' }));
+    expect(onClose).not.toHaveBeenCalled();
+    expect(onAction).not.toHaveBeenCalled();
+  });
+
   it('shows nothing while not visible', async () => {
     await render(
       <Dialog

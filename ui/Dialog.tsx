@@ -15,6 +15,11 @@ type DialogProps = {
   danger?: boolean;
   cancelLabel?: string;
   onClose: () => void;
+  /**
+   * The action is under way and cannot be half-cancelled: the action button is busy, and the
+   * cancel button, the backdrop and the system back do nothing until the caller closes it.
+   */
+  busy?: boolean;
 };
 
 // The caller owns visibility: every way out only reports through onClose or onAction.
@@ -27,22 +32,25 @@ export function Dialog({
   danger = false,
   cancelLabel = 'Скасувати',
   onClose,
+  busy = false,
 }: DialogProps) {
   const card = useRef<View>(null);
+  const close = busy ? () => undefined : onClose;
   useDialogFocus(visible, card);
   return (
     <Modal
       visible={visible}
       transparent
       animationType="fade"
-      onRequestClose={onClose}
+      onRequestClose={close}
       {...dialogLayerProps(title)}
     >
       <View style={styles.layer}>
         {/* The backdrop lies behind the card, not around it, so presses on the card never reach it. */}
         <Pressable
           style={styles.backdrop}
-          onPress={onClose}
+          onPress={close}
+          disabled={busy}
           accessibilityRole="button"
           accessibilityLabel="Закрити"
         />
@@ -54,10 +62,11 @@ export function Dialog({
           <View style={styles.buttons}>
             {onAction ? (
               <>
-                <Button label={cancelLabel} variant="secondary" onPress={onClose} />
+                <Button label={cancelLabel} variant="secondary" disabled={busy} onPress={close} />
                 <Button
                   label={actionLabel}
                   variant={danger ? 'danger' : 'primary'}
+                  loading={busy}
                   onPress={onAction}
                 />
               </>

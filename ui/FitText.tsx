@@ -8,13 +8,27 @@ import {
 } from 'react-native';
 
 import { AppText, type AppTextProps } from './AppText';
-import { fitShare, smallestShare, words, wrapsBetweenWords, type FitMeasure } from './fitShare';
+import {
+  fitShare,
+  flowShare,
+  smallestShare,
+  words,
+  wrapsBetweenWords,
+  type FitMeasure,
+} from './fitShare';
 import { typeOf } from './theme';
 
 export type FitTextProps = Omit<AppTextProps, 'children' | 'style' | 'numberOfLines'> & {
   children: string;
   /** A headword of two words may take a line for each word; any other text keeps to one. */
   wrapWords?: boolean;
+  /**
+   * Running text (a story, an introduction): it wraps between its words at its own size, and
+   * shrinks only when one word alone is wider than the line.
+   */
+  flow?: boolean;
+  /** A line height of the text's own, on the type scale, instead of its variant's. */
+  lineHeight?: number;
   /** Style of the frame the text fits into (as a row's growing part, say). */
   frameStyle?: StyleProp<ViewStyle>;
 };
@@ -46,6 +60,8 @@ export function FitText({
   variant = 'base',
   ipa = false,
   wrapWords = false,
+  flow = false,
+  lineHeight: ownLineHeight,
   frameStyle,
   ...textProps
 }: FitTextProps) {
@@ -54,16 +70,26 @@ export function FitText({
   const betweenWords = wrapsBetweenWords(text, wrapWords);
   const floor = smallestShare(variant);
   const known = widths?.text === text && width !== null ? widths : null;
-  const fit = known ? fitShare({ ...known, width: width ?? 0 }, floor, betweenWords) : null;
+  const fit = !known
+    ? null
+    : flow
+      ? { share: flowShare(known.widestWord, width ?? 0), wraps: true }
+      : fitShare({ ...known, width: width ?? 0 }, floor, betweenWords);
 
-  const { fontSize, lineHeight } = typeOf(variant);
-  const shown = fit?.wraps
-    ? { style: { fontSize: fontSize * fit.share, lineHeight: lineHeight * fit.share } }
-    : {
-        numberOfLines: betweenWords ? 2 : 1,
-        adjustsFontSizeToFit: true,
-        minimumFontScale: floor,
-      };
+  const { fontSize } = typeOf(variant);
+  const lineHeight = ownLineHeight ?? typeOf(variant).lineHeight;
+  const sized = (share: number) => ({
+    style: { fontSize: fontSize * share, lineHeight: lineHeight * share },
+  });
+  const shown =
+    flow || fit?.wraps
+      ? sized(fit?.share ?? 1)
+      : {
+          numberOfLines: betweenWords ? 2 : 1,
+          adjustsFontSizeToFit: true,
+          minimumFontScale: floor,
+          style: ownLineHeight !== undefined && { lineHeight },
+        };
 
   return (
     <View

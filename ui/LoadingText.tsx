@@ -1,5 +1,9 @@
+import { StyleSheet, View } from 'react-native';
+
 import { AppText } from './AppText';
+import { Button } from './Button';
 import { Screen } from './Screen';
+import { space } from './theme';
 
 /** What a screen shows until its first load has arrived, and keeps if that load fails. */
 export function LoadingText() {
@@ -14,3 +18,15 @@ export function LoadingScreen() {
     </Screen>
   );
 }
+
+/** In place of the loading text once a load and its tries on its own have all failed. */
+export function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.failed}>
+      <AppText accessibilityRole="alert">Не вдалося завантажити прогрес.</AppText>
+      <Button label="Спробувати ще раз" variant="secondary" onPress={onRetry} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ failed: { gap: space.sm } });

@@ -20,6 +20,21 @@ export const wrapsBetweenWords = (text: string, wrapWords: boolean) =>
 
 export const words = (text: string) => text.trim().split(/\s+/).filter(Boolean);
 
+/**
+ * The pieces of running text that a line never splits: its words, a compound's parts after
+ * their hyphens ("ОСБ-|плита" may break as print does).
+ */
+export const unbreakable = (text: string) => words(text).flatMap((word) => word.split(/(?<=-)/));
+
+/**
+ * The share at which running text, wrapping between its words at its own size, keeps its
+ * widest word whole on a line `width` wide: 1 unless that word alone is wider than the line.
+ */
+export function flowShare(widestWord: number, width: number): number {
+  const room = width * MEASURE_SLACK;
+  return widestWord <= 0 || room <= 0 ? 1 : Math.min(1, room / widestWord);
+}
+
 /** What is known of a text's width at its full type size, and of the width it is given. */
 export type FitMeasure = {
   /** The whole text on one line. */

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, SCREEN_NOT_LOADED } from './lazyScreen';
 
 // The phone takes a screen's code at start; the web fetches it when the screen is first opened.
 let mockCodeAtStart = true;
@@ -47,11 +47,18 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('says so in Ukrainian when the code cannot be fetched', async () => {
-    const Shown = lazyScreenOn(false)(() => Promise.reject(new Error('Failed to fetch')));
+  it('says so in Ukrainian when the code cannot be fetched, and fetches it at the next opening', async () => {
+    const load = jest
+      .fn<Promise<{ default: typeof Lesson }>, []>()
+      .mockRejectedValueOnce(new Error('Failed to fetch'))
+      .mockResolvedValue({ default: Lesson });
+    const Shown = lazyScreenOn(false)(load);
+    const first = await render(<Shown />);
+    expect(await screen.findByText(SCREEN_NOT_LOADED)).toBeOnTheScreen();
+    await first.unmount();
+
     await render(<Shown />);
-    expect(
-      await screen.findByText('Не вдалося відкрити цей екран. Оновіть сторінку.'),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('Картка уроку')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -7,11 +7,15 @@ import { screenCodeAtStart } from './screenCode';
 
 type ScreenModule = { readonly default: ComponentType };
 
-// A page left open across a new version of the app may ask for a file that is gone.
+// A page left open across a new version of the app may ask for a file that is gone, or the
+// connection may drop just then.
+export const SCREEN_NOT_LOADED =
+  'Не вдалося відкрити цей екран. Поверніться й відкрийте його ще раз або оновіть сторінку.';
+
 function ScreenNotLoaded() {
   return (
     <Screen>
-      <AppText accessibilityRole="alert">Не вдалося відкрити цей екран. Оновіть сторінку.</AppText>
+      <AppText accessibilityRole="alert">{SCREEN_NOT_LOADED}</AppText>
     </Screen>
   );
 }
@@ -19,7 +23,8 @@ function ScreenNotLoaded() {
 /**
  * A route's screen whose code the web page fetches when the screen is first opened, so that
  * the start fetches and runs only what the first screen needs. Until the code is there the
- * screen shows the loading text, and a message if it cannot be fetched. The phone's bundle
+ * screen shows the loading text, and a message if it cannot be fetched; the next opening of
+ * the screen fetches it again. The phone's bundle
  * holds every screen: there the code is taken at once, so the screen is there when opened.
  */
 export function lazyScreen(load: () => Promise<ScreenModule>): ComponentType {
@@ -28,7 +33,11 @@ export function lazyScreen(load: () => Promise<ScreenModule>): ComponentType {
   const start = () =>
     (loading ??= load().then(
       ({ default: screen }) => (loaded = screen),
-      () => ScreenNotLoaded,
+      () => {
+        // Asked for afresh the next time the screen is opened.
+        loading = null;
+        return ScreenNotLoaded;
+      },
     ));
   if (screenCodeAtStart) void start();
 

@@ -2,6 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { goToTopics } from '../../hooks/goToTopics';
+import { isKnownTopic } from '../../hooks/knownTopic';
 import { useRoomAboveFoot } from '../../hooks/useRoomAboveFoot';
 import { useSettings } from '../../hooks/useSettings';
 import { useLessonRun } from './useLessonRun';
@@ -12,9 +13,14 @@ import { Button } from '../../ui/Button';
 import { EmptyState } from '../../ui/EmptyState';
 import { LoadingScreen } from '../../ui/LoadingText';
 import { MoreBelow } from '../../ui/MoreBelow';
+import { NoSuchTopic } from '../../ui/NoSuchTopic';
 import { Screen } from '../../ui/Screen';
 import { StepProgress } from '../../ui/StepProgress';
 import { space } from '../../ui/theme';
+import { MEMORY_FULL } from '../../wording/storageFull';
+
+const CARD_NOT_SAVED = 'Не вдалося зберегти — спробуйте ще раз.';
+const CARD_NOT_SAVED_FULL = `${MEMORY_FULL} — слово не збережено. Звільніть місце й спробуйте ще раз.`;
 
 export default function Lesson() {
   const params = useLocalSearchParams();
@@ -26,6 +32,7 @@ export default function Lesson() {
 
   const item = loaded?.items[index];
 
+  if (!isKnownTopic(topicId)) return <NoSuchTopic onTopics={goToTopics} settled={settled} />;
   if (!loaded) return <LoadingScreen />;
 
   if (!item) {
@@ -33,16 +40,19 @@ export default function Lesson() {
     return (
       <Screen>
         <EmptyState icon="award" title="Усі слова цієї теми вже побачено">
-          {dueCount > 0 && <Button label={`Повторити (${dueCount})`} onPress={goPractice} />}
+          {dueCount > 0 && (
+            <Button label={`Повторити (${dueCount})`} disabled={!settled} onPress={goPractice} />
+          )}
           {nextTopic && (
             <Button
               label={`Наступна тема: ${nextTopic.titleUk}`}
               icon="arrow-right"
               variant={dueCount > 0 ? 'secondary' : 'primary'}
+              disabled={!settled}
               onPress={() => goLesson(nextTopic.id)}
             />
           )}
-          <Button label="До тем" variant="secondary" onPress={goToTopics} />
+          <Button label="До тем" variant="secondary" disabled={!settled} onPress={goToTopics} />
         </EmptyState>
       </Screen>
     );
@@ -59,7 +69,7 @@ export default function Lesson() {
           {overflows && <MoreBelow style={styles.more} />}
           {failed && (
             <AppText variant="sm" tone="danger" center accessibilityRole="alert">
-              Не вдалося зберегти — спробуйте ще раз.
+              {failed === 'full' ? CARD_NOT_SAVED_FULL : CARD_NOT_SAVED}
             </AppText>
           )}
           <View ref={footRef} onLayout={measure}>

@@ -11,7 +11,8 @@ import { FitText } from '../../ui/FitText';
 import { Feather } from '../../ui/icons';
 import { SpeakButton } from '../../ui/SpeakButton';
 import { color, radius, size, space, topicColorOf } from '../../ui/theme';
-import { pictureHeight } from './pictureHeight';
+import { useWindowText } from '../../ui/windowText';
+import { CROWDED_PICTURE_FLOOR, PICTURE_FLOOR, pictureHeight } from './pictureHeight';
 
 /** The card's frame: its 1-wide border above and below. */
 const CARD_BORDERS = 2;
@@ -39,6 +40,9 @@ export function WordCard({
   // A new card takes the focus to its headword, so the learner hears the word, not nothing.
   const heading = useFocusOnChange(word.id);
   const windowHeight = useWindowDimensions().height;
+  // On a short window with larger text the story needs every line: the speak control moves
+  // beside the transcription and translation, the blocks close up and the picture gives up more.
+  const { crowded } = useWindowText();
   const [wordsHeight, setWordsHeight] = useState<number | null>(null);
   const pictureStyle = [
     styles.picture,
@@ -47,6 +51,7 @@ export function WordCard({
         room,
         wordsHeight === null ? null : wordsHeight + CARD_BORDERS,
         windowHeight,
+        crowded ? CROWDED_PICTURE_FLOOR : PICTURE_FLOOR,
       ),
     },
   ];
@@ -54,6 +59,24 @@ export function WordCard({
   const pictureLabel = mnemonic
     ? `Малюнок-зачіпка до слова ${word.en}: ${mnemonic.imageBrief}`
     : `Малюнок-зачіпка до слова ${word.en}`;
+
+  const headword = (
+    <FitText ref={heading} variant="word" wrapWords accessibilityRole="header">
+      {word.en}
+    </FitText>
+  );
+  // One "word" of its own that shrinks rather than break across lines.
+  const transcription = (
+    <FitText ipa muted>
+      {word.ipa}
+    </FitText>
+  );
+  const translation = (
+    <FitText variant={large ? 'display' : 'xl'} tone="accent" testID="card-translation">
+      {word.uk}
+    </FitText>
+  );
+  const speak = <SpeakButton round en={word.en} onPress={onSpeak} />;
 
   return (
     <Card>
@@ -83,29 +106,40 @@ export function WordCard({
           </View>
         ))}
       <View
-        style={styles.cardBody}
+        style={[styles.cardBody, crowded && styles.crowdedBody]}
         onLayout={(event) => setWordsHeight(event.nativeEvent.layout.height)}
       >
-        <View style={styles.headRow}>
-          <View style={styles.headText}>
-            <FitText ref={heading} variant="word" wrapWords accessibilityRole="header">
-              {word.en}
-            </FitText>
-            <AppText ipa muted>
-              {word.ipa}
-            </AppText>
-          </View>
-          <SpeakButton round en={word.en} onPress={onSpeak} />
-        </View>
-        <FitText variant={large ? 'display' : 'xl'} tone="accent">
-          {word.uk}
-        </FitText>
+        {crowded ? (
+          <>
+            {headword}
+            <View style={styles.headRow}>
+              <View style={styles.headText}>
+                {transcription}
+                {translation}
+              </View>
+              {speak}
+            </View>
+          </>
+        ) : (
+          <>
+            <View style={styles.headRow}>
+              <View style={styles.headText}>
+                {headword}
+                {transcription}
+              </View>
+              {speak}
+            </View>
+            {translation}
+          </>
+        )}
         {mnemonic && (
           <View style={styles.story}>
-            <AppText variant={large ? 'sm' : 'xs'} muted>
+            <FitText flow variant={large ? 'sm' : 'xs'} muted>
               {`ЗВУЧИТЬ ЯК: ${mnemonic.soundHint}`}
-            </AppText>
-            <AppText variant={large ? 'lg' : 'base'}>{mnemonic.story}</AppText>
+            </FitText>
+            <FitText flow variant={large ? 'lg' : 'base'}>
+              {mnemonic.story}
+            </FitText>
           </View>
         )}
       </View>
@@ -117,6 +151,7 @@ const styles = StyleSheet.create({
   picture: { width: '100%' },
   placeholder: { alignItems: 'center', justifyContent: 'center', gap: space.xs },
   cardBody: { padding: space.md, gap: space.sm },
+  crowdedBody: { padding: space.sm, gap: space.xxs },
   headRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   headText: { flex: 1, gap: space.xxs },
   // The sounds-like box, as the word list draws it, with its type a step up in kids mode.

@@ -1,5 +1,5 @@
 import { size } from '../../ui/theme';
-import { PICTURE_FLOOR, pictureHeight } from './pictureHeight';
+import { CROWDED_PICTURE_FLOOR, PICTURE_FLOOR, pictureHeight } from './pictureHeight';
 
 describe('the card picture’s height', () => {
   it.each([
@@ -13,6 +13,11 @@ describe('the card picture’s height', () => {
     },
   ])('$case', ({ room, words, height }) => {
     expect(pictureHeight(room, words, 640)).toBe(height);
+  });
+
+  it('goes below its usual floor where the floor given is lower, and no further', () => {
+    expect(pictureHeight(400, 330, 640, CROWDED_PICTURE_FLOOR)).toBe(70);
+    expect(pictureHeight(380, 330, 640, CROWDED_PICTURE_FLOOR)).toBe(CROWDED_PICTURE_FLOOR);
   });
 
   it.each([

@@ -3,6 +3,9 @@ import { size } from '../../ui/theme';
 /** The lowest the card's picture goes to leave room for the story; below it the column scrolls. */
 export const PICTURE_FLOOR = 88;
 
+/** The floor on a short window with larger text, where the story needs every line it can get. */
+export const CROWDED_PICTURE_FLOOR = 56;
+
 /** Before the card is measured: the picture keeps its full height from a window this tall. */
 const FULL_PICTURE_WINDOW = 720;
 
@@ -15,10 +18,11 @@ export function pictureHeight(
   room: number | null,
   wordsHeight: number | null,
   windowHeight: number,
+  floor: number = PICTURE_FLOOR,
 ): number {
   const left =
     room !== null && wordsHeight !== null
       ? room - wordsHeight
       : size.cardImage - Math.max(0, FULL_PICTURE_WINDOW - windowHeight);
-  return Math.round(Math.max(PICTURE_FLOOR, Math.min(size.cardImage, left)));
+  return Math.round(Math.max(floor, Math.min(size.cardImage, left)));
 }

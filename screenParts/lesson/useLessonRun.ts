@@ -7,9 +7,10 @@ import { passCard } from '../../learning/lessonStep';
 import { scheduleAfterLesson } from '../../reminders/service';
 import { speakEnglish } from '../../speech/speakEnglish';
 import { getSettings, learning } from '../../storage/appContext';
+import { isStorageFull } from '../../storage/sqliteError';
 import { useScreenData } from '../../hooks/useScreenData';
 import { useSettings } from '../../hooks/useSettings';
-import { useSettledPress } from '../../hooks/useSettledPress';
+import { useShownSettled } from '../../hooks/useShownSettled';
 import { nextTopic } from './nextTopic';
 
 export type LessonLoaded = {
@@ -26,10 +27,16 @@ export type LessonRun = {
   readonly index: number;
   /** True while the shown card is being passed. */
   readonly busy: boolean;
-  /** False for a moment after a card is shown, so a bounced second tap passes no card unread. */
+  /**
+   * False for a moment after a card (or the empty lesson) is shown, so a bounced second tap
+   * passes no card unread and takes none of the empty lesson's ways on.
+   */
   readonly settled: boolean;
-  /** True when the shown card's word could not be stored at the last press. */
-  readonly failed: boolean;
+  /**
+   * Why the shown card's word could not be stored at the last press ('full': no room left on
+   * the phone); null when it was, or before any press.
+   */
+  readonly failed: 'failed' | 'full' | null;
   /** Passes the shown card: the next card, or the check after the last. */
   readonly next: () => Promise<void>;
   /** Opens the topic's check in place of the lesson. */
@@ -57,10 +64,10 @@ export function useLessonRun(topicId: string): LessonRun {
   const { data: loaded, isOpen } = useScreenData(load, { reloadOnFocus: false });
   const [index, setIndex] = useState(0);
   const [busy, setBusy] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useState<'failed' | 'full' | null>(null);
   // The button ignores presses while busy, but only after it redraws; the ref closes that gap.
   const busyRef = useRef(false);
-  const settled = useSettledPress(loaded === null ? null : index);
+  const settled = useShownSettled(loaded === null ? null : index);
 
   const item = loaded?.items[index];
 
@@ -76,14 +83,14 @@ export function useLessonRun(topicId: string): LessonRun {
     if (!loaded || !item || busyRef.current || !settled) return;
     busyRef.current = true;
     setBusy(true);
-    setFailed(false);
+    setFailed(null);
     await passCard(
       { wordId: item.word.id, index, count: loaded.items.length },
       {
         // The learner is told when the word is not stored; the card stays for another try.
         markSeen: (wordId) =>
           learning.markSeen(wordId).catch((error: unknown) => {
-            if (isOpen()) setFailed(true);
+            if (isOpen()) setFailed(isStorageFull(error) ? 'full' : 'failed');
             throw error;
           }),
         remindersOn: () => getSettings().remindersOn,

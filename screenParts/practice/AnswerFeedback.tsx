@@ -1,8 +1,11 @@
+import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { UnsavedCause } from '../../learning/practiceSession';
 import { AppText } from '../../ui/AppText';
 import { Feather, type FeatherName } from '../../ui/icons';
 import { color, layout, size, space } from '../../ui/theme';
+import { MEMORY_FULL } from '../../wording/storageFull';
 
 // A word joiner after each hyphen keeps a word such as "ОСБ-плита" whole when the line wraps.
 const unbroken = (label: string) => label.replace(/-/g, '-\u2060');
@@ -12,14 +15,25 @@ export type FeedbackKind = 'right' | 'wrong' | 'unsaved';
 
 export const UNSAVED_ANSWER = 'Не вдалося зберегти відповідь — вона не врахується.';
 
+/** Why an answer counts for nothing, as the learner is told it. */
+export const UNSAVED_LINES: Readonly<Record<UnsavedCause, string>> = {
+  failed: UNSAVED_ANSWER,
+  full: `${MEMORY_FULL} — відповідь не збережено, вона не врахується.`,
+  slow: 'Відповідь зберігається надто довго — у підсумку її не враховано.',
+};
+
 type AnswerFeedbackProps = {
   kind: FeedbackKind;
   /** The label of the right option, shown after a wrong answer. */
   rightLabel: string;
   /** The word and its translation ("beam — балка"), shown under a right answer. */
   pair: string;
+  /** Why an unsaved answer counts for nothing. */
+  unsaved?: UnsavedCause | null;
   /** Smaller text and padding, for short screens. */
   compact?: boolean;
+  /** Takes the focus when the answer is shown (see useFocusOnChange). */
+  ref?: Ref<View>;
 };
 
 const LOOK: Record<FeedbackKind, { fill: string; icon: FeatherName }> = {
@@ -30,20 +44,30 @@ const LOOK: Record<FeedbackKind, { fill: string; icon: FeatherName }> = {
 };
 
 /** What the check says right after an answer: a solid band across the foot that reads in glare. */
-export function AnswerFeedback({ kind, rightLabel, pair, compact = false }: AnswerFeedbackProps) {
+export function AnswerFeedback({
+  kind,
+  rightLabel,
+  pair,
+  unsaved = null,
+  compact = false,
+  ref,
+}: AnswerFeedbackProps) {
   const { fill, icon } = LOOK[kind];
   const line =
     kind === 'right'
       ? 'Правильно!'
       : kind === 'wrong'
         ? `Не зовсім. Правильно: ${unbroken(rightLabel)}`
-        : UNSAVED_ANSWER;
+        : UNSAVED_LINES[unsaved ?? 'failed'];
   return (
     <View
+      ref={ref}
       accessibilityRole="alert"
       style={[styles.band, compact && styles.compactBand, { backgroundColor: fill }]}
     >
-      <Feather name={icon} size={size.icon.glyph} color={color.onAccent} />
+      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+        <Feather name={icon} size={size.icon.glyph} color={color.onAccent} />
+      </View>
       <View style={styles.texts}>
         <AppText variant={compact ? 'base' : 'lg'} tone="onAccent">
           {line}

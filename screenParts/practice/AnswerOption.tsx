@@ -5,11 +5,14 @@ import { FitText } from '../../ui/FitText';
 import { FocusPressable } from '../../ui/FocusPressable';
 import { Feather } from '../../ui/icons';
 import { pressLook } from '../../ui/pressLook';
+import { selectedState } from '../../ui/selectedState';
 import { color, radius, size, space, type TypeVariant } from '../../ui/theme';
 
 type AnswerOptionProps = {
   label: string;
   state: OptionState;
+  /** The option the learner chose: the checked radio of its group. */
+  chosen?: boolean;
   disabled: boolean;
   onPress: () => void;
   large: boolean;
@@ -41,6 +44,7 @@ const answerBorder: Record<OptionState, string> = {
 export function AnswerOption({
   label,
   state,
+  chosen = false,
   disabled,
   onPress,
   large,
@@ -56,7 +60,8 @@ export function AnswerOption({
     ) : null;
   return (
     <FocusPressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
+      {...selectedState(chosen, 'radio')}
       accessibilityLabel={answerLabel[state](label)}
       aria-disabled={disabled}
       disabled={disabled}

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { answeredRight, isLastItem, optionState } from '../../learning/practiceSession';
 import { goToTopics } from '../../hooks/goToTopics';
+import { isKnownTopic } from '../../hooks/knownTopic';
 import { useFocusOnChange } from '../../hooks/useFocusOnChange';
 import { useSettings } from '../../hooks/useSettings';
 import { AnswerFeedback } from './AnswerFeedback';
@@ -11,12 +12,12 @@ import { checkLayout } from './checkLayout';
 import { PromptSpeak } from './PromptSpeak';
 import { usePracticeRun } from './usePracticeRun';
 import { speakEnglish } from '../../speech/speakEnglish';
-import { AppText } from '../../ui/AppText';
 import { Button } from '../../ui/Button';
 import { EmptyState } from '../../ui/EmptyState';
 import { FitText } from '../../ui/FitText';
 import { textScale } from '../../ui/fontScale';
 import { LoadingScreen } from '../../ui/LoadingText';
+import { NoSuchTopic } from '../../ui/NoSuchTopic';
 import { Screen } from '../../ui/Screen';
 import { StepProgress } from '../../ui/StepProgress';
 import { color, radius, space } from '../../ui/theme';
@@ -26,23 +27,26 @@ export default function Practice() {
   const topicId = typeof params.topicId === 'string' ? params.topicId : '';
   const { kidsMode } = useSettings();
   const window = useWindowDimensions();
-  const { session, item, choose, goOn, goOnReady } = usePracticeRun(topicId);
+  const { session, item, choose, goOn, settled } = usePracticeRun(topicId);
   // A new question takes the focus to its prompt, so the learner hears it, not nothing.
   const heading = useFocusOnChange(session?.index ?? -1);
+  // An answer takes the focus to what it came to: the option pressed goes inactive under it.
+  const feedbackRef = useFocusOnChange<View>(session?.chosen ?? '');
   // The phone scales text itself (fontScale); the web build scales it by the browser's size.
-  const { compact, promptVariant, labelVariant } = checkLayout(
+  const { compact, promptVariant, labelVariant, feedbackAtPrompt } = checkLayout(
     window.height,
     textScale * window.fontScale,
     kidsMode,
   );
 
+  if (!isKnownTopic(topicId)) return <NoSuchTopic onTopics={goToTopics} settled={settled} />;
   if (!session) return <LoadingScreen />;
 
   if (!item) {
     return (
       <Screen>
         <EmptyState icon="coffee" title="Сьогодні повторювати нічого">
-          <Button label="До тем" onPress={goToTopics} />
+          <Button label="До тем" disabled={!settled} onPress={goToTopics} />
         </EmptyState>
       </Screen>
     );
@@ -58,15 +62,23 @@ export default function Practice() {
       ? `${question.prompt} — ${rightLabel}`
       : `${rightLabel} — ${question.prompt}`;
 
+  const feedback = answered ? (
+    <AnswerFeedback
+      ref={feedbackRef}
+      kind={session.unsaved ? 'unsaved' : answeredRight(session) ? 'right' : 'wrong'}
+      rightLabel={rightLabel ?? ''}
+      pair={pair}
+      unsaved={session.unsaved}
+      compact={compact}
+    />
+  ) : null;
+  // Where it would lie over the lower options, the feedback takes the prompt's place instead.
+  const atPrompt = feedback !== null && feedbackAtPrompt;
+
   // The feedback and the go-on button stay on screen under the question however short it is.
   const foot = answered ? (
     <>
-      <AnswerFeedback
-        kind={session.unsaved ? 'unsaved' : answeredRight(session) ? 'right' : 'wrong'}
-        rightLabel={rightLabel ?? ''}
-        pair={pair}
-        compact={compact}
-      />
+      {!atPrompt && feedback}
       <View style={styles.actions}>
         <Button
           large
@@ -74,7 +86,7 @@ export default function Practice() {
           icon="arrow-right"
           loading={session.counting}
           // Inactive for the first moment, so a bounced tap is visibly not taken.
-          disabled={!goOnReady}
+          disabled={!settled}
           onPress={goOn}
         />
       </View>
@@ -82,9 +94,9 @@ export default function Practice() {
   ) : null;
 
   const caption = (
-    <AppText variant="xs" muted>
+    <FitText flow variant="xs" muted>
       {question.mode === 'pick_translation' ? 'ЯК ЦЕ УКРАЇНСЬКОЮ?' : 'ЯК ЦЕ АНГЛІЙСЬКОЮ?'}
-    </AppText>
+    </FitText>
   );
   const prompt = (
     <FitText
@@ -102,14 +114,18 @@ export default function Practice() {
     <Screen footer={foot}>
       <View style={[styles.column, compact && styles.compactColumn]}>
         <StepProgress label={counter} value={session.index} max={session.items.length} />
-        {compact ? (
+        {atPrompt ? (
+          feedback
+        ) : compact ? (
           // A low box: the prompt beside a square speak button instead of above a wide one.
           <View style={[styles.prompt, styles.compactPrompt]}>
             <View style={styles.compactPromptText}>
               {caption}
               {prompt}
             </View>
-            {speakText ? <PromptSpeak onPress={() => speakEnglish(speakText)} /> : null}
+            {speakText ? (
+              <PromptSpeak en={speakText} onPress={() => speakEnglish(speakText)} />
+            ) : null}
           </View>
         ) : (
           <View style={styles.prompt}>
@@ -118,6 +134,7 @@ export default function Practice() {
             {speakText ? (
               <Button
                 label="Почути"
+                accessibilityLabel={`Почути слово ${speakText}`}
                 variant="secondary"
                 icon="volume-2"
                 onPress={() => speakEnglish(speakText)}
@@ -127,6 +144,7 @@ export default function Practice() {
         )}
         <View
           accessibilityRole="radiogroup"
+          accessibilityLabel={question.prompt}
           style={[styles.options, compact && styles.compactOptions]}
         >
           {question.options.map((option, position) => (
@@ -136,7 +154,9 @@ export default function Practice() {
               key={position}
               label={option.label}
               state={optionState(session, option.id)}
-              disabled={answered}
+              chosen={option.id === session.chosen}
+              // Inactive a moment as the question shows, so a bounced tap answers nothing.
+              disabled={answered || !settled}
               large={kidsMode}
               headword={question.mode === 'pick_word'}
               variant={labelVariant}

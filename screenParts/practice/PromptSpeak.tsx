@@ -6,12 +6,12 @@ import { pressLook } from '../../ui/pressLook';
 import { color, radius, size } from '../../ui/theme';
 
 /** "Почути" of a low prompt box: the glyph alone, in a square beside the prompt. */
-export function PromptSpeak({ onPress }: { onPress: () => void }) {
+export function PromptSpeak({ en, onPress }: { en: string; onPress: () => void }) {
   return (
     <FocusPressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="Почути"
+      accessibilityLabel={`Почути слово ${en}`}
       style={(state) => [
         styles.square,
         pressLook('rowSpeak', state, { borderColor: color.border }),

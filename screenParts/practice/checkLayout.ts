@@ -13,6 +13,11 @@ export type CheckLayout = {
   readonly compact: boolean;
   readonly promptVariant: TypeVariant;
   readonly labelVariant: TypeVariant;
+  /**
+   * The feedback on an answer takes the prompt's place in the column rather than a place in
+   * the foot, where it would lie over the lower options: a short window with larger text.
+   */
+  readonly feedbackAtPrompt: boolean;
 };
 
 /**
@@ -27,5 +32,6 @@ export function checkLayout(height: number, textScale: number, kidsMode: boolean
     compact,
     promptVariant: kidsMode ? kidsPrompt : prompt,
     labelVariant: kidsMode ? 'xl' : 'lg',
+    feedbackAtPrompt: compact && textScale > 1,
   };
 }

@@ -18,9 +18,17 @@ import {
 } from '../../learning/practiceSession';
 import { speakEnglish } from '../../speech/speakEnglish';
 import { learning } from '../../storage/appContext';
+import { isStorageFull } from '../../storage/sqliteError';
 import { useScreenData } from '../../hooks/useScreenData';
 import { useSettings } from '../../hooks/useSettings';
-import { useSettledPress } from '../../hooks/useSettledPress';
+import { useShownSettled } from '../../hooks/useShownSettled';
+
+/**
+ * How long the check waits for the store to take an answer. After it the learner may go on:
+ * the answer is then left out of the summary (no first-try result, no repeat question, not
+ * counted as learned), whatever the store says later.
+ */
+export const HUNG_WRITE_MS = 5_000;
 
 export type PracticeRun = {
   /** Null until the queue has loaded. */
@@ -31,8 +39,8 @@ export type PracticeRun = {
   readonly choose: (optionId: string) => void;
   /** Moves on to the next question, or to the summary after the last. */
   readonly goOn: () => void;
-  /** Whether a press on the go-on button counts yet: it has been on screen a moment. */
-  readonly goOnReady: boolean;
+  /** Whether a press counts yet: the question, or its go-on button, has been on screen a moment. */
+  readonly settled: boolean;
 };
 
 /** One check of a topic: loads its queue once, and moves it on with the learner's presses. */
@@ -49,9 +57,10 @@ export function usePracticeRun(topicId: string): PracticeRun {
   const { data: session, latest, replace, isOpen } = useScreenData(load, { reloadOnFocus: false });
 
   const item = session ? shownItem(session) : undefined;
-  // The go-on button counts only once it has been on screen a moment, so a bounced tap on an
-  // option or on the button never runs it twice.
-  const settled = useSettledPress(session ? `${session.index}:${session.chosen !== null}` : null);
+  // A question's options, and then its go-on button, count presses only once they have been on
+  // screen a moment: the press that opened the check, or a bounce of "Далі", answers nothing,
+  // and a bounced tap on an option never runs the go-on button.
+  const settled = useShownSettled(session ? `${session.index}:${session.chosen !== null}` : null);
 
   useEffect(() => {
     const speakText = item?.question.speakText;
@@ -62,24 +71,37 @@ export function usePracticeRun(topicId: string): PracticeRun {
   // meet the answered question, and the session takes only the first.
   const choose = (optionId: string) => {
     const before = latest();
-    if (!before) return;
+    if (!before || !settled) return;
     const answered = answer(before, optionId);
     if (answered === before) return;
     replace(answered);
     const { question } = shownItem(answered)!;
+    // A result is taken only for the question it answers: one that comes back after the learner
+    // went on (the write hung past its limit) changes nothing.
+    const stillShown = (): PracticeSession | null => {
+      const current = latest();
+      return current && isOpen() && current.index === answered.index ? current : null;
+    };
+    const hung = setTimeout(() => {
+      const current = stillShown();
+      if (current) replace(answerFailed(current, 'slow'));
+    }, HUNG_WRITE_MS);
     learning.submitAnswer(sessionId, question.wordId, answeredRight(answered), question.mode).then(
       (result) => {
-        const current = latest();
-        if (!current || !isOpen()) return;
+        clearTimeout(hung);
+        const current = stillShown();
+        if (!current) return;
         const counted = answerCounted(current, result, learning.makeQuestion);
+        if (counted === current) return;
         replace(counted);
         const said = spokenAfterAnswer(counted);
         if (said) speakEnglish(said);
       },
       // A failed answer stays shown but adds nothing to the counts or the queue.
-      () => {
-        const current = latest();
-        if (current) replace(answerFailed(current));
+      (error: unknown) => {
+        clearTimeout(hung);
+        const current = stillShown();
+        if (current) replace(answerFailed(current, isStorageFull(error) ? 'full' : 'failed'));
       },
     );
   };
@@ -105,5 +127,5 @@ export function usePracticeRun(topicId: string): PracticeRun {
     });
   };
 
-  return { session, item, choose, goOn, goOnReady: settled };
+  return { session, item, choose, goOn, settled };
 }

@@ -140,6 +140,7 @@ export default function Settings() {
         message={copy.preview?.text ?? ''}
         actionLabel="Замінити"
         danger
+        busy={copy.busy === 'restoring'}
         onAction={() => void copy.replace()}
         onClose={copy.cancel}
       />

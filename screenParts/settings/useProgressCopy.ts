@@ -117,7 +117,10 @@ export function useProgressCopy(): ProgressCopyControls {
     save,
     open,
     replace,
-    cancel: () => setPreview(null),
+    // The restore is one step: once under way it is not cancelled, and ends with its notice.
+    cancel: () => {
+      if (!working.current) setPreview(null);
+    },
     closeNotice: () => setNotice(null),
   };
 }

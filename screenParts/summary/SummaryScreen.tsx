@@ -2,6 +2,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { goToTopics } from '../../hooks/goToTopics';
+import { useShownSettled } from '../../hooks/useShownSettled';
 import { countParam } from './countParam';
 import { MissedWords } from './MissedWords';
 import { StarRow } from './StarRow';
@@ -32,6 +33,8 @@ export default function Summary() {
   );
   const window = useWindowDimensions();
   const short = window.height < ROOMY_HEIGHT * Math.max(1, textScale * window.fontScale);
+  // The check's "Результат" lay where these buttons are: its bounce must not take one.
+  const settled = useShownSettled();
   const words = useSummaryWords(topicId, typeof params.missed === 'string' ? params.missed : '');
 
   // The ways on stay in the foot, in view however long the list of missed words is.
@@ -41,6 +44,7 @@ export default function Summary() {
         large
         label="Вчити далі"
         icon="arrow-right"
+        disabled={!settled}
         onPress={() =>
           // Without a topic there is no lesson to go on with; the topics are the way on.
           topicId
@@ -48,7 +52,7 @@ export default function Summary() {
             : goToTopics()
         }
       />
-      <Button large label="До тем" variant="secondary" onPress={goToTopics} />
+      <Button large label="До тем" variant="secondary" disabled={!settled} onPress={goToTopics} />
     </View>
   );
 

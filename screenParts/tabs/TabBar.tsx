@@ -1,6 +1,7 @@
 import type { BottomTabBarProps } from 'expo-router/build/react-navigation/bottom-tabs';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useShownSettled } from '../../hooks/useShownSettled';
 import { FocusPressable } from '../../ui/FocusPressable';
 import { navigationLandmark } from '../../ui/landmarks';
 import { pressLook } from '../../ui/pressLook';
@@ -24,6 +25,9 @@ const labelTint = (tint: string) => registeredStyle(`tab label ${tint}`, () => (
  * listeners, as the navigator's own bar does.
  */
 export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
+  // Shown afresh (the first start's welcome left, a summary's "До тем"), the bar lies where the
+  // button was: the second tap of a double tap on that button must not open a tab.
+  const settled = useShownSettled();
   return (
     <View {...navigationLandmark} style={[styles.bar, barInset(insets.bottom)]}>
       <View accessibilityRole="tablist" style={styles.items}>
@@ -49,6 +53,7 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
               accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
               accessibilityState={{ selected: shown }}
               aria-selected={shown}
+              disabled={!settled}
               onPress={onPress}
               style={(pressState) => [
                 styles.item,
@@ -90,3 +95,6 @@ const styles = StyleSheet.create({
   },
   label: { fontFamily: 'Nunito_700Bold', fontSize: fixedType.tabLabel.fontSize },
 });
+
+/** The navigator calls its bar as a function; the bar keeps state, so it is drawn as a component. */
+export const drawTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;

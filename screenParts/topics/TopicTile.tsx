@@ -44,6 +44,8 @@ type TopicTileProps = {
   /** The share of its own size at which the title is drawn, so no word of it breaks. */
   titleShare?: number;
   onPress: () => void;
+  /** Takes no press (a moment after the screen is shown); drawn as always. */
+  disabled?: boolean;
 };
 
 // A number and the word after it stay on one line: "0 з 12" never breaks before "з".
@@ -52,7 +54,7 @@ const NBSP = '\u00A0';
 type TileCounts = { total: number; started: number; learned: number; dueCount: number };
 
 function tileLabel(title: string, { total, started, learned, dueCount }: TileCounts): string {
-  const label = `${title}, пройдено ${started} із ${total}, вивчено ${wordsCount(learned)}`;
+  const label = `${title}, пройдено ${started} з ${total}, вивчено ${wordsCount(learned)}`;
   return dueCount > 0 ? `${label}, на повторення ${wordsCount(dueCount)}` : label;
 }
 
@@ -67,10 +69,12 @@ export function TopicTile({
   fullRow = false,
   titleShare = 1,
   onPress,
+  disabled = false,
 }: TopicTileProps) {
   return (
     <FocusPressable
       onPress={onPress}
+      disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={tileLabel(title, { total, started, learned, dueCount })}
       style={(state) => [

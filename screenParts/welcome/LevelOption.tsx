@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../ui/AppText';
 import { cardStyle } from '../../ui/Card';
+import { FitText } from '../../ui/FitText';
 import { FocusPressable } from '../../ui/FocusPressable';
 import { Feather } from '../../ui/icons';
 import { pressLook } from '../../ui/pressLook';
@@ -14,15 +14,53 @@ type LevelOptionProps = {
   hint: string;
   selected: boolean;
   onPress: () => void;
+  /** Takes no press (a moment after the screen is shown); drawn as always. */
+  disabled?: boolean;
   /** The keys of a radio group, on the web: arrows and Space choose. */
   radio?: RadioKeys;
+  /** The hint under the glyph and the title, across the whole option, in tighter padding. */
+  stacked?: boolean;
+  /** Line heights of the title and the hint of their own, on the type scale. */
+  lineHeights?: { readonly title: number; readonly hint: number };
 };
 
-export function LevelOption({ title, hint, selected, onPress, radio }: LevelOptionProps) {
+export function LevelOption({
+  title,
+  hint,
+  selected,
+  onPress,
+  disabled = false,
+  radio,
+  stacked = false,
+  lineHeights,
+}: LevelOptionProps) {
+  const glyph = (
+    <Feather
+      name={selected ? 'check-circle' : 'circle'}
+      size={size.icon.mark}
+      color={selected ? color.accent : color.textMuted}
+    />
+  );
+  const titleText = (
+    // One line, shrinking a little for a long title on a narrow phone, before it wraps.
+    <FitText
+      variant="lg"
+      lineHeight={lineHeights?.title}
+      frameStyle={stacked && styles.stackedTitle}
+    >
+      {title}
+    </FitText>
+  );
+  const hintText = (
+    <FitText flow variant="sm" muted lineHeight={lineHeights?.hint}>
+      {hint}
+    </FitText>
+  );
   return (
     <FocusPressable
       {...radio}
       onPress={onPress}
+      disabled={disabled}
       accessibilityRole="radio"
       {...selectedState(selected, 'radio')}
       accessibilityLabel={`${title}. ${hint}`}
@@ -30,6 +68,7 @@ export function LevelOption({ title, hint, selected, onPress, radio }: LevelOpti
         cardStyle.card,
         cardStyle.compact,
         styles.option,
+        stacked && styles.stacked,
         {
           borderWidth: selected ? 3 : 1,
           backgroundColor: selected ? color.accentSoft : color.surface,
@@ -39,17 +78,23 @@ export function LevelOption({ title, hint, selected, onPress, radio }: LevelOpti
         }),
       ]}
     >
-      <Feather
-        name={selected ? 'check-circle' : 'circle'}
-        size={size.icon.mark}
-        color={selected ? color.accent : color.textMuted}
-      />
-      <View style={styles.optionTexts}>
-        <AppText variant="lg">{title}</AppText>
-        <AppText variant="sm" muted>
-          {hint}
-        </AppText>
-      </View>
+      {stacked ? (
+        <>
+          <View style={styles.titleRow}>
+            {glyph}
+            {titleText}
+          </View>
+          {hintText}
+        </>
+      ) : (
+        <>
+          {glyph}
+          <View style={styles.optionTexts}>
+            {titleText}
+            {hintText}
+          </View>
+        </>
+      )}
     </FocusPressable>
   );
 }
@@ -63,4 +108,13 @@ const styles = StyleSheet.create({
     gap: space.sm,
   },
   optionTexts: { flexShrink: 1, gap: space.xxxs },
+  stacked: {
+    flexDirection: 'column',
+    alignItems: 'stretch',
+    gap: space.xxxs,
+    paddingVertical: space.xs,
+    paddingHorizontal: space.sm,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
+  stackedTitle: { flex: 1 },
 });

@@ -2,10 +2,13 @@ import { router } from 'expo-router';
 import { useRef, useState } from 'react';
 
 import { useSettings } from '../../hooks/useSettings';
-import { useSettledPress } from '../../hooks/useSettledPress';
+import { useShownSettled } from '../../hooks/useShownSettled';
 import type { Level } from '../../learning/levels';
 import { setSetting } from '../../storage/appContext';
 import { askToKeepData } from '../../storage/keptData';
+import { isStorageFull } from '../../storage/sqliteError';
+import { dismissStorageNotice } from '../../storage/storageNotice';
+import { useStorageNotice } from '../../hooks/useStorageNotice';
 import { WELCOME_TEXTS } from './texts';
 
 export type LevelChoice = {
@@ -18,6 +21,13 @@ export type LevelChoice = {
   readonly busy: boolean;
   /** False as the screen opens and right after a save, so a bounced tap saves nothing twice. */
   readonly settled: boolean;
+  /** Why the last save failed ('full': no room left on the phone); null when it did not. */
+  readonly failed: 'failed' | 'full' | null;
+  /**
+   * The database could not be opened this run: nothing is stored, and "Почати" lets the
+   * learner in all the same, with the choice kept until the app is closed.
+   */
+  readonly unavailable: boolean;
   /** Stores the choice and leaves the screen. */
   readonly save: () => Promise<void>;
 };
@@ -29,10 +39,13 @@ export function useLevelChoice(): LevelChoice {
   const [firstStart] = useState(() => !settings.onboarded);
   const [chosen, setChosen] = useState<Level>(() => settings.level);
   const [busy, setBusy] = useState(false);
+  const [failed, setFailed] = useState<'failed' | 'full' | null>(null);
+  // Shown on this screen, the first of such a run, until the learner goes in.
+  const unavailable = useStorageNotice()?.kind === 'unavailable';
   // Each save that went through starts a new moment in which presses do not count: a second
   // tap would otherwise go back twice, past the Settings screen.
   const [saves, setSaves] = useState(0);
-  const settled = useSettledPress(saves);
+  const settled = useShownSettled(saves);
   // The button ignores presses while busy, but only after it redraws; the ref closes that gap.
   const busyRef = useRef(false);
   const texts = firstStart ? WELCOME_TEXTS.firstStart : WELCOME_TEXTS.changeLevel;
@@ -41,9 +54,21 @@ export function useLevelChoice(): LevelChoice {
     if (busyRef.current || !settled) return;
     busyRef.current = true;
     setBusy(true);
+    setFailed(null);
     try {
-      await setSetting('level', chosen);
-      await setSetting('onboarded', true);
+      try {
+        await setSetting('level', chosen);
+        await setSetting('onboarded', true);
+      } catch (error) {
+        if (!unavailable) {
+          // The learner is told, and "Почати" tries again.
+          setFailed(isStorageFull(error) ? 'full' : 'failed');
+          return;
+        }
+        // Nothing can be stored this run: the choice holds in memory, and the app opens.
+        await setSetting('onboarded', true).catch(() => undefined);
+      }
+      if (unavailable) dismissStorageNotice();
       if (firstStart) {
         // On the web, ask the browser to keep the learner's data through storage pressure.
         askToKeepData();
@@ -51,13 +76,16 @@ export function useLevelChoice(): LevelChoice {
       } else if (router.canGoBack()) router.back();
       else router.replace('/');
       setSaves((count) => count + 1);
-    } catch {
-      // A failed write leaves the screen as it was, so the learner can try again.
     } finally {
       busyRef.current = false;
       setBusy(false);
     }
   }
 
-  return { firstStart, texts, chosen, choose: setChosen, busy, settled, save };
+  // Opened from the settings row "Мій рівень", a bounce of that tap would pick a level.
+  const choose = (level: Level) => {
+    if (settled) setChosen(level);
+  };
+
+  return { firstStart, texts, chosen, choose, busy, settled, failed, unavailable, save };
 }

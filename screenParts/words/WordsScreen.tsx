@@ -10,6 +10,7 @@ import { FILTERS } from './filters';
 import { SearchField } from './SearchField';
 import { WordsContent, type WordsLoaded } from './WordsContent';
 import { learning } from '../../storage/appContext';
+import { LoadFailed } from '../../ui/LoadingText';
 import { Screen } from '../../ui/Screen';
 import { space } from '../../ui/theme';
 
@@ -28,7 +29,14 @@ export default function Words() {
       ),
     [filter, query],
   );
-  const { data: loaded } = useScreenData(load, { reloadOnFocus: true });
+  const {
+    data: loaded,
+    failed,
+    reload,
+  } = useScreenData(load, {
+    reloadOnFocus: true,
+    retry: true,
+  });
 
   return (
     <Screen>
@@ -44,7 +52,11 @@ export default function Words() {
             />
           ))}
         </View>
-        <WordsContent loaded={loaded} />
+        {loaded === null && failed ? (
+          <LoadFailed onRetry={reload} />
+        ) : (
+          <WordsContent loaded={loaded} />
+        )}
       </View>
     </Screen>
   );

@@ -2,7 +2,7 @@ import { Redirect } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
 
 import { useSettings } from '../../hooks/useSettings';
-import { TabBar } from '../../screenParts/tabs/TabBar';
+import { drawTabBar } from '../../screenParts/tabs/TabBar';
 import { TABS } from '../../screenParts/tabs/tabs';
 import { Feather } from '../../ui/icons';
 import { bannerHeader } from '../../ui/landmarks';
@@ -17,7 +17,7 @@ export default function TabsLayout() {
 
   return (
     <Tabs
-      tabBar={TabBar}
+      tabBar={drawTabBar}
       screenLayout={shownScreenLayout}
       screenOptions={{
         ...bannerHeader,

@@ -2,7 +2,9 @@ import { router } from 'expo-router';
 import { memo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useNewDay } from '../../hooks/useNewDay';
 import { useScreenData } from '../../hooks/useScreenData';
+import { useShownSettled } from '../../hooks/useShownSettled';
 import { HEADLINE, headlineFits } from '../../screenParts/topics/headline';
 import { reviewLine } from '../../screenParts/topics/reviewLine';
 import { TILE_TITLE, tileLayout } from '../../screenParts/topics/tileLayout';
@@ -12,10 +14,14 @@ import type { TopicOverview } from '../../learning/learning';
 import { learning } from '../../storage/appContext';
 import { takeStartTopics } from '../../storage/startTopics';
 import { AppText } from '../../ui/AppText';
-import { textScale } from '../../ui/fontScale';
-import { LoadingText } from '../../ui/LoadingText';
+import { FitText } from '../../ui/FitText';
+import { LoadFailed, LoadingText } from '../../ui/LoadingText';
 import { Screen } from '../../ui/Screen';
 import { layout as screenLayout, space } from '../../ui/theme';
+import { headingType, useWindowText } from '../../ui/windowText';
+
+/** The tagline's line height where every line counts: a short window with larger text. */
+const CROWDED_TAGLINE_LINE = 22;
 
 type TopicsShown = { readonly topics: TopicOverview[]; readonly at: number };
 
@@ -31,19 +37,29 @@ const startTopics = (): TopicsShown | null => {
 function Topics() {
   // The counts shown stay until fresh ones arrive; a failed load keeps them too. The first
   // frame shows what the app read at start.
-  const { data } = useScreenData(loadTopics, { reloadOnFocus: true, initial: startTopics });
+  const { data, failed, reload } = useScreenData(loadTopics, {
+    reloadOnFocus: true,
+    initial: startTopics,
+    retry: true,
+  });
+  // The review line and the due counts are of today: a new day, or a return to the app, counts
+  // them again.
+  useNewDay(reload);
   const topics = data?.topics ?? null;
+  // Come back to from a summary's foot, the tiles lie where its button was.
+  const settled = useShownSettled();
   const [gridWidth, setGridWidth] = useState<number | null>(null);
   const window = useWindowDimensions();
   // The titles grow with the learner's text size: the phone's own, or the browser's.
-  const scale = textScale * window.fontScale;
+  const { scale, crowded } = useWindowText();
   const titleSize = TILE_TITLE.fontSize * scale;
   // With the largest text on a narrow phone the headline gives up a size rather than break a
-  // word. Until the grid has been measured it is taken to span the screen inside its padding.
+  // word, and on a short window with larger text one more, so the first tiles show. Until the
+  // grid has been measured it is taken to span the screen inside its padding.
   const headingWidth =
     gridWidth ??
     Math.min(window.width, screenLayout.maxContentWidth) - 2 * screenLayout.screenPadding;
-  const headlineSize = headlineFits(headingWidth, scale) ? 'display' : 'xl';
+  const headlineSize = headingType(Number(!headlineFits(headingWidth, scale)) + Number(crowded));
   const layout =
     topics === null || gridWidth === null
       ? { columns: 2, titleShare: 1 }
@@ -62,7 +78,9 @@ function Topics() {
         <AppText variant={headlineSize} accessibilityRole="header">
           {HEADLINE}
         </AppText>
-        <AppText muted>Вчимо англійські слова про каркасні будинки: від паль до даху.</AppText>
+        <FitText flow muted lineHeight={crowded ? CROWDED_TAGLINE_LINE : undefined}>
+          Вчимо англійські слова про каркасні будинки: від паль до даху.
+        </FitText>
         {review !== null && (
           <AppText variant="lg" tone="accent">
             {review}
@@ -70,7 +88,11 @@ function Topics() {
         )}
       </View>
       {topics === null ? (
-        <LoadingText />
+        failed ? (
+          <LoadFailed onRetry={reload} />
+        ) : (
+          <LoadingText />
+        )
       ) : (
         <View
           style={styles.grid}
@@ -88,6 +110,7 @@ function Topics() {
               dueCount={dueCount}
               fullRow={layout.columns === 1}
               titleShare={layout.titleShare}
+              disabled={!settled}
               onPress={() =>
                 router.push({ pathname: '/lesson/[topicId]', params: { topicId: topic.id } })
               }

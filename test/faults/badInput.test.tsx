@@ -7,6 +7,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { executedStatements, rawDatabase } from '../sqliteDriver';
 import { renderApp } from '../screens/renderApp';
 import { brokenTexts } from './screenText';
+import { pressSettled } from '../settle';
 
 const SEARCH_LABEL = 'Пошук слова українською або англійською';
 
@@ -68,24 +69,28 @@ describe('route parameters', () => {
     ['an emoji topic', '%F0%9F%99%82'],
     ['a number', '42'],
     ['a very long id', 't'.repeat(2_000)],
-  ])('a lesson for %s shows the empty topic, and the file keeps its tables', async (_c, id) => {
-    await renderApp({ url: `/lesson/${id}` });
-    expect(await screen.findByText('Усі слова цієї теми вже побачено')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: /^Повторити/ })).not.toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'До тем' })).toBeOnTheScreen();
-    expect(brokenTexts()).toEqual([]);
-    expect(tables()).toEqual(['progress', 'review_log', 'settings', 'sqlite_sequence']);
-  });
+  ])(
+    'a lesson for %s says there is no such topic, and the file keeps its tables',
+    async (_c, id) => {
+      await renderApp({ url: `/lesson/${id}` });
+      expect(await screen.findByText('Такої теми немає')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: /^Наступна тема/ })).not.toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: /^Повторити/ })).not.toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'До тем' })).toBeOnTheScreen();
+      expect(brokenTexts()).toEqual([]);
+      expect(tables()).toEqual(['progress', 'review_log', 'settings', 'sqlite_sequence']);
+    },
+  );
 
   it.each([
     ['a blank topic', '%20'],
     ['a topic id that is SQL', "t_frame'%3B%20drop%20table%20progress%3B--"],
     ['a number', '42'],
-  ])('a check for %s has nothing to ask and leads back to the topics', async (_c, id) => {
+  ])('a check for %s says there is no such topic and leads back to the topics', async (_c, id) => {
     const app = await renderApp({ url: `/practice/${id}`, seen: ['w_stud'] });
-    expect(await screen.findByText('Сьогодні повторювати нічого')).toBeOnTheScreen();
+    expect(await screen.findByText('Такої теми немає')).toBeOnTheScreen();
     expect(brokenTexts()).toEqual([]);
-    await fireEvent.press(screen.getByRole('button', { name: 'До тем' }));
+    await pressSettled(screen.getByRole('button', { name: 'До тем' }));
     expect(await screen.findByText('Слова про будинок')).toBeOnTheScreen();
     expect(app.getPathname()).toBe('/');
   });
@@ -125,7 +130,7 @@ describe('route parameters', () => {
 
   it('"Вчити далі" from a summary without a topic leads into the app, not to a blank screen', async () => {
     const app = await renderApp({ url: '/summary?correct=1&total=1' });
-    await fireEvent.press(await screen.findByRole('button', { name: 'Вчити далі' }));
+    await pressSettled(await screen.findByRole('button', { name: 'Вчити далі' }));
     await waitFor(() => expect(app.getPathname()).not.toBe('/summary'));
     expect(screen.getAllByRole('button').length).toBeGreaterThan(0);
     expect(brokenTexts()).toEqual([]);

@@ -24,6 +24,16 @@ beforeAll(() => {
 it('starts on the welcome screen, lets the learner in, and keeps the damaged file', async () => {
   const pending = renderRouter(SCREENS, { initialUrl: '/' });
   await pending;
+  // Nothing could be read of it: the learner is told progress starts again.
+  expect(
+    await screen.findByRole('header', { name: 'Файл прогресу був пошкоджений' }),
+  ).toBeOnTheScreen();
+  expect(
+    screen.getByText(
+      'Прочитати з нього нічого не вдалося, тож прогрес починається спочатку. Пошкоджений файл збережено окремо.',
+    ),
+  ).toBeOnTheScreen();
+  await pressSettled(screen.getByRole('button', { name: 'Зрозуміло' }));
   await pressSettled(await screen.findByRole('button', { name: 'Почати' }));
 
   expect(await screen.findByRole('header', { name: 'Слова про будинок' })).toBeOnTheScreen();

@@ -7,7 +7,7 @@
  * Nothing in this file imports the app before the first render, so that render is the app's
  * cold start on the damaged file.
  */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { readdirSync } from 'fs';
 import { resolve } from 'path';
@@ -43,13 +43,24 @@ beforeAll(async () => {
 it('asks for the level again, keeps the words learned, and stores what is learned next', async () => {
   const pending = renderRouter(SCREENS, { initialUrl: '/' });
   await pending;
+  // Told once, over the welcome screen, what became of the file and what of it was kept.
+  expect(
+    await screen.findByRole('header', { name: 'Файл прогресу був пошкоджений' }),
+  ).toBeOnTheScreen();
+  expect(
+    screen.getByText(
+      'Усе, що вдалося прочитати, перенесено в новий файл. Відновлено слів: 2. Пошкоджений файл збережено окремо.',
+    ),
+  ).toBeOnTheScreen();
+  await pressSettled(screen.getByRole('button', { name: 'Зрозуміло' }));
+  expect(screen.queryByRole('header', { name: 'Файл прогресу був пошкоджений' })).toBeNull();
   await pressSettled(await screen.findByRole('button', { name: 'Почати' }));
 
-  const frame = await screen.findByRole('button', { name: /^Каркас, пройдено 2 із 12,/ });
+  const frame = await screen.findByRole('button', { name: /^Каркас, пройдено 2 з 12,/ });
   expect(pending.getPathname()).toBe('/');
   expect(brokenTexts()).toEqual([]);
 
-  await fireEvent.press(frame);
+  await pressSettled(frame);
   await pressSettled(await screen.findByRole('button', { name: 'Далі' }));
   await waitFor(() =>
     expect(rawDatabase().prepare('select count(*) as n from progress').get()).toEqual({ n: 3 }),

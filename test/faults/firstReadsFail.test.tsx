@@ -1,12 +1,12 @@
 /**
  * The first reads of a start failing once (the file busy for a moment): the settings are read
  * again after a short wait, so the learner goes straight to the topics and is not asked for a
- * level again, and the progress is read again by the next screen that needs it, so nothing
+ * level again, and the topics read the progress again on their own a moment later, so nothing
  * learned is lost from view.
  *
  * Nothing in this file imports the app before the render, so the render is a cold start.
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { resolve } from 'path';
 // Node's own: the global one is a fake timer once the router has rendered.
@@ -16,6 +16,8 @@ import { getSettings } from '../../storage/settings';
 import { createStore } from '../../storage/store';
 import { executedStatements, failStatement, reopenDatabase } from '../sqliteDriver';
 import { brokenTexts } from './screenText';
+import { RETRY_DELAYS_MS } from '../../hooks/useScreenData';
+import { pressSettled } from '../settle';
 
 const SCREENS = resolve(__dirname, '../../screens');
 const READ_PROGRESS = 'select * from progress';
@@ -46,7 +48,7 @@ it('keeps the stored settings, then shows the stored progress once it can be rea
   expect(pending.getPathname()).toBe('/');
   expect(screen.queryByRole('button', { name: 'Почати' })).not.toBeOnTheScreen();
   expect(getSettings()).toMatchObject({ onboarded: true, level: 2 });
-  // Both first progress reads fail: the topics wait, and say nothing about it.
+  // Both first progress reads fail: the topics wait, still loading, and try again on their own.
   await waitFor(() =>
     expect(executedStatements().filter((s) => s.source === READ_PROGRESS)).toHaveLength(2),
   );
@@ -55,12 +57,13 @@ it('keeps the stored settings, then shows the stored progress once it can be rea
   expect(screen.queryByRole('button', { name: /^Каркас,/ })).not.toBeOnTheScreen();
   expect(brokenTexts()).toEqual([]);
 
-  await fireEvent.press(screen.getByRole('tab', { name: 'Слова' }));
-  expect(await screen.findByText('Знайдено: 1 слово')).toBeOnTheScreen();
-  await fireEvent.press(screen.getByRole('tab', { name: 'Теми' }));
+  await act(() => jest.advanceTimersByTime(RETRY_DELAYS_MS[0]));
   expect(
     await screen.findByRole('button', {
-      name: 'Каркас, пройдено 1 із 12, вивчено 0 слів, на повторення 1 слово',
+      name: 'Каркас, пройдено 1 з 12, вивчено 0 слів, на повторення 1 слово',
     }),
   ).toBeOnTheScreen();
+  expect(pending.getPathname()).toBe('/');
+  await pressSettled(screen.getByRole('tab', { name: 'Слова' }));
+  expect(await screen.findByText('Знайдено: 1 слово')).toBeOnTheScreen();
 });

@@ -3,7 +3,7 @@
  * by rejecting or by throwing at once: every screen goes on, and a failure never reads as
  * reminders that were set up.
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { CONTENT_PACK } from '../../learning/contentPack';
 import { getSettings } from '../../storage/appContext';
@@ -63,7 +63,7 @@ describe('notifications failing', () => {
     'switching reminders on says there is no permission and stores nothing when %s fails (%s)',
     async (op, mode) => {
       await renderApp({ url: '/settings', beforeRender: () => notifications.failOn(op, { mode }) });
-      await fireEvent.press(await screen.findByRole('switch', { name: 'Нагадування' }));
+      await pressSettled(await screen.findByRole('switch', { name: 'Нагадування' }));
 
       expect(await screen.findByText('Немає дозволу')).toBeOnTheScreen();
       expect(screen.queryByText('Нагадування увімкнено')).not.toBeOnTheScreen();
@@ -100,7 +100,7 @@ describe('notifications failing', () => {
         settings: { remindersOn: true },
         beforeRender: () => notifications.failOn('cancelAllScheduledNotificationsAsync', { mode }),
       });
-      await fireEvent.press(await screen.findByRole('switch', { name: 'Нагадування' }));
+      await pressSettled(await screen.findByRole('switch', { name: 'Нагадування' }));
       await waitFor(() => expect(storedReminders()).toBe('0'));
       expect(screen.getByRole('switch', { name: 'Нагадування' })).not.toBeChecked();
       expect(screen.queryByRole('header', { name: /Нагадування|Немає дозволу/ })).toBeNull();
@@ -127,7 +127,7 @@ describe.each<['speak' | 'stop', SpeechFailureMode]>([
     expect(await screen.findByText('Слово 1 з 2')).toBeOnTheScreen();
     const headword = String(screen.getByRole('header').props.children);
     await pressSettled(screen.getByRole('button', { name: `Почути слово ${headword}` }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Далі' }));
+    await pressSettled(screen.getByRole('button', { name: 'Далі' }));
     expect(await screen.findByText('Слово 2 з 2')).toBeOnTheScreen();
     expect(speech.calls().length).toBeGreaterThan(0);
   });
@@ -143,20 +143,20 @@ describe.each<['speak' | 'stop', SpeechFailureMode]>([
     for (const last of [false, true]) {
       const prompt = String(screen.getByRole('header').props.children);
       const english = screen.queryByText('ЯК ЦЕ УКРАЇНСЬКОЮ?') !== null;
-      if (english) await fireEvent.press(screen.getByRole('button', { name: 'Почути' }));
+      if (english) await pressSettled(screen.getByRole('button', { name: /^Почути/ }));
       const right = english ? byEn.get(prompt)?.uk : byUk.get(prompt)?.en;
-      await fireEvent.press(screen.getByRole('button', { name: right }));
+      await pressSettled(screen.getByRole('radio', { name: right }));
       const goOn = screen.getByRole('button', { name: last ? 'Результат' : 'Далі' });
       // Until the answer is stored, and a moment after the button shows, it takes no press.
       await waitFor(() => expect(goOn).toBeEnabled());
-      await fireEvent.press(goOn);
+      await pressSettled(goOn);
     }
     expect(await screen.findByText('Правильно з першого разу: 2 з 2')).toBeOnTheScreen();
   });
 
   it('the word list speaks a row and stays', async () => {
     await renderApp({ url: '/words', seen: ['w_stud'], beforeRender: failSpeech });
-    await fireEvent.press(await screen.findByRole('button', { name: 'Почути слово stud' }));
+    await pressSettled(await screen.findByRole('button', { name: 'Почути слово stud' }));
     expect(screen.getByText('Знайдено: 1 слово')).toBeOnTheScreen();
     expect(speech.calls().length).toBeGreaterThan(0);
   });

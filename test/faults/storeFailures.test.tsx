@@ -2,13 +2,15 @@
  * Database statements that fail while the app runs (a full disk, a locked file): each screen
  * stays usable, and nothing that failed is shown or counted as done.
  */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { CONTENT_PACK } from '../../learning/contentPack';
 import { getSettings } from '../../storage/appContext';
-import { failStatement, rawDatabase } from '../sqliteDriver';
+import { HUNG_WRITE_MS } from '../../screenParts/practice/usePracticeRun';
+import { failStatement, holdStatement, rawDatabase } from '../sqliteDriver';
 import { renderApp } from '../screens/renderApp';
 import { brokenTexts } from './screenText';
+import { pressSettled } from '../settle';
 
 const [firstWord] = CONTENT_PACK.words
   .filter((word) => word.topicId === 't_frame')
@@ -16,13 +18,13 @@ const [firstWord] = CONTENT_PACK.words
 
 const rows = (sql: string) => rawDatabase().prepare(sql).all();
 
-describe('an answer whose log row cannot be written after its progress was saved', () => {
+describe('an answer whose log row cannot be written', () => {
   it('keeps the check going and leaves the answer out of the summary', async () => {
     const app = await renderApp({ url: '/practice/t_frame', seen: [firstWord.id] });
     expect(await screen.findByText('Питання 1 з 1')).toBeOnTheScreen();
     failStatement('into review_log', new Error('disk full'));
 
-    await fireEvent.press(screen.getByRole('button', { name: firstWord.uk }));
+    await pressSettled(screen.getByRole('radio', { name: firstWord.uk }));
     const goOn = screen.getByRole('button', { name: 'Результат' });
     await waitFor(() => expect(goOn).toBeEnabled());
     // The answer was not stored whole, so the learner is told it will not count.
@@ -31,12 +33,12 @@ describe('an answer whose log row cannot be written after its progress was saved
     ).toBeOnTheScreen();
     expect(screen.queryByText('Правильно!')).not.toBeOnTheScreen();
 
-    await fireEvent.press(goOn);
+    await pressSettled(goOn);
     expect(await screen.findByText('Правильно з першого разу: 0 з 0')).toBeOnTheScreen();
     expect(app.getSearchParams()).toMatchObject({ correct: '0', total: '0' });
-    // The progress went in before the log failed; the file says so, the summary does not.
+    // The answer's progress went out with its log row: the word is where it was before.
     expect(rows('select word_id, box, correct_count from progress')).toEqual([
-      { word_id: firstWord.id, box: 1, correct_count: 1 },
+      { word_id: firstWord.id, box: 0, correct_count: 0 },
     ]);
     expect(rows('select * from review_log')).toEqual([]);
   });
@@ -62,7 +64,7 @@ describe('settings whose write fails', () => {
       const toggle = await screen.findByRole('switch', { name: label });
       failStatement('insert into settings', new Error('disk full'));
 
-      await fireEvent.press(toggle);
+      await pressSettled(toggle);
 
       await waitFor(() =>
         expect(screen.getByRole('switch', { name: label })).toHaveProp(
@@ -82,7 +84,7 @@ describe('settings whose write fails', () => {
     const toggle = await screen.findByRole('switch', { name: 'Нагадування' });
     failStatement('insert into settings', new Error('disk full'));
 
-    await fireEvent.press(toggle);
+    await pressSettled(toggle);
 
     await waitFor(() => expect(getSettings().remindersOn).toBe(true));
     expect(screen.queryByText('Нагадування увімкнено')).not.toBeOnTheScreen();
@@ -96,8 +98,8 @@ describe('a wipe that fails', () => {
   async function askToWipe(arrange: () => void) {
     await renderApp({ url: '/settings', learned: [firstWord.id] });
     arrange();
-    await fireEvent.press(await screen.findByRole('button', { name: 'Скинути прогрес' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Скинути' }));
+    await pressSettled(await screen.findByRole('button', { name: 'Скинути прогрес' }));
+    await pressSettled(screen.getByRole('button', { name: 'Скинути' }));
   }
 
   it.each<[string, () => () => void, boolean]>([
@@ -138,9 +140,97 @@ describe('a wipe that fails', () => {
       expect(rows('select * from review_log')).toEqual(log);
 
       undo();
-      await fireEvent.press(screen.getByRole('button', { name: 'Скинути' }));
+      await pressSettled(screen.getByRole('button', { name: 'Скинути' }));
       expect(await screen.findByText('Готово')).toBeOnTheScreen();
       expect([rows('select * from progress'), rows('select * from review_log')]).toEqual([[], []]);
     },
   );
+});
+
+describe('a phone whose storage is full', () => {
+  // As SQLite reports it; the browser's refusal of more storage reads the same (see sqliteError).
+  const full = () => Object.assign(new Error('database or disk is full'), { code: 'SQLITE_FULL' });
+
+  it.each([
+    {
+      screen: 'a lesson card',
+      url: '/lesson/t_frame',
+      statement: 'insert into progress',
+      press: 'Далі',
+      line: "Пам'ять телефона заповнена — слово не збережено. Звільніть місце й спробуйте ще раз.",
+    },
+    {
+      screen: 'the welcome screen',
+      url: '/welcome',
+      statement: 'insert into settings',
+      press: 'Почати',
+      line: "Пам'ять телефона заповнена — рівень не збережено. Звільніть місце й спробуйте ще раз.",
+    },
+  ])(
+    'says so on $screen, and the next press tries again',
+    async ({ url, statement, press, line }) => {
+      const app = await renderApp({ url, settings: { onboarded: url !== '/welcome' } });
+      const button = await screen.findByRole('button', { name: press });
+      failStatement(statement, full());
+
+      await pressSettled(button);
+      await waitFor(() => expect(screen.getByRole('button', { name: press })).not.toBeBusy());
+      expect(screen.getByText(line)).toBeOnTheScreen();
+      expect(app.getPathname()).toBe(url);
+
+      await pressSettled(screen.getByRole('button', { name: press }));
+      await waitFor(() => expect(screen.queryByText(line)).not.toBeOnTheScreen());
+      expect(brokenTexts()).toEqual([]);
+    },
+  );
+
+  it('says so under an answer of the check, which then counts for nothing', async () => {
+    const app = await renderApp({ url: '/practice/t_frame', seen: [firstWord.id] });
+    await screen.findByText('Питання 1 з 1');
+    failStatement('into progress', full());
+
+    await pressSettled(screen.getByRole('radio', { name: firstWord.uk }));
+    const goOn = screen.getByRole('button', { name: 'Результат' });
+    await waitFor(() => expect(goOn).not.toBeBusy());
+    expect(
+      screen.getByText("Пам'ять телефона заповнена — відповідь не збережено, вона не врахується."),
+    ).toBeOnTheScreen();
+
+    await pressSettled(goOn);
+    expect(await screen.findByText('Правильно з першого разу: 0 з 0')).toBeOnTheScreen();
+    expect(app.getSearchParams()).toMatchObject({ correct: '0', total: '0' });
+  });
+});
+
+describe('a write that never ends', () => {
+  it('lets the learner go on after the limit, says the answer is left out, and drops its late result', async () => {
+    const app = await renderApp({ url: '/practice/t_frame', seen: [firstWord.id] });
+    await screen.findByText('Питання 1 з 1');
+    const release = holdStatement('into progress');
+    const wrong = screen
+      .getAllByRole('radio')
+      .find((option) => option.props.accessibilityLabel !== firstWord.uk)!;
+
+    await pressSettled(wrong);
+    const goOn = screen.getByRole('button', { name: 'Результат' });
+    await act(() => jest.advanceTimersByTime(HUNG_WRITE_MS - 1));
+    expect(goOn).toBeBusy();
+    await act(() => jest.advanceTimersByTime(1));
+    expect(goOn).not.toBeBusy();
+    expect(
+      screen.getByText('Відповідь зберігається надто довго — у підсумку її не враховано.'),
+    ).toBeOnTheScreen();
+
+    await pressSettled(goOn);
+    expect(await screen.findByText('Правильно з першого разу: 0 з 0')).toBeOnTheScreen();
+    // The write ends at last: it is stored, and the summary shown stays as it was.
+    release();
+    await waitFor(() =>
+      expect(rows("select count(*) as n from review_log where session_id != 'seed'")).toEqual([
+        { n: 1 },
+      ]),
+    );
+    expect(app.getSearchParams()).toMatchObject({ correct: '0', total: '0', learned: '0' });
+    expect(screen.getByText('Правильно з першого разу: 0 з 0')).toBeOnTheScreen();
+  });
 });

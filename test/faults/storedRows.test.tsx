@@ -7,7 +7,7 @@
  * Nothing in this file imports the app before the first render, so that render is a cold start
  * on the file made in beforeAll. The tests share that one run of the app, in order.
  */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { resolve } from 'path';
 
@@ -15,6 +15,7 @@ import { CONTENT_PACK } from '../../learning/contentPack';
 import { createStore } from '../../storage/store';
 import { rawDatabase, reopenDatabase } from '../sqliteDriver';
 import { brokenTexts } from './screenText';
+import { pressSettled } from '../settle';
 
 const SCREENS = resolve(__dirname, '../../screens');
 const DAY = 86_400_000;
@@ -78,7 +79,7 @@ it('counts only the pack words on the topic tiles', async () => {
   await open('/');
   expect(
     await screen.findByRole('button', {
-      name: 'Каркас, пройдено 4 із 12, вивчено 1 слово, на повторення 4 слова',
+      name: 'Каркас, пройдено 4 з 12, вивчено 1 слово, на повторення 4 слова',
     }),
   ).toBeOnTheScreen();
   expect(brokenTexts()).toEqual([]);
@@ -104,12 +105,12 @@ it('asks the due words, takes every answer, and leaves the rows of other words a
     const prompt = String(screen.getByRole('header').props.children);
     const shown = CONTENT_PACK.words.find((w) => w.en === prompt || w.uk === prompt)!;
     const right = prompt === shown.en ? shown.uk : shown.en;
-    await fireEvent.press(screen.getByRole('button', { name: right }));
+    await pressSettled(screen.getByRole('radio', { name: right }));
     const goOn = screen.getByRole('button', { name: n === asked ? 'Результат' : 'Далі' });
     // Until the answer is stored, and a moment after the button shows, it takes no press.
     await waitFor(() => expect(goOn).toBeEnabled());
     expect(brokenTexts()).toEqual([]);
-    await fireEvent.press(goOn);
+    await pressSettled(goOn);
   }
   expect(
     await screen.findByText(`Правильно з першого разу: ${asked} з ${asked}`),

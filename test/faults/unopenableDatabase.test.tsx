@@ -6,7 +6,7 @@
  * Nothing in this file imports the app before the first render, so that render is the app's
  * cold start, and the failed open is the one every later call of this run meets.
  */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { resolve } from 'path';
 
@@ -27,6 +27,12 @@ async function start(url: string) {
   return { getPathname: pending.getPathname };
 }
 
+const notices = () =>
+  jest.requireActual<typeof import('../../storage/storageNotice')>('../../storage/storageNotice');
+
+const UNAVAILABLE =
+  'Файл прогресу не вдалося відкрити. Застосунком можна користуватися, але цього разу прогрес не збережеться.';
+
 beforeAll(() => {
   failOpens(new Error('unable to open database file'));
 });
@@ -40,20 +46,6 @@ it('starts on the welcome screen with the defaults', async () => {
   expect(screen.queryByRole('tab')).toBeNull();
 });
 
-it('keeps the learner on the welcome screen, ready to try again, when the level cannot be saved', async () => {
-  const app = await start('/');
-  await fireEvent.press(await screen.findByRole('radio', { name: /^Працюю з англійською\./ }));
-  const begin = screen.getByRole('button', { name: 'Почати' });
-  await pressSettled(begin);
-
-  await waitFor(() => expect(begin).not.toBeBusy());
-  expect(begin).toBeEnabled();
-  expect(app.getPathname()).toBe('/welcome');
-  // The chosen level holds for this run; the learner is not let in on a save that failed.
-  expect(appContext().getSettings()).toMatchObject({ level: 3, onboarded: false });
-  expect(screen.getByRole('radio', { name: /^Працюю з англійською\./ })).toBeChecked();
-});
-
 it.each(['/lesson/t_frame', '/practice/t_frame', '/summary?correct=1&total=1'])(
   'a link straight to %s leads to the welcome screen, with nothing broken',
   async (url) => {
@@ -65,6 +57,21 @@ it.each(['/lesson/t_frame', '/practice/t_frame', '/summary?correct=1&total=1'])(
     expect(brokenTexts()).toEqual([]);
   },
 );
+
+// Last but one: once let in, the learner is onboarded for the rest of this run.
+it('says the app works but keeps no progress, and lets the learner in with the level chosen', async () => {
+  const app = await start('/');
+  expect(await screen.findByRole('alert')).toHaveTextContent(UNAVAILABLE);
+  await pressSettled(await screen.findByRole('radio', { name: /^Працюю з англійською\./ }));
+  await pressSettled(screen.getByRole('button', { name: 'Почати' }));
+
+  expect(await screen.findByRole('tab', { name: 'Теми' })).toBeOnTheScreen();
+  expect(app.getPathname()).toBe('/');
+  // The level holds for this run, in memory; nothing claims it was stored.
+  expect(appContext().getSettings()).toMatchObject({ level: 3, onboarded: true });
+  expect(screen.queryByText(UNAVAILABLE)).not.toBeOnTheScreen();
+  expect(notices().getStorageNotice()).toBeNull();
+});
 
 it('never tries the file again while the app runs', () => {
   expect(openCount()).toBe(1);

@@ -38,7 +38,7 @@ const headword = () => screen.getByRole('header').props.children as string;
 
 async function startFromTopics(seen: readonly string[]) {
   const app = await renderApp({ seen });
-  await fireEvent.press(await screen.findByRole('button', { name: /^Каркас,/ }));
+  await pressSettled(await screen.findByRole('button', { name: /^Каркас,/ }));
   return app;
 }
 
@@ -75,7 +75,7 @@ describe('a lesson of unseen words', () => {
 
     // The check replaced the lesson, so going back leaves the loop for the topics.
     await act(() => router.back());
-    expect(await screen.findByRole('button', { name: /^Каркас, пройдено 12 із 12/ })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: /^Каркас, пройдено 12 з 12/ })).toBeTruthy();
     expect(app.getPathname()).toBe('/');
   });
 
@@ -244,8 +244,8 @@ describe('a topic whose words have all been seen', () => {
 
   it('opens the check of the due words from "Повторити" in its own place', async () => {
     const app = await renderApp({ seen: frameIds.slice(0, 4), learned: frameIds.slice(4) });
-    await fireEvent.press(await screen.findByRole('button', { name: /^Каркас,/ }));
-    await fireEvent.press(await screen.findByRole('button', { name: 'Повторити (4)' }));
+    await pressSettled(await screen.findByRole('button', { name: /^Каркас,/ }));
+    await pressSettled(await screen.findByRole('button', { name: 'Повторити (4)' }));
     expect(await screen.findByText('Питання 1 з 4')).toBeOnTheScreen();
     expect(app.getPathname()).toBe('/practice/t_frame');
 
@@ -254,24 +254,23 @@ describe('a topic whose words have all been seen', () => {
     expect(app.getPathname()).toBe('/');
   });
 
-  it.each(['/lesson/t_frame', '/lesson/t_no_such_topic'])(
-    '%s leads back to the topics from "До тем"',
-    async (url) => {
-      const app = await renderApp({ url, learned: frameIds });
-      await fireEvent.press(await screen.findByRole('button', { name: 'До тем' }));
-      expect(await screen.findByText('Слова про будинок')).toBeOnTheScreen();
-      expect(app.getPathname()).toBe('/');
-    },
-  );
+  it.each([
+    { url: '/lesson/t_frame', title: 'Усі слова цієї теми вже побачено' },
+    { url: '/lesson/t_no_such_topic', title: 'Такої теми немає' },
+  ])('$url says "$title" and leads back to the topics from "До тем"', async ({ url, title }) => {
+    const app = await renderApp({ url, learned: frameIds });
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+    await pressSettled(await screen.findByRole('button', { name: 'До тем' }));
+    expect(await screen.findByText('Слова про будинок')).toBeOnTheScreen();
+    expect(app.getPathname()).toBe('/');
+  });
 });
 
 describe('the way on from a topic whose words have all been seen', () => {
   it('opens the next topic with unseen words in place of the lesson', async () => {
     const app = await renderApp({ learned: [...frameIds, ...wordsOf('t_foundation')] });
-    await fireEvent.press(await screen.findByRole('button', { name: /^Каркас,/ }));
-    await fireEvent.press(
-      await screen.findByRole('button', { name: 'Наступна тема: Підлога й дах' }),
-    );
+    await pressSettled(await screen.findByRole('button', { name: /^Каркас,/ }));
+    await pressSettled(await screen.findByRole('button', { name: 'Наступна тема: Підлога й дах' }));
     expect(await screen.findByText('Слово 1 з 5')).toBeOnTheScreen();
     expect(app.getPathnameWithParams()).toBe('/lesson/t_floor_roof');
 
@@ -377,7 +376,7 @@ describe('speech on the lesson', () => {
     async ({ said, ...settings }) => {
       await renderApp({ url: '/lesson/t_frame', seen: frameIds.slice(0, 11), settings });
       await screen.findByText('Слово 1 з 1');
-      await fireEvent.press(screen.getByRole('button', { name: `Почути слово ${headword()}` }));
+      await pressSettled(screen.getByRole('button', { name: `Почути слово ${headword()}` }));
       expect(spoken()).toEqual(Array(said).fill(headword()));
     },
   );
@@ -424,7 +423,7 @@ describe('WordCard', () => {
       fontSize: 32,
       color: color.onAccent,
     });
-    await fireEvent.press(speak);
+    await pressSettled(speak);
     expect(onSpeak).toHaveBeenCalledTimes(1);
   });
 

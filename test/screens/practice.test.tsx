@@ -16,6 +16,7 @@ import { color } from '../../ui/theme';
 import { __fake as speech } from '../fakes/speech';
 import { failStatement, rawDatabase } from '../sqliteDriver';
 import { renderApp, scrollsAway } from './renderApp';
+import { pressSettled } from '../settle';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -54,11 +55,7 @@ function shownQuestion(): Shown {
   return { mode: 'pick_word', word, rightLabel: word.en };
 }
 
-const options = () =>
-  screen
-    .getAllByRole('button')
-    .filter((button) => button.props.accessibilityState?.disabled !== undefined)
-    .filter((button) => !['Далі', 'Результат', 'Почути'].includes(button.props.accessibilityLabel));
+const options = () => screen.getAllByRole('radio');
 
 /** The text that a Feather icon draws. */
 const glyph = (name: keyof typeof Feather.glyphMap) =>
@@ -81,9 +78,9 @@ const UNSAVED = 'Не вдалося зберегти відповідь — в�
 async function answer(right: boolean): Promise<Shown> {
   const shown = shownQuestion();
   const pick = right
-    ? screen.getByRole('button', { name: shown.rightLabel })
+    ? screen.getByRole('radio', { name: shown.rightLabel })
     : options().find((option) => option.props.accessibilityLabel !== shown.rightLabel)!;
-  await fireEvent.press(pick);
+  await pressSettled(pick);
   await waitFor(() => expect(goOn()).not.toBeBusy());
   await settle();
   return shown;
@@ -95,6 +92,8 @@ const settle = () => act(() => jest.advanceTimersByTime(SETTLE_MS));
 async function openCheck(seen: readonly string[], settings = {}) {
   const app = await renderApp({ url: '/practice/t_frame', seen, settings });
   await screen.findByText(/^Питання 1 з/);
+  // The options take presses once the first question has been on screen a moment.
+  await settle();
   return app;
 }
 
@@ -119,9 +118,9 @@ describe('a start with a stored learned word that is due', () => {
 
     // Box 5 falls to box 3; the right repeat answer lifts it to box 4, learned once more.
     await answer(false);
-    await fireEvent.press(goOn());
+    await pressSettled(goOn());
     await answer(true);
-    await fireEvent.press(goOn());
+    await pressSettled(goOn());
 
     expect(await screen.findByText('Правильно з першого разу: 0 з 1')).toBeOnTheScreen();
     expect(screen.getByText('Нових вивчених слів: 1 слово')).toBeOnTheScreen();
@@ -142,11 +141,11 @@ describe('the check of one word', () => {
 
     const { rightLabel } = await answer(true);
     expect(screen.getByText('Правильно!')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: `${rightLabel}. Правильно` })).toBeDisabled();
+    expect(screen.getByRole('radio', { name: `${rightLabel}. Правильно` })).toBeDisabled();
     expect(options().filter((option) => option.props.accessibilityState.disabled)).toHaveLength(4);
     expect(goOn()).toHaveAccessibleName('Результат');
 
-    await fireEvent.press(goOn());
+    await pressSettled(goOn());
     expect(await screen.findByText('Правильно з першого разу: 1 з 1')).toBeOnTheScreen();
     expect(app.getPathname()).toBe('/summary');
     expect(app.getSearchParams()).toEqual({
@@ -165,7 +164,7 @@ describe('the check of one word', () => {
     await act(() => router.push('/practice/t_frame'));
     await screen.findByText('Питання 1 з 1');
     await answer(true);
-    await fireEvent.press(goOn());
+    await pressSettled(goOn());
     await screen.findByText('Правильно з першого разу: 1 з 1');
 
     await act(() => router.back());
@@ -186,19 +185,21 @@ describe('the check of one word', () => {
       await answer(false);
 
       expect(screen.getByText(`Не зовсім. Правильно: ${first.rightLabel}`)).toBeOnTheScreen();
-      expect(screen.getByRole('button', { name: `${chosenLabel}. Неправильно` })).toBeOnTheScreen();
+      expect(screen.getByRole('radio', { name: `${chosenLabel}. Неправильно` })).toBeOnTheScreen();
       expect(
-        screen.getByRole('button', { name: `${first.rightLabel}. Правильно` }),
+        screen.getByRole('radio', { name: `${first.rightLabel}. Правильно` }),
       ).toBeOnTheScreen();
       expect(screen.getByText('Питання 1 з 2')).toBeOnTheScreen();
       expect(goOn()).toHaveAccessibleName('Далі');
 
-      await fireEvent.press(goOn());
+      await pressSettled(goOn());
       expect(screen.getByText('Питання 2 з 2')).toBeOnTheScreen();
       expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ min: 0, max: 2, now: 1 });
       const retry = shownQuestion();
       expect(retry.word.id).toBe(first.word.id);
       expect(retry.mode).toBe('pick_word');
+      // Live once the new question has been on screen a moment.
+      await settle();
       expect(options().every((o) => !o.props.accessibilityState.disabled)).toBe(true);
 
       await answer(retryRight);
@@ -207,7 +208,7 @@ describe('the check of one word', () => {
       expect(screen.getByText('Питання 2 з 2')).toBeOnTheScreen();
       expect(goOn()).toHaveAccessibleName('Результат');
 
-      await fireEvent.press(goOn());
+      await pressSettled(goOn());
       expect(await screen.findByText('Правильно з першого разу: 0 з 1')).toBeOnTheScreen();
       expect(app.getSearchParams()).toMatchObject({ correct: '0', total: '1' });
     },
@@ -226,7 +227,7 @@ describe('a check of ten words', () => {
       const { mode, word } = await answer(i > 3);
       modes.push(mode);
       asked.push(word.id);
-      if (i < 13) await fireEvent.press(goOn());
+      if (i < 13) await pressSettled(goOn());
     }
 
     expect(screen.getByText('Питання 13 з 13')).toBeOnTheScreen();
@@ -239,7 +240,7 @@ describe('a check of ten words', () => {
     expect(modes.slice(10)).toEqual(['pick_word', 'pick_translation', 'pick_word']);
     expect(new Set(asked.slice(0, 10))).toEqual(new Set(frameIds.slice(0, 10)));
 
-    await fireEvent.press(goOn());
+    await pressSettled(goOn());
     expect(await screen.findByText('Правильно з першого разу: 7 з 10')).toBeOnTheScreen();
     expect(app.getSearchParams()).toMatchObject({ correct: '7', total: '10', learned: '0' });
   });
@@ -265,7 +266,7 @@ describe('counting and failures', () => {
     expect(goOn()).toBeEnabled();
     expect(goOn()).toHaveAccessibleName('Результат');
 
-    await fireEvent.press(goOn());
+    await pressSettled(goOn());
     expect(await screen.findByText('Правильно з першого разу: 0 з 0')).toBeOnTheScreen();
     expect(app.getSearchParams()).toMatchObject({ correct: '0', total: '0', learned: '0' });
   });
@@ -273,7 +274,7 @@ describe('counting and failures', () => {
   it('says the English word only once a right answer is stored', async () => {
     const app = await openCheck(frameIds.slice(0, 2));
     await answer(true);
-    await fireEvent.press(goOn());
+    await pressSettled(goOn());
     expect(shownQuestion().mode).toBe('pick_word');
     failStatement('insert into progress', new Error('disk full'));
     await answer(true);
@@ -281,7 +282,7 @@ describe('counting and failures', () => {
     expect(screen.getByText(UNSAVED)).toBeOnTheScreen();
     expect(screen.queryByText('Правильно!')).not.toBeOnTheScreen();
     expect(spoken()).toEqual([]);
-    await fireEvent.press(goOn());
+    await pressSettled(goOn());
     expect(await screen.findByText('Правильно з першого разу: 1 з 1')).toBeOnTheScreen();
     expect(app.getSearchParams()).toMatchObject({ correct: '1', total: '1' });
   });
@@ -297,10 +298,10 @@ describe('counting and failures', () => {
 
     const { rightLabel } = shownQuestion();
     const wrong = options().find((o) => o.props.accessibilityLabel !== rightLabel)!;
-    await fireEvent.press(wrong);
+    await pressSettled(wrong);
     expect(goOn()).toBeBusy();
     expect(goOn()).toHaveAccessibleName('Результат');
-    await fireEvent.press(goOn());
+    await pressSettled(goOn());
     expect(app.getPathname()).toBe('/practice/t_frame');
 
     await act(async () => release());
@@ -314,7 +315,7 @@ describe('counting and failures', () => {
     await openCheck(frameIds.slice(0, 1));
     const spy = jest.spyOn(learning, 'submitAnswer');
     const { rightLabel } = await answer(true);
-    await fireEvent.press(screen.getByRole('button', { name: `${rightLabel}. Правильно` }));
+    await pressSettled(screen.getByRole('radio', { name: `${rightLabel}. Правильно` }));
     expect(spy).toHaveBeenCalledTimes(1);
   });
 
@@ -327,7 +328,7 @@ describe('counting and failures', () => {
       await openCheck(frameIds.slice(0, 1));
       const spy = jest.spyOn(learning, 'submitAnswer');
       const { word, rightLabel } = shownQuestion();
-      const right = screen.getByRole('button', { name: rightLabel });
+      const right = screen.getByRole('radio', { name: rightLabel });
       const wrong = options().find((o) => o.props.accessibilityLabel !== rightLabel)!;
 
       // A busy phone hands both taps over before it draws again.
@@ -351,7 +352,7 @@ describe('counting and failures', () => {
         .get();
       expect(reviews).toEqual({ n: 1 });
 
-      await fireEvent.press(goOn());
+      await pressSettled(goOn());
       expect(await screen.findByText('Правильно з першого разу: 1 з 1')).toBeOnTheScreen();
     },
   );
@@ -359,7 +360,7 @@ describe('counting and failures', () => {
   it('takes the first of a wrong and a right press in one turn, and asks the word once more', async () => {
     const app = await openCheck(frameIds.slice(0, 1));
     const { rightLabel } = shownQuestion();
-    const right = screen.getByRole('button', { name: rightLabel });
+    const right = screen.getByRole('radio', { name: rightLabel });
     const wrong = options().find((o) => o.props.accessibilityLabel !== rightLabel)!;
 
     await act(() => {
@@ -371,10 +372,10 @@ describe('counting and failures', () => {
 
     expect(screen.getByText(/^Не зовсім/)).toBeOnTheScreen();
     expect(screen.getByText('Питання 1 з 2')).toBeOnTheScreen();
-    await fireEvent.press(goOn());
+    await pressSettled(goOn());
     await answer(true);
     expect(screen.getByText('Питання 2 з 2')).toBeOnTheScreen();
-    await fireEvent.press(goOn());
+    await pressSettled(goOn());
     expect(await screen.findByText('Правильно з першого разу: 0 з 1')).toBeOnTheScreen();
     expect(app.getSearchParams()).toMatchObject({ correct: '0', total: '1' });
   });
@@ -386,11 +387,11 @@ describe('counting and failures', () => {
     const firstRun = String(Date.now());
     await answer(false);
     jest.advanceTimersByTime(5_000);
-    await fireEvent.press(goOn());
+    await pressSettled(goOn());
     await answer(true);
-    await fireEvent.press(goOn());
+    await pressSettled(goOn());
     await answer(true);
-    await fireEvent.press(goOn());
+    await pressSettled(goOn());
     await screen.findByText(/^Правильно з першого разу/);
 
     jest.advanceTimersByTime(60_000);
@@ -409,12 +410,12 @@ describe('counting and failures', () => {
 
 describe('an empty check', () => {
   it.each([
-    { case: 'nothing due', url: '/practice/t_frame' },
-    { case: 'an unknown topic', url: '/practice/t_no_such_topic' },
-  ])('with $case says so and leads back to the topics', async ({ url }) => {
+    { case: 'nothing due', url: '/practice/t_frame', title: 'Сьогодні повторювати нічого' },
+    { case: 'an unknown topic', url: '/practice/t_no_such_topic', title: 'Такої теми немає' },
+  ])('with $case says so and leads back to the topics', async ({ url, title }) => {
     const app = await renderApp({ url, learned: frameIds });
-    expect(await screen.findByText('Сьогодні повторювати нічого')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'До тем' }));
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+    await pressSettled(screen.getByRole('button', { name: 'До тем' }));
     expect(await screen.findByText('Слова про будинок')).toBeOnTheScreen();
     expect(app.getPathname()).toBe('/');
   });
@@ -447,7 +448,7 @@ describe('speech in the check', () => {
     if (pos === 1) {
       await answer(true);
       speech.reset();
-      await fireEvent.press(goOn());
+      await pressSettled(goOn());
     }
     const { word } = shownQuestion();
     await answer(right);
@@ -462,7 +463,7 @@ describe('speech in the check', () => {
     expect(spoken()).toEqual([first]);
 
     await answer(true);
-    await fireEvent.press(goOn());
+    await pressSettled(goOn());
     await act(() => setSetting('kidsMode', false));
     await act(() => setSetting('kidsMode', true));
     expect(shownQuestion().mode).toBe('pick_word');
@@ -476,18 +477,19 @@ describe('speech in the check', () => {
 
   it('offers "Почути" only with an English prompt, and says nothing with sound off', async () => {
     await openCheck(frameIds.slice(0, 2), { soundOn: false, kidsMode: true });
-    await fireEvent.press(screen.getByRole('button', { name: 'Почути' }));
+    await pressSettled(screen.getByRole('button', { name: /^Почути/ }));
     await answer(true);
-    await fireEvent.press(goOn());
-    expect(screen.queryByRole('button', { name: 'Почути' })).not.toBeOnTheScreen();
+    await pressSettled(goOn());
+    expect(screen.queryByRole('button', { name: /^Почути/ })).not.toBeOnTheScreen();
     await answer(true);
     expect(spoken()).toEqual([]);
   });
 
-  it('"Почути" speaks the English prompt', async () => {
+  it('"Почути" names the English prompt and speaks it', async () => {
     await openCheck(frameIds.slice(0, 1));
-    await fireEvent.press(screen.getByRole('button', { name: 'Почути' }));
-    expect(spoken()).toEqual([shownQuestion().word.en]);
+    const { en } = shownQuestion().word;
+    await pressSettled(screen.getByRole('button', { name: `Почути слово ${en}` }));
+    expect(spoken()).toEqual([en]);
   });
 });
 
@@ -527,7 +529,7 @@ describe('answer options', () => {
         onPress={() => undefined}
       />,
     );
-    const option = screen.getByRole('button', { name });
+    const option = screen.getByRole('radio', { name });
     expect(option).toHaveStyle({ borderWidth: border[0], borderColor: border[1], opacity });
     // The label is the option's only text unless a mark stands at its end.
     const texts = option.queryAll((node) => node.type === 'Text');
@@ -544,9 +546,9 @@ describe('answer options', () => {
   it('runs nothing while disabled', async () => {
     const onPress = jest.fn();
     await render(<AnswerOption label="брус" state="idle" disabled large onPress={onPress} />);
-    await fireEvent.press(screen.getByRole('button', { name: 'брус' }));
+    await pressSettled(screen.getByRole('radio', { name: 'брус' }));
     expect(onPress).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: 'брус' })).toHaveStyle({ minHeight: 80 });
+    expect(screen.getByRole('radio', { name: 'брус' })).toHaveStyle({ minHeight: 80 });
   });
 });
 
@@ -556,14 +558,22 @@ describe('the answered view', () => {
     const [group] = screen.container.queryAll(
       (node) => node.props.accessibilityRole === 'radiogroup',
     );
-    expect(within(group).getAllByRole('button')).toHaveLength(4);
+    // The group is named by its prompt; none is checked before the answer, the chosen one after.
+    expect(group).toHaveProp('accessibilityLabel', shownQuestion().word.en);
+    expect(within(group).getAllByRole('radio')).toHaveLength(4);
+    expect(within(group).queryAllByRole('radio', { checked: true })).toEqual([]);
     expect(screen.container.queryAll((node) => node.props.accessibilityRole === 'alert')).toEqual(
       [],
     );
 
-    await answer(true);
+    const { rightLabel } = await answer(true);
     const [alert] = screen.container.queryAll((node) => node.props.accessibilityRole === 'alert');
     expect(within(alert).getByText('Правильно!')).toBeOnTheScreen();
+    expect(
+      within(group)
+        .getAllByRole('radio', { checked: true })
+        .map((option) => option.props.accessibilityLabel),
+    ).toEqual([`${rightLabel}. Правильно`]);
   });
 
   it.each([
@@ -576,7 +586,9 @@ describe('the answered view', () => {
       await answer(right);
       const [alert] = screen.container.queryAll((node) => node.props.accessibilityRole === 'alert');
       expect(alert).toHaveStyle({ backgroundColor: fill });
-      expect(within(alert).getByText(glyph(icon))).toHaveStyle({
+      // A sight only: the screen reader hears the line, not a glyph's character.
+      expect(within(alert).queryByText(glyph(icon))).not.toBeOnTheScreen();
+      expect(within(alert).getByText(glyph(icon), { includeHiddenElements: true })).toHaveStyle({
         fontSize: 32,
         color: color.onAccent,
       });
@@ -592,7 +604,7 @@ describe('the answered view', () => {
     await openCheck(frameIds.slice(0, 2));
     if (position === 1) {
       await answer(false);
-      await fireEvent.press(goOn());
+      await pressSettled(goOn());
     }
     const { word } = await answer(true);
     const [alert] = screen.container.queryAll((node) => node.props.accessibilityRole === 'alert');
@@ -648,7 +660,7 @@ describe('the go-on button under quick taps', () => {
     jest
       .spyOn(learning, 'submitAnswer')
       .mockResolvedValue({ state: initialProgress(), becameLearned: false });
-    await fireEvent.press(screen.getByRole('button', { name: rightLabel }));
+    await fireEvent.press(screen.getByRole('radio', { name: rightLabel }));
     expect(goOn()).not.toBeBusy();
     expect(goOn()).toBeDisabled();
     await fireEvent.press(goOn());
@@ -765,15 +777,15 @@ describe('the check on short screens, in kids mode and with larger text', () => 
       expect(fontSizeOf(screen.getByRole('header'))).toBe(prompt);
       // The wide "Почути" gives way to a square one beside the prompt, its glyph alone.
       const { word } = shownQuestion();
-      const speak = screen.getByRole('button', { name: 'Почути' });
+      const speak = screen.getByRole('button', { name: `Почути слово ${word.en}` });
       expect(speak.queryAll((node) => node.type === 'Text')).toHaveLength(1);
-      await fireEvent.press(speak);
+      await pressSettled(speak);
       expect(spoken()).toContain(word.en);
 
       await answer(false);
       // The chosen and the right option are both still marked, with their marks in view.
-      expect(screen.getByRole('button', { name: `${word.uk}. Правильно` })).toBeOnTheScreen();
-      expect(screen.getAllByRole('button', { name: /\. Неправильно$/ })).toHaveLength(1);
+      expect(screen.getByRole('radio', { name: `${word.uk}. Правильно` })).toBeOnTheScreen();
+      expect(screen.getAllByRole('radio', { name: /\. Неправильно$/ })).toHaveLength(1);
     },
   );
 

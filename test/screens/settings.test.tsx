@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { scheduleAfterLesson } from '../../reminders/service';
 import { getSettings, learning } from '../../storage/appContext';
@@ -6,6 +6,7 @@ import type { AppSettings } from '../../storage/settings';
 import { __fake as notifications } from '../fakes/notifications';
 import { failStatement, rawDatabase } from '../sqliteDriver';
 import { renderApp } from './renderApp';
+import { pressSettled } from '../settle';
 
 const REMINDERS_HINT = 'Після уроку: через годину, о 20:00, потім двічі на день протягом 2–4 днів';
 const NOT_SAVED = 'Не вдалося зберегти: зміна діє лише до закриття застосунку.';
@@ -32,7 +33,7 @@ async function flip(name: string, value: boolean) {
     'accessibilityState',
     expect.objectContaining({ checked: !value }),
   );
-  await fireEvent.press(toggle(name));
+  await pressSettled(toggle(name));
 }
 
 async function openSettings(
@@ -100,7 +101,7 @@ describe('Settings screen', () => {
 
   it('leads to the about screen', async () => {
     const app = await openSettings();
-    await userEvent.press(screen.getByRole('button', { name: 'Про програму' }));
+    await pressSettled(screen.getByRole('button', { name: 'Про програму' }));
     expect(await screen.findByText(/^Версія /)).toBeOnTheScreen();
     expect(app.getPathname()).toBe('/about');
   });
@@ -122,7 +123,7 @@ describe('Settings reminders', () => {
     expect(getSettings().remindersOn).toBe(false);
     expect(stored('reminders_on')).toBe('0');
 
-    await userEvent.press(screen.getByRole('button', { name: 'Зрозуміло' }));
+    await pressSettled(screen.getByRole('button', { name: 'Зрозуміло' }));
     expect(screen.queryByText('Немає дозволу')).not.toBeOnTheScreen();
   });
 
@@ -159,11 +160,11 @@ describe('Settings reminders', () => {
     await openSettings({ remindersOn: true }, { beforeRender: grantNotifications });
     expect(await screen.findByText(`${REMINDERS_HINT}\n${NOTHING_SCHEDULED}`)).toBeOnTheScreen();
 
-    await userEvent.press(screen.getByRole('tab', { name: 'Теми' }));
+    await pressSettled(screen.getByRole('tab', { name: 'Теми' }));
     await act(async () => {
       await scheduleAfterLesson();
     });
-    await userEvent.press(screen.getByRole('tab', { name: 'Налаштування' }));
+    await pressSettled(screen.getByRole('tab', { name: 'Налаштування' }));
     // A lesson that ended at noon: eight reminders, the nearest at 13:00.
     await waitFor(() =>
       expect(toggle('Нагадування').props.accessibilityHint).toMatch(
@@ -213,7 +214,7 @@ describe('Settings reset', () => {
 
   async function openQuestion(beforeRender?: () => Promise<void>) {
     await openSettings({ level: 3, kidsMode: true }, { seen: ['w_frame', 'w_beam'], beforeRender });
-    await userEvent.press(screen.getByRole('button', { name: 'Скинути прогрес' }));
+    await pressSettled(screen.getByRole('button', { name: 'Скинути прогрес' }));
     expect(await screen.findByRole('header', { name: QUESTION })).toBeOnTheScreen();
     expect(
       screen.getByText('Усі вивчені слова й результати буде стерто. Це не можна скасувати.'),
@@ -228,7 +229,7 @@ describe('Settings reset', () => {
     ],
   ])('changes nothing when closed by %s', async (_case, closer) => {
     await openQuestion();
-    await userEvent.press(closer());
+    await pressSettled(closer());
     expect(screen.queryByRole('header', { name: QUESTION })).not.toBeOnTheScreen();
     expect(await learning.listWords('all', '')).toHaveLength(2);
   });
@@ -240,7 +241,7 @@ describe('Settings reset', () => {
     });
     const scheduled = notifications.scheduled();
     expect(scheduled.length).toBeGreaterThan(0);
-    await userEvent.press(screen.getByRole('button', { name: 'Скинути' }));
+    await pressSettled(screen.getByRole('button', { name: 'Скинути' }));
 
     const done = await screen.findByRole('header', { name: 'Готово' });
     expect(done).toBeOnTheScreen();
@@ -251,16 +252,16 @@ describe('Settings reset', () => {
     expect(getSettings()).toMatchObject({ level: 3, kidsMode: true, onboarded: true });
     expect(notifications.scheduled()).toEqual(scheduled);
 
-    await userEvent.press(screen.getByRole('button', { name: 'Добре' }));
+    await pressSettled(screen.getByRole('button', { name: 'Добре' }));
     expect(screen.queryByRole('header', { name: 'Готово' })).not.toBeOnTheScreen();
-    await userEvent.press(screen.getByRole('tab', { name: 'Слова' }));
+    await pressSettled(screen.getByRole('tab', { name: 'Слова' }));
     expect(await screen.findByRole('button', { name: 'Почати з теми «Каркас»' })).toBeOnTheScreen();
   });
 
   it('keeps the question open when the wipe fails, saying what comes back', async () => {
     await openQuestion();
     failStatement('delete from progress', new Error('disk full'));
-    await userEvent.press(screen.getByRole('button', { name: 'Скинути' }));
+    await pressSettled(screen.getByRole('button', { name: 'Скинути' }));
 
     expect(
       await screen.findByText(
@@ -274,8 +275,8 @@ describe('Settings reset', () => {
     expect(rawDatabase().prepare('select count(*) as n from progress').get()).toEqual({ n: 2 });
 
     // Asked afresh, the question says nothing of the failed try.
-    await userEvent.press(screen.getByRole('button', { name: 'Скасувати' }));
-    await userEvent.press(screen.getByRole('button', { name: 'Скинути прогрес' }));
+    await pressSettled(screen.getByRole('button', { name: 'Скасувати' }));
+    await pressSettled(screen.getByRole('button', { name: 'Скинути прогрес' }));
     expect(
       await screen.findByText('Усі вивчені слова й результати буде стерто. Це не можна скасувати.'),
     ).toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { mkdtempSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
@@ -9,7 +9,7 @@ import { COPY_VERSION } from '../../storage/progressCopy';
 import { __fake as picker } from '../fakes/documentPicker';
 import { __fake as notifications } from '../fakes/notifications';
 import { __fake as sharing } from '../fakes/sharing';
-import { failStatement, rawDatabase } from '../sqliteDriver';
+import { failStatement, holdStatement, rawDatabase } from '../sqliteDriver';
 import { renderApp } from './renderApp';
 
 const PREVIEW_TITLE = 'Відновити з копії?';
@@ -185,6 +185,29 @@ describe('Restoring from a copy', () => {
     expect(await learning.listWords()).toEqual([]);
   });
 
+  it('cannot be half-cancelled while the restore runs, and then closes with its notice', async () => {
+    await openSettingsWithProgress();
+    const path = writeCopyFile(await saveCopy());
+    await restoreFrom(path);
+    await screen.findByRole('header', { name: PREVIEW_TITLE });
+    // A slow phone: the restore's transaction waits before it starts.
+    const release = holdStatement('begin immediate');
+    await press('Замінити');
+
+    expect(screen.getByRole('button', { name: 'Замінити' })).toBeBusy();
+    expect(screen.getByRole('button', { name: 'Скасувати' })).toBeDisabled();
+    // The ways out are tried: the cancel button and the backdrop (the system back: ui/Dialog).
+    await press('Скасувати');
+    await fireEvent.press(
+      screen.getByRole('button', { name: 'Закрити', includeHiddenElements: true }),
+    );
+    expect(screen.getByRole('header', { name: PREVIEW_TITLE })).toBeOnTheScreen();
+
+    await act(async () => release());
+    expect(await screen.findByRole('header', { name: 'Прогрес відновлено' })).toBeOnTheScreen();
+    expect(screen.queryByRole('header', { name: PREVIEW_TITLE })).toBeNull();
+  });
+
   it('does nothing when no file is picked', async () => {
     await openSettingsWithProgress();
     const before = storedTables();
@@ -228,9 +251,9 @@ describe('Restoring from a copy', () => {
         box: 1,
         correct_count: 1,
         wrong_count: 0,
-        first_seen_at: 1,
-        last_seen_at: 2,
-        due_at: 3,
+        first_seen_at: Date.parse('2026-02-20T10:00:00Z'),
+        last_seen_at: Date.parse('2026-02-21T10:00:00Z'),
+        due_at: Date.parse('2026-02-22T00:00:00Z'),
       },
     ],
     reviews: [],

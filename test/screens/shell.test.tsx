@@ -1,8 +1,8 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { getSettings } from '../../storage/appContext';
 import { renderApp, stackHeader } from './renderApp';
-import { settle } from '../settle';
+import { settle, pressSettled } from '../settle';
 
 const TABS = [
   ['Теми', 'Тесловід', '/'],
@@ -25,7 +25,7 @@ describe('navigation shell', () => {
     });
 
     await settle();
-    await userEvent.press(screen.getByRole('button', { name: 'Почати' }));
+    await pressSettled(screen.getByRole('button', { name: 'Почати' }));
     expect(await screen.findByRole('header', { name: 'Слова про будинок' })).toBeOnTheScreen();
     expect(app.getPathname()).toBe('/');
     expect(screen.getByRole('tab', { name: 'Теми' })).toBeSelected();
@@ -41,7 +41,7 @@ describe('navigation shell', () => {
   it.each(TABS)('the tab %s shows the header %s', async (label, title, path) => {
     const app = await renderApp();
     await screen.findByRole('heading', { name: 'Тесловід' });
-    await userEvent.press(screen.getByRole('tab', { name: label }));
+    await pressSettled(screen.getByRole('tab', { name: label }));
     expect(await screen.findByRole('heading', { name: title })).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: label })).toBeSelected();
     expect(app.getPathname()).toBe(path);
@@ -83,7 +83,7 @@ describe('navigation shell', () => {
       expect(stackHeader()).toMatchObject({ title: 'Вітаємо', hideBackButton: true });
 
       await settle();
-      await userEvent.press(screen.getByRole('button', { name: 'Почати' }));
+      await pressSettled(screen.getByRole('button', { name: 'Почати' }));
       expect(await screen.findByRole('header', { name: 'Слова про будинок' })).toBeOnTheScreen();
       expect(app.getPathname()).toBe('/');
     },

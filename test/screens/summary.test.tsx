@@ -1,5 +1,5 @@
 import { Feather } from '../../ui/icons';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
@@ -8,6 +8,7 @@ import { StarRow } from '../../screenParts/summary/StarRow';
 import { color, size } from '../../ui/theme';
 import { __fake as speech } from '../fakes/speech';
 import { renderApp, scrollsAway, stackHeader } from './renderApp';
+import { pressSettled } from '../settle';
 
 const frameIds = CONTENT_PACK.words.filter((word) => word.topicId === 't_frame').map((w) => w.id);
 
@@ -166,7 +167,7 @@ describe('leaving the summary', () => {
 
   it('"Вчити далі" opens the next lesson of the same topic in its place', async () => {
     const app = await fromTopics(frameIds.slice(0, 5));
-    await fireEvent.press(screen.getByRole('button', { name: 'Вчити далі' }));
+    await pressSettled(screen.getByRole('button', { name: 'Вчити далі' }));
     expect(await screen.findByText('Слово 1 з 5')).toBeOnTheScreen();
     expect(app.getPathname()).toBe('/lesson/t_frame');
 
@@ -177,21 +178,21 @@ describe('leaving the summary', () => {
 
   it('"Вчити далі" shows the empty lesson when the topic has no unseen word left', async () => {
     await fromTopics(frameIds);
-    await fireEvent.press(screen.getByRole('button', { name: 'Вчити далі' }));
+    await pressSettled(screen.getByRole('button', { name: 'Вчити далі' }));
     expect(await screen.findByText('Усі слова цієї теми вже побачено')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Повторити (10)' })).toBeOnTheScreen();
   });
 
   it('"До тем" replaces it with the topics', async () => {
     const app = await fromTopics([]);
-    await fireEvent.press(screen.getByRole('button', { name: 'До тем' }));
+    await pressSettled(screen.getByRole('button', { name: 'До тем' }));
     expect(await screen.findByText('Слова про будинок')).toBeOnTheScreen();
     expect(app.getPathname()).toBe('/');
   });
 
   it('"Вчити далі" without a topic leads to the topics', async () => {
     const app = await openSummary('?correct=1&total=1');
-    await fireEvent.press(screen.getByRole('button', { name: 'Вчити далі' }));
+    await pressSettled(screen.getByRole('button', { name: 'Вчити далі' }));
     expect(await screen.findByText('Слова про будинок')).toBeOnTheScreen();
     expect(app.getPathname()).toBe('/');
   });
@@ -258,7 +259,7 @@ describe('the words to go over again', () => {
     }
     expect(screen.queryByText(byId.get(b)!.en)).not.toBeOnTheScreen();
 
-    await fireEvent.press(screen.getByRole('button', { name: `Почути слово ${byId.get(c)!.en}` }));
+    await pressSettled(screen.getByRole('button', { name: `Почути слово ${byId.get(c)!.en}` }));
     expect(speech.calls()).toContainEqual(
       expect.objectContaining({ name: 'speak', text: byId.get(c)!.en }),
     );
@@ -309,19 +310,15 @@ describe('the words to go over again', () => {
       const right = prompt === word.en ? word.uk : word.en;
       const pick =
         turn === 0
-          ? screen
-              .getAllByRole('button')
-              .find(
-                (b) =>
-                  b.props.accessibilityState?.disabled === false &&
-                  b.props.accessibilityLabel !== right &&
-                  !String(b.props.accessibilityLabel).startsWith('Почути'),
-              )!
-          : screen.getByRole('button', { name: right });
-      await fireEvent.press(pick);
+          ? screen.getAllByRole('radio').find((b) => b.props.accessibilityLabel !== right)!
+          : screen.getByRole('radio', { name: right });
+      await pressSettled(pick);
       await act(async () => undefined);
       await act(() => jest.advanceTimersByTime(400));
-      await fireEvent.press(screen.getByRole('button', { name: /^(Далі|Результат)$/ }));
+      const goOn = screen.getByRole('button', { name: /^(Далі|Результат)$/ });
+      // The answer is stored before the check goes on.
+      await waitFor(() => expect(goOn).not.toBeBusy());
+      await pressSettled(goOn);
     }
     expect(app.getSearchParams()).toMatchObject({ missed: frameIds[0], correct: '1', total: '2' });
     expect(await screen.findByText('Варто повторити:')).toBeOnTheScreen();

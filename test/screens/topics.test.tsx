@@ -1,5 +1,8 @@
+import { AppState } from 'react-native';
+
+import { addLocalDays } from '../../learning/progress';
 import { Feather } from '../../ui/icons';
-import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { TopicIcon } from '../../learning/content';
 import type { TopicOverview } from '../../learning/learning';
@@ -13,14 +16,14 @@ import { pressSettled } from '../settle';
 import { renderApp } from './renderApp';
 
 const FRESH_LABELS = [
-  'Каркас, пройдено 0 із 12, вивчено 0 слів',
-  'Фундамент і палі, пройдено 0 із 12, вивчено 0 слів',
-  'Підлога й дах, пройдено 0 із 12, вивчено 0 слів',
-  'Стіни й утеплення, пройдено 0 із 12, вивчено 0 слів',
-  'Кріплення, пройдено 0 із 12, вивчено 0 слів',
-  'Інструменти, пройдено 0 із 12, вивчено 0 слів',
-  'Вікна, двері, сходи, пройдено 0 із 12, вивчено 0 слів',
-  'Будинок і кімнати, пройдено 0 із 12, вивчено 0 слів',
+  'Каркас, пройдено 0 з 12, вивчено 0 слів',
+  'Фундамент і палі, пройдено 0 з 12, вивчено 0 слів',
+  'Підлога й дах, пройдено 0 з 12, вивчено 0 слів',
+  'Стіни й утеплення, пройдено 0 з 12, вивчено 0 слів',
+  'Кріплення, пройдено 0 з 12, вивчено 0 слів',
+  'Інструменти, пройдено 0 з 12, вивчено 0 слів',
+  'Вікна, двері, сходи, пройдено 0 з 12, вивчено 0 слів',
+  'Будинок і кімнати, пройдено 0 з 12, вивчено 0 слів',
 ];
 
 function tileLabels(): string[] {
@@ -62,7 +65,7 @@ describe('Topics screen', () => {
   it('counts started and learned words of a topic', async () => {
     await renderApp({ seen: ['w_frame', 'w_beam'], learned: ['w_stud'] });
     const tile = await screen.findByRole('button', {
-      name: 'Каркас, пройдено 3 із 12, вивчено 1 слово, на повторення 2 слова',
+      name: 'Каркас, пройдено 3 з 12, вивчено 1 слово, на повторення 2 слова',
     });
     expect(within(tile).getByText('Пройдено 3 з 12')).toBeOnTheScreen();
     expect(
@@ -75,7 +78,7 @@ describe('Topics screen', () => {
 
   it('opens the lesson of a tile', async () => {
     const app = await renderApp();
-    await userEvent.press(await screen.findByRole('button', { name: FRESH_LABELS[4] }));
+    await pressSettled(await screen.findByRole('button', { name: FRESH_LABELS[4] }));
     expect(app.getPathnameWithParams()).toBe('/lesson/t_fasteners');
   });
 
@@ -84,18 +87,18 @@ describe('Topics screen', () => {
     await screen.findByRole('button', { name: FRESH_LABELS[0] });
     const loads = holdTopicLoads();
 
-    await userEvent.press(screen.getByRole('tab', { name: 'Слова' }));
+    await pressSettled(screen.getByRole('tab', { name: 'Слова' }));
     await act(async () => {
       await learning.markSeen('w_joist');
     });
-    await userEvent.press(screen.getByRole('tab', { name: 'Теми' }));
+    await pressSettled(screen.getByRole('tab', { name: 'Теми' }));
     expect(loads).toHaveLength(1);
     expect(screen.getByRole('button', { name: FRESH_LABELS[0] })).toBeOnTheScreen();
 
     await loads[0].finish();
     expect(
       screen.getByRole('button', {
-        name: 'Каркас, пройдено 1 із 12, вивчено 0 слів, на повторення 1 слово',
+        name: 'Каркас, пройдено 1 з 12, вивчено 0 слів, на повторення 1 слово',
       }),
     ).toBeOnTheScreen();
   });
@@ -105,16 +108,16 @@ describe('Topics screen', () => {
     await renderApp();
     expect(await screen.findByText('Завантаження…')).toBeOnTheScreen();
 
-    await userEvent.press(screen.getByRole('tab', { name: 'Слова' }));
+    await pressSettled(screen.getByRole('tab', { name: 'Слова' }));
     await loads[0].finish();
-    await userEvent.press(screen.getByRole('tab', { name: 'Теми' }));
+    await pressSettled(screen.getByRole('tab', { name: 'Теми' }));
     expect(screen.getByText('Завантаження…')).toBeOnTheScreen();
 
     await loads[1].fail();
     expect(screen.getByText('Завантаження…')).toBeOnTheScreen();
 
-    await userEvent.press(screen.getByRole('tab', { name: 'Налаштування' }));
-    await userEvent.press(screen.getByRole('tab', { name: 'Теми' }));
+    await pressSettled(screen.getByRole('tab', { name: 'Налаштування' }));
+    await pressSettled(screen.getByRole('tab', { name: 'Теми' }));
     await loads[2].finish();
     expect(tileLabels()).toEqual(FRESH_LABELS);
   });
@@ -135,9 +138,7 @@ const answeredRight = (wordIds: readonly string[], times: number) => async () =>
 async function answerRight() {
   const prompt = String(screen.getByRole('header').props.children);
   const word = CONTENT_PACK.words.find((w) => w.en === prompt || w.uk === prompt)!;
-  await fireEvent.press(
-    screen.getByRole('button', { name: word.en === prompt ? word.uk : word.en }),
-  );
+  await pressSettled(screen.getByRole('radio', { name: word.en === prompt ? word.uk : word.en }));
 }
 
 describe('one Topics screen', () => {
@@ -158,15 +159,18 @@ describe('one Topics screen', () => {
       const app = await renderApp({ learned });
 
       for (const { titleUk } of rounds) {
-        await fireEvent.press(
-          await screen.findByRole('button', { name: new RegExp(`^${titleUk}, пройдено 11 із 12`) }),
+        await pressSettled(
+          await screen.findByRole('button', { name: new RegExp(`^${titleUk}, пройдено 11 з 12`) }),
         );
         await pressSettled(await screen.findByRole('button', { name: 'До перевірки' }));
         await screen.findByText('Питання 1 з 1');
         await answerRight();
-        await pressSettled(await screen.findByRole('button', { name: 'Результат' }));
+        const result = await screen.findByRole('button', { name: 'Результат' });
+        // The answer is stored before the check goes on.
+        await waitFor(() => expect(result).not.toBeBusy());
+        await pressSettled(result);
         if (next) await pressSettled(await screen.findByRole('button', { name: 'Вчити далі' }));
-        await fireEvent.press(await screen.findByRole('button', { name: 'До тем' }));
+        await pressSettled(await screen.findByRole('button', { name: 'До тем' }));
         expect(await screen.findByText('Слова про будинок')).toBeOnTheScreen();
         expect(app.getPathname()).toBe('/');
         expect(
@@ -192,16 +196,16 @@ describe('reviews in sight', () => {
     expect(screen.queryByText(/^Сьогодні на повторення/)).not.toBeOnTheScreen();
     expect(screen.queryByText(/^На повторення/)).not.toBeOnTheScreen();
 
-    await userEvent.press(screen.getByRole('tab', { name: 'Слова' }));
+    await pressSettled(screen.getByRole('tab', { name: 'Слова' }));
     await act(async () => {
       await answer('w_beam', false);
     });
-    await userEvent.press(screen.getByRole('tab', { name: 'Теми' }));
+    await pressSettled(screen.getByRole('tab', { name: 'Теми' }));
 
     expect(await screen.findByText('Сьогодні на повторення: 1 слово')).toBeOnTheScreen();
     expect(screen.queryByText(/^Наступне повторення/)).not.toBeOnTheScreen();
     const tile = screen.getByRole('button', {
-      name: 'Каркас, пройдено 2 із 12, вивчено 0 слів, на повторення 1 слово',
+      name: 'Каркас, пройдено 2 з 12, вивчено 0 слів, на повторення 1 слово',
     });
     expect(within(tile).getByText('На повторення: 1')).toBeOnTheScreen();
     // The other topics have nothing due: no line, and their labels as before.
@@ -214,7 +218,7 @@ describe('reviews in sight', () => {
     expect(await screen.findByText('Сьогодні на повторення: 5 слів')).toBeOnTheScreen();
     expect(
       screen.getByRole('button', {
-        name: 'Інструменти, пройдено 2 із 12, вивчено 0 слів, на повторення 2 слова',
+        name: 'Інструменти, пройдено 2 з 12, вивчено 0 слів, на повторення 2 слова',
       }),
     ).toBeOnTheScreen();
   });
@@ -229,6 +233,41 @@ describe('reviews in sight', () => {
   ])('counts the calendar days to the next review of $case', async ({ seed, when }) => {
     await renderApp(seed);
     expect(await screen.findByText(`Наступне повторення: ${when}`)).toBeOnTheScreen();
+  });
+});
+
+describe('a Topics screen left open', () => {
+  // Two words answered right at noon: due again at the next local midnight.
+  const openWithWordsDueTomorrow = async () => {
+    await renderApp({ beforeRender: answeredRight(['w_frame', 'w_beam'], 1) });
+    expect(await screen.findByText('Наступне повторення: завтра')).toBeOnTheScreen();
+  };
+  const dueToday = 'Сьогодні на повторення: 2 слова';
+  const midnight = () => addLocalDays(Date.now(), 1);
+
+  it('counts again when the local date turns while it is shown', async () => {
+    await openWithWordsDueTomorrow();
+    await act(() => jest.advanceTimersByTimeAsync(midnight() - Date.now() - 1));
+    expect(screen.getByText('Наступне повторення: завтра')).toBeOnTheScreen();
+
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(await screen.findByText(dueToday)).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', {
+        name: 'Каркас, пройдено 2 з 12, вивчено 0 слів, на повторення 2 слова',
+      }),
+    ).toBeOnTheScreen();
+  });
+
+  it('counts again when the app comes back to the foreground', async () => {
+    // The phone's app state is a fake in tests: its listeners are read from its calls.
+    const changes = jest.mocked(AppState.addEventListener);
+    await openWithWordsDueTomorrow();
+    // The phone slept through the night: no timer ran, the clock moved on.
+    jest.setSystemTime(midnight() + 8 * 3_600_000);
+    const [, comeBack] = changes.mock.calls.filter(([kind]) => kind === 'change').at(-1)!;
+    await act(async () => comeBack('active'));
+    expect(await screen.findByText(dueToday)).toBeOnTheScreen();
   });
 });
 
@@ -298,7 +337,7 @@ describe('TopicTile', () => {
     );
     const tile = screen.getByRole('button');
     expect(tile.props.accessibilityLabel).toBe(
-      `Тема, пройдено ${started} із ${total}, вивчено ${learned} слів`,
+      `Тема, пройдено ${started} з ${total}, вивчено ${learned} слів`,
     );
     expect(within(tile).getByRole('progressbar').children[0]).toHaveStyle({ width: fill });
     expect(within(tile).getByText(glyph(glyphName))).toBeOnTheScreen();

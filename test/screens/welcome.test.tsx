@@ -38,7 +38,7 @@ describe('welcome screen, first start', () => {
     expect(checkedOptions()).toEqual([OPTIONS[0]]);
     expect(screen.getByRole('radio', { name: OPTIONS[0] })).toBeSelected();
 
-    await userEvent.press(screen.getByRole('radio', { name: OPTIONS[2] }));
+    await pressSettled(screen.getByRole('radio', { name: OPTIONS[2] }));
     expect(checkedOptions()).toEqual([OPTIONS[2]]);
     expect(screen.getByRole('radio', { name: OPTIONS[0] })).not.toBeSelected();
     // Nothing is stored until the save.
@@ -48,7 +48,7 @@ describe('welcome screen, first start', () => {
 
   it('stores the chosen level and the finished onboarding, then shows the tabs', async () => {
     const app = await renderApp({ settings: { onboarded: false } });
-    await userEvent.press(await screen.findByRole('radio', { name: OPTIONS[1] }));
+    await pressSettled(await screen.findByRole('radio', { name: OPTIONS[1] }));
     await pressSettled(screen.getByRole('button', { name: 'Почати' }));
     expect(await screen.findByRole('tab', { name: 'Налаштування' })).toBeOnTheScreen();
     expect(app.getPathname()).toBe('/');
@@ -74,6 +74,10 @@ describe('welcome screen, first start', () => {
     expect(await screen.findByRole('button', { name: 'Почати' })).toBeEnabled();
     expect(app.getPathname()).toBe('/welcome');
     expect(getSettings().onboarded).toBe(false);
+    // The learner is told, not left with a spinner that came to nothing.
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'Не вдалося зберегти рівень. Спробуйте ще раз.',
+    );
 
     await pressSettled(screen.getByRole('button', { name: 'Почати' }));
     expect(await screen.findByRole('tab', { name: 'Теми' })).toBeOnTheScreen();
@@ -114,7 +118,7 @@ describe('welcome screen, its way forward', () => {
 describe('welcome screen, change of level', () => {
   it('opens from Settings with the stored level and goes back showing the new one', async () => {
     const app = await renderApp({ url: '/settings', settings: { level: 3 } });
-    await userEvent.press(
+    await pressSettled(
       await screen.findByRole('button', { name: 'Мій рівень. Працюю з англійською' }),
     );
     expect(await screen.findByRole('header', { name: 'Який у вас рівень?' })).toBeOnTheScreen();
@@ -129,8 +133,10 @@ describe('welcome screen, change of level', () => {
       gestureEnabled: true,
     });
     expect(checkedOptions()).toEqual([OPTIONS[2]]);
+    // Opened from there, the screen need not say where the level is changed.
+    expect(screen.queryByText('Рівень можна змінити в налаштуваннях.')).not.toBeOnTheScreen();
 
-    await userEvent.press(screen.getByRole('radio', { name: OPTIONS[1] }));
+    await pressSettled(screen.getByRole('radio', { name: OPTIONS[1] }));
     await pressSettled(screen.getByRole('button', { name: 'Зберегти' }));
     expect(
       await screen.findByRole('button', { name: 'Мій рівень. Знаю основи' }),
@@ -141,10 +147,8 @@ describe('welcome screen, change of level', () => {
 
   it('saves nothing when left by the back control', async () => {
     const app = await renderApp({ url: '/settings', settings: { level: 1 } });
-    await userEvent.press(
-      await screen.findByRole('button', { name: 'Мій рівень. Починаю з нуля' }),
-    );
-    await userEvent.press(await screen.findByRole('radio', { name: OPTIONS[2] }));
+    await pressSettled(await screen.findByRole('button', { name: 'Мій рівень. Починаю з нуля' }));
+    await pressSettled(await screen.findByRole('radio', { name: OPTIONS[2] }));
     await act(async () => router.back());
     expect(
       await screen.findByRole('button', { name: 'Мій рівень. Починаю з нуля' }),

@@ -3,11 +3,13 @@ import { act, render, screen, userEvent, within } from '@testing-library/react-n
 import type { WordEntry } from '../../learning/learning';
 import { CONTENT_PACK } from '../../learning/contentPack';
 import { initialProgress, markSeen } from '../../learning/progress';
+import { RETRY_DELAYS_MS } from '../../hooks/useScreenData';
 import { WordRow } from '../../screenParts/words/WordRow';
 import { learning } from '../../storage/appContext';
 import { color } from '../../ui/theme';
 import { __fake as speech } from '../fakes/speech';
 import { renderApp } from './renderApp';
+import { pressSettled } from '../settle';
 
 const SEARCH = 'Пошук слова українською або англійською';
 const NOT_MET = "Цього слова ви ще не бачили — воно з'явиться в уроках";
@@ -53,8 +55,8 @@ describe('Words screen before any lesson', () => {
     expect(screen.getByText("Тут з'являться слова, які ви вже побачили")).toBeOnTheScreen();
 
     await search('beam');
-    await userEvent.press(screen.getByRole('button', { name: 'Вивчені' }));
-    await userEvent.press(await screen.findByRole('button', { name: 'Почати з теми «Каркас»' }));
+    await pressSettled(screen.getByRole('button', { name: 'Вивчені' }));
+    await pressSettled(await screen.findByRole('button', { name: 'Почати з теми «Каркас»' }));
     expect(app.getPathnameWithParams()).toBe('/lesson/t_frame');
   });
 });
@@ -114,7 +116,7 @@ describe('Words screen with seen words', () => {
   ])('filters by %s', async (chip, rows) => {
     await renderApp(seed);
     await screen.findByText('Знайдено: 4 слова');
-    await userEvent.press(screen.getByRole('button', { name: chip }));
+    await pressSettled(screen.getByRole('button', { name: chip }));
     expect(screen.getByRole('button', { name: chip })).toBeSelected();
     expect(screen.getByRole('button', { name: 'Усі' })).not.toBeSelected();
     expect(rowLabels().sort()).toEqual(rows);
@@ -123,7 +125,7 @@ describe('Words screen with seen words', () => {
   it('shows nothing found under "Вивчені" while no word is learned, and how one becomes learned', async () => {
     await renderApp({ url: '/words', seen: ['w_frame'] });
     await screen.findByText('Знайдено: 1 слово');
-    await userEvent.press(screen.getByRole('button', { name: 'Вивчені' }));
+    await pressSettled(screen.getByRole('button', { name: 'Вивчені' }));
     expect(await screen.findByText('Нічого не знайдено')).toBeOnTheScreen();
     expect(screen.getByText(HOW_LEARNED)).toBeOnTheScreen();
   });
@@ -145,7 +147,7 @@ describe('Words screen with seen words', () => {
   it('says nothing more under "Вивчені" when a learned word only misses the search', async () => {
     await renderApp(seed);
     await screen.findByText('Знайдено: 4 слова');
-    await userEvent.press(screen.getByRole('button', { name: 'Вивчені' }));
+    await pressSettled(screen.getByRole('button', { name: 'Вивчені' }));
     await search('beam');
     expect(await screen.findByText('Нічого не знайдено')).toBeOnTheScreen();
     expect(screen.queryByText(HOW_LEARNED)).toBeNull();
@@ -156,21 +158,21 @@ describe('Words screen with seen words', () => {
     await renderApp(seed);
     const row = await screen.findByRole('button', { name: 'stud, стійка. Вчу' });
     expect(row).toBeCollapsed();
-    await userEvent.press(row);
+    await pressSettled(row);
     expect(screen.getByRole('button', { name: 'stud, стійка. Вчу' })).toBeExpanded();
     expect(screen.getByText('/stʌd/')).toHaveStyle({ fontFamily: 'NotoSans_400Regular' });
     const mnemonic = learning.mnemonicFor('w_stud')!;
     expect(screen.getByText(`ЗВУЧИТЬ ЯК: ${mnemonic.soundHint}`)).toBeOnTheScreen();
     expect(screen.getByText(mnemonic.story)).toBeOnTheScreen();
 
-    await userEvent.press(screen.getByRole('button', { name: 'Вчу' }));
+    await pressSettled(screen.getByRole('button', { name: 'Вчу' }));
     expect(screen.getByRole('button', { name: 'stud, стійка. Вчу' })).toBeExpanded();
     expect(screen.getByRole('button', { name: 'beam, балка. Вчу' })).toBeCollapsed();
   });
 
   it('speaks a row’s headword', async () => {
     await renderApp(seed);
-    await userEvent.press(await screen.findByRole('button', { name: 'Почути слово joist' }));
+    await pressSettled(await screen.findByRole('button', { name: 'Почути слово joist' }));
     expect(speech.calls()).toContainEqual(
       expect.objectContaining({ name: 'speak', text: 'joist' }),
     );
@@ -207,11 +209,25 @@ describe('Words screen loading', () => {
     expect(rowLabels()).toEqual(['frame, каркас; рама. Вчу']);
   });
 
+  it('tries a failed first load again on its own, then offers another try', async () => {
+    const listWords = learning.listWords;
+    const failing = jest.spyOn(learning, 'listWords').mockRejectedValue(new Error('locked'));
+    await renderApp({ url: '/words', seen: ['w_frame'] });
+    expect(await screen.findByText('Завантаження…')).toBeOnTheScreen();
+    for (const delay of RETRY_DELAYS_MS) await act(() => jest.advanceTimersByTimeAsync(delay));
+    expect(await screen.findByText('Не вдалося завантажити прогрес.')).toBeOnTheScreen();
+
+    failing.mockImplementation(listWords);
+    await pressSettled(screen.getByRole('button', { name: 'Спробувати ще раз' }));
+    expect(await screen.findByText('Знайдено: 1 слово')).toBeOnTheScreen();
+    failing.mockRestore();
+  });
+
   it('keeps the entries shown when a load fails', async () => {
     await renderApp({ url: '/words', seen: ['w_frame', 'w_beam'] });
     await screen.findByText('Знайдено: 2 слова');
     const loads = holdWordLoads();
-    await userEvent.press(screen.getByRole('button', { name: 'Вивчені' }));
+    await pressSettled(screen.getByRole('button', { name: 'Вивчені' }));
     await loads[0].fail();
     await loads[1].finish();
     expect(screen.getByText('Знайдено: 2 слова')).toBeOnTheScreen();
@@ -222,7 +238,7 @@ describe('Words screen loading', () => {
     await renderApp({ url: '/words', seen: ['w_frame'] });
     await screen.findByText('Знайдено: 1 слово');
     const loads = holdWordLoads();
-    await userEvent.press(screen.getByRole('button', { name: 'Усі' }));
+    await pressSettled(screen.getByRole('button', { name: 'Усі' }));
     expect(loads).toHaveLength(0);
   });
 
@@ -231,11 +247,11 @@ describe('Words screen loading', () => {
     await screen.findByText('Знайдено: 1 слово');
     await search('b');
     expect(await screen.findByText('Нічого не знайдено')).toBeOnTheScreen();
-    await userEvent.press(screen.getByRole('tab', { name: 'Теми' }));
+    await pressSettled(screen.getByRole('tab', { name: 'Теми' }));
     await act(async () => {
       await learning.markSeen('w_beam');
     });
-    await userEvent.press(screen.getByRole('tab', { name: 'Слова' }));
+    await pressSettled(screen.getByRole('tab', { name: 'Слова' }));
     expect(await screen.findByText('Знайдено: 1 слово')).toBeOnTheScreen();
     expect(rowLabels()).toEqual(['beam, балка. Вчу']);
     expect(screen.getByRole('searchbox', { name: SEARCH })).toHaveDisplayValue('b');
@@ -266,7 +282,7 @@ describe('WordRow', () => {
         onSpeak={() => {}}
       />,
     );
-    await userEvent.press(screen.getByRole('button', { name: /^frame, / }));
+    await pressSettled(screen.getByRole('button', { name: /^frame, / }));
     expect(screen.getByText('Історії до цього слова ще немає.')).toBeOnTheScreen();
   });
 });
