@@ -8,8 +8,9 @@
  * - every element that can be pressed or focused has an interactive role and a Ukrainian
  *   name (Cyrillic in its accessible name), read from the browser's own accessibility tree,
  *   and the words of its visible label are part of that name;
- * - the tab labels stay at 12 px when the browser's default text size is raised, which is what
- *   a larger font setting of the system does to a web page.
+ * - the tab labels and the header's title grow when the browser's default text size is
+ *   raised, which is what a larger font setting of the system does to a web page, but only up
+ *   to the size that keeps the tab bar and the header whole: 1.2 and 1.3 times their own.
  *
  * Problems of all screens are gathered and reported together at the end.
  */
@@ -292,7 +293,7 @@ export default async function a11y({ newPage, screenshot, baseUrl, expect, step 
   await expect.visible(page.getByText('Сьогодні повторювати нічого'));
   await audit('check-nothing-due');
 
-  step('tab labels at a larger default text size');
+  step('tab labels and the header title at a larger default text size');
   const labelSizes = () =>
     Promise.all(
       TAB_LABELS.map((name) =>
@@ -317,13 +318,18 @@ export default async function a11y({ newPage, screenshot, baseUrl, expect, step 
   await page.reload();
   await expect.visible(tab(page, 'Теми'));
   const after = { text: await defaultSize(), labels: await labelSizes() };
+  const titleSize = await page
+    .getByRole('banner')
+    .getByRole('heading', { name: 'Тесловід' })
+    .evaluate((/** @type {Element} */ title) => getComputedStyle(title).fontSize);
   await screenshot(page, 'a11y-large-text');
   console.log(
     `  default text ${before.text} → ${after.text}; tab labels ${after.labels.join(', ')}`,
   );
   expect.equal(after.text, '32px', 'the larger default text size did not take effect');
   expect.deepEqual(before.labels, ['12px', '12px', '12px']);
-  expect.deepEqual(after.labels, ['12px', '12px', '12px']);
+  expect.deepEqual(after.labels, ['14.4px', '14.4px', '14.4px']);
+  expect.equal(titleSize, '28.6px');
 
   if (minor.length > 0) console.log(`  lesser axe findings:\n    ${minor.join('\n    ')}`);
   if (problems.length > 0)

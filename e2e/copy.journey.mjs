@@ -41,6 +41,10 @@ export default async function ({ newPage, screenshot, baseUrl, expect, step, vie
   const copy = JSON.parse(readFileSync(saved, 'utf8'));
   expect.equal(copy.format, 'teslovid-progress');
   expect.equal(copy.progress.length, 4);
+  // The browser shows little of a download, so the app says where the copy went.
+  await expect.visible(page.getByText('Копію збережено в завантаженнях.', { exact: true }));
+  await button('Добре').click();
+  await expect.hidden(page.getByText('Копію збережено в завантаженнях.', { exact: true }));
 
   step('the progress is wiped');
   await button('Скинути прогрес').click();

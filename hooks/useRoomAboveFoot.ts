@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import type { View } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, View } from 'react-native';
 
 import { layout } from '../ui/theme';
 
@@ -13,8 +13,13 @@ export type RoomAboveFoot = {
   readonly measure: () => void;
   /** The height the content may fill above the action without scrolling; null until measured. */
   readonly height: number | null;
-  /** True when the content runs on below the action, so the column scrolls. */
+  /**
+   * True when the content runs on below the action, so the column scrolls, and it has not
+   * been scrolled to its end.
+   */
   readonly overflows: boolean;
+  /** Follows the column's scrolling: hand it to the Screen. */
+  readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 };
 
 function boxOf(view: View | null): Promise<Box | null> {
@@ -32,6 +37,13 @@ export function useRoomAboveFoot(): RoomAboveFoot {
   const contentRef = useRef<View>(null);
   const footRef = useRef<View>(null);
   const [boxes, setBoxes] = useState<{ content: Box; foot: Box } | null>(null);
+  const [atEnd, setAtEnd] = useState(false);
+  const boxesHeight = useRef<number | null>(null);
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    setAtEnd(contentOffset.y + layoutMeasurement.height >= contentSize.height - 1);
+  }, []);
 
   const measure = useCallback(() => {
     void Promise.all([boxOf(contentRef.current), boxOf(footRef.current)]).then(
@@ -45,12 +57,16 @@ export function useRoomAboveFoot(): RoomAboveFoot {
             ? old
             : { content, foot },
         );
+        // New content (the next card) is read from its top again.
+        setAtEnd((was) => was && boxesHeight.current === content.height);
+        boxesHeight.current = content.height;
       },
     );
   }, []);
 
   // The column keeps its own padding below its content.
   const height = boxes && boxes.foot.top - boxes.content.top - layout.screenPadding;
-  const overflows = boxes !== null && height !== null && boxes.content.height > height + 1;
-  return { contentRef, footRef, measure, height, overflows };
+  const overflows =
+    !atEnd && boxes !== null && height !== null && boxes.content.height > height + 1;
+  return { contentRef, footRef, measure, height, overflows, onScroll };
 }

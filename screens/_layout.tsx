@@ -14,6 +14,7 @@ import { useSettings } from '../hooks/useSettings';
 import { useStartUp } from '../hooks/useStartUp';
 import { claimDatabaseAgain } from '../storage/tabLock';
 import { BackControl } from '../ui/BackControl';
+import { headerTitleStyle } from '../ui/headerTitle';
 import { bannerHeader } from '../ui/landmarks';
 import { OtherTabNotice } from '../ui/OtherTabNotice';
 import { shownScreenLayout } from '../ui/ShownScreen';
@@ -64,7 +65,7 @@ export default function RootLayout() {
         screenOptions={{
           headerStyle: { backgroundColor: color.bg },
           headerTintColor: color.text,
-          headerTitleStyle: { fontFamily: 'Nunito_800ExtraBold', fontSize: 22 },
+          headerTitleStyle,
           headerShadowVisible: false,
           contentStyle: { backgroundColor: color.bg },
           ...webBack,

@@ -36,7 +36,7 @@ export default function Welcome() {
   // A short window takes a size off the heading, so the levels come into view; with larger text
   // it takes another, and the introduction and the options draw their lines closer.
   const { short, crowded } = useWindowText();
-  const { contentRef, footRef, measure, overflows } = useRoomAboveFoot();
+  const { contentRef, footRef, measure, overflows, onScroll } = useRoomAboveFoot();
   // Only a first start says where the level is changed later: opened from there, it is known.
   // Where every line counts, it goes under the options, so the foot keeps only the button.
   const note = firstStart && (
@@ -47,6 +47,7 @@ export default function Welcome() {
 
   return (
     <Screen
+      onScroll={onScroll}
       footer={
         <View style={styles.footer}>
           {overflows && <MoreBelow />}
@@ -98,6 +99,7 @@ export default function Welcome() {
             variant={headingType(Number(short) + Number(crowded))}
             lineHeight={crowded ? CROWDED_HEADING_LINE : undefined}
             accessibilityRole="header"
+            level={2}
           >
             {texts.heading}
           </FitText>

@@ -10,12 +10,15 @@ export type PickedCopy =
   | { readonly kind: 'cancelled' }
   | { readonly kind: 'tooLarge' };
 
+/** Where a saved copy went: to the share sheet, which shows the learner itself, or the downloads. */
+export type SavedCopy = 'shared' | 'downloaded';
+
 /**
  * Writes the copy into the app's cache and hands it to the phone's share sheet, where the
  * learner chooses where it goes (Files, a message to themselves, a computer). Completes when
  * the sheet closes; fails when the file cannot be written or the sheet cannot open.
  */
-export async function saveCopyFile(name: string, text: string): Promise<void> {
+export async function saveCopyFile(name: string, text: string): Promise<SavedCopy> {
   const file = new File(Paths.cache, name);
   if (file.exists) file.delete();
   file.create();
@@ -25,6 +28,7 @@ export async function saveCopyFile(name: string, text: string): Promise<void> {
     dialogTitle: 'Копія прогресу',
     UTI: 'public.json',
   });
+  return 'shared';
 }
 
 /**

@@ -1,12 +1,15 @@
 import { getDocumentAsync } from 'expo-document-picker';
 
 import { COPY_MAX_BYTES } from './progressCopy';
-import type { PickedCopy } from './copyFile';
+import type { PickedCopy, SavedCopy } from './copyFile';
 
-export type { PickedCopy } from './copyFile';
+export type { PickedCopy, SavedCopy } from './copyFile';
 
-/** In the browser the copy is downloaded, into the browser's downloads folder. */
-export async function saveCopyFile(name: string, text: string): Promise<void> {
+/**
+ * In the browser the copy is downloaded, into the browser's downloads folder. The browser
+ * shows little or nothing of it, so the learner is told once the download has started.
+ */
+export async function saveCopyFile(name: string, text: string): Promise<SavedCopy> {
   const url = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
   const link = document.createElement('a');
   link.href = url;
@@ -20,6 +23,7 @@ export async function saveCopyFile(name: string, text: string): Promise<void> {
     // The download has taken the data by the next turn; the address is not needed after it.
     setTimeout(() => URL.revokeObjectURL(url), 0);
   }
+  return 'downloaded';
 }
 
 /** Opens the browser's file chooser, for a copy saved before. */

@@ -2,7 +2,7 @@
 // progress on this phone. Nothing leaves the phone unless the learner sends the file on.
 import { CONTENT_PACK } from '../learning/contentPack';
 import { learning, store } from './appContext';
-import { pickCopyFile, saveCopyFile } from './copyFile';
+import { pickCopyFile, saveCopyFile, type SavedCopy } from './copyFile';
 import {
   copyFileName,
   copyText,
@@ -26,9 +26,9 @@ const KNOWN_WORDS: ReadonlySet<string> = new Set(CONTENT_PACK.words.map((word) =
 export async function saveProgressCopy(
   appVersion: string,
   now: number = Date.now(),
-): Promise<void> {
+): Promise<SavedCopy> {
   const copy = makeCopy(await store.readTables(), now, appVersion);
-  await saveCopyFile(copyFileName(now), copyText(copy));
+  return saveCopyFile(copyFileName(now), copyText(copy));
 }
 
 export type OpenedCopy =

@@ -2,6 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { scaled, textScale } from './fontScale';
+import { headingLevel, type HeadingLevel } from './headingLevel';
 import { registeredStyle } from './registeredStyle';
 import { color, typeOf, type TypeVariant } from './theme';
 
@@ -17,6 +18,8 @@ export type AppTextProps = Omit<TextProps, 'style'> & {
   children?: ReactNode;
   /** A heading that takes focus when what it names changes (see useFocusOnChange). */
   ref?: Ref<Text>;
+  /** A heading's level under the header's title; every heading of a screen gives one. */
+  level?: HeadingLevel;
 };
 
 // Each weight is its own loaded face, so the weight is chosen by face name alone.
@@ -80,11 +83,13 @@ export function AppText({
   tone = 'default',
   style,
   children,
+  level,
   ...textProps
 }: AppTextProps) {
   return (
     <Text
       {...textProps}
+      {...(level !== undefined && headingLevel(level))}
       style={[lookOf(variant, ipa, tone, muted), center && styles.center, scaledOverrides(style)]}
     >
       {children}

@@ -55,7 +55,7 @@ export function Dialog({
           accessibilityLabel="Закрити"
         />
         <View ref={card} style={styles.card} {...dialogCardProps}>
-          <AppText variant="xl" accessibilityRole="header">
+          <AppText variant="xl" accessibilityRole="header" level={2}>
             {title}
           </AppText>
           <AppText>{message}</AppText>

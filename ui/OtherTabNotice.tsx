@@ -36,7 +36,7 @@ export function OtherTabNotice({ onCheckAgain }: OtherTabNoticeProps) {
 
   return (
     <Screen>
-      <AppText variant="lg" accessibilityRole="header" style={styles.first}>
+      <AppText variant="lg" accessibilityRole="header" level={2} style={styles.first}>
         Застосунок уже відкрито в іншій вкладці.
       </AppText>
       <AppText style={styles.second}>Закрийте її та оновіть цю сторінку.</AppText>

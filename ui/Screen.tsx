@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useKeyboardScroll } from './keyboardScroll';
@@ -15,10 +21,12 @@ type ScreenProps = {
    * this slot even while it is empty (null), so the column does not jump when the foot appears.
    */
   footer?: ReactNode;
+  /** Told of each scroll of the column (see useRoomAboveFoot). */
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 };
 
 // The header above every screen takes the top inset, so only the other edges are kept clear.
-export function Screen({ children, scroll = true, footer }: ScreenProps) {
+export function Screen({ children, scroll = true, footer, onScroll }: ScreenProps) {
   const footed = footer !== undefined;
   const keyboardScroll = useKeyboardScroll();
   const column = <View style={[styles.column, footed && styles.columnOverFoot]}>{children}</View>;
@@ -30,6 +38,8 @@ export function Screen({ children, scroll = true, footer }: ScreenProps) {
           style={footed && styles.scrollOverFoot}
           contentContainerStyle={!footed && styles.scrollContent}
           keyboardShouldPersistTaps="handled"
+          onScroll={onScroll}
+          scrollEventThrottle={onScroll && 100}
         >
           {column}
         </ScrollView>

@@ -15,7 +15,15 @@ export function Section({ title, children }: SectionProps) {
   return (
     <View style={styles.column}>
       {title ? (
-        <AppText variant="xs" muted style={styles.title}>
+        <AppText
+          variant="xs"
+          muted
+          accessibilityRole="header"
+          level={2}
+          // Read as written, not letter by letter as capitals may be.
+          accessibilityLabel={title}
+          style={styles.title}
+        >
           {title.toUpperCase()}
         </AppText>
       ) : null}

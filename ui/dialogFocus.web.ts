@@ -30,6 +30,17 @@ let lastClosed: { readonly layer: HTMLElement; readonly focusTo: HTMLElement | n
 
 const isLive = (element: HTMLElement) => element.isConnected && !element.closest('[inert]');
 
+// The control focused last. A dialog that opens after its control let go of the focus (the
+// file picker of a restore took it, and the page had it back) returns it there all the same.
+let lastFocused: HTMLElement | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener('focusin', (event) => {
+    if (event.target instanceof HTMLElement && event.target.matches(FOCUSABLE)) {
+      lastFocused = event.target;
+    }
+  });
+}
+
 /** Makes everything on the page but `live` inert and hidden, and gives life back to the rest. */
 function keepOnlyLive(live: HTMLElement | null) {
   const wanted = live
@@ -117,7 +128,8 @@ export function useDialogFocus(visible: boolean, card: RefObject<View | null>): 
   useLayoutEffect(() => {
     if (!visible) return;
     const active = document.activeElement;
-    opener.current = active instanceof HTMLElement && active !== document.body ? active : null;
+    const fallBack = lastFocused && isLive(lastFocused) ? lastFocused : null;
+    opener.current = active instanceof HTMLElement && active !== document.body ? active : fallBack;
   }, [visible]);
 
   useEffect(() => {

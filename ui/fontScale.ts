@@ -10,3 +10,11 @@ export const textScale = pageTextScale;
 export function scaled(value: number): number {
   return value * textScale;
 }
+
+/**
+ * A size that grows with the text size only up to `limit` times its own: for texts in a frame
+ * of fixed size (the tab bar, the header), which they must not outgrow.
+ */
+export function scaledUpTo(value: number, limit: number): number {
+  return value * Math.min(textScale, limit);
+}

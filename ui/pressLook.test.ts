@@ -32,7 +32,7 @@ describe('the look of a pressable', () => {
 
   it.each([
     { case: 'inactive', extra: { inactive: true }, opacity: 0.5 },
-    { case: 'dimmed', extra: { dim: true }, opacity: 0.55 },
+    { case: 'dimmed', extra: { dim: true }, opacity: 0.7 },
     { case: 'inactive and dimmed', extra: { inactive: true, dim: true }, opacity: 0.5 },
   ])('stays at its opacity while pressed when $case', ({ extra, opacity }) => {
     const pressed = { pressed: true, focused: true };

@@ -40,7 +40,8 @@ const LOOKS: Readonly<Record<PressableKind, { readonly ring: string; readonly pr
   });
 
 const INACTIVE_OPACITY = 0.5;
-const DIM_OPACITY = 0.55;
+// Dimmed, an answer still reads at 5.3:1 on its own background: faded, not gone.
+const DIM_OPACITY = 0.7;
 
 /**
  * The border colour and opacity of a pressable in its state. `rest` is the border it has when

@@ -12,14 +12,14 @@ describe('Section', () => {
     ['Ваші дані', 'ВАШІ ДАНІ'],
     ['ДАНІ', 'ДАНІ'],
     ["Ґанок і під'їзд", "ҐАНОК І ПІД'ЇЗД"],
-  ])('shows the title %s as %s, without a heading role', async (title, shown) => {
+  ])('shows the title %s as %s, a heading named as written', async (title, shown) => {
     await render(
       <Section title={title}>
         <Feather name="info" />
       </Section>,
     );
     expect(screen.getByText(shown)).toBeOnTheScreen();
-    expect(screen.queryByRole('header')).not.toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: title })).toHaveTextContent(shown);
   });
 
   it('without a title shows only the card', async () => {

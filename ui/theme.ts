@@ -108,7 +108,7 @@ export const layout = deepFreeze({
 
 /**
  * Texts drawn at a size of their own, outside the type scale: a topic tile's title, which
- * must fit two to a row, and the tab labels, which keep their size whatever the text size.
+ * must fit two to a row, and the tab labels, which grow with the text size only a little.
  */
 export const fixedType = deepFreeze({
   tileTitle: { fontSize: 19, lineHeight: 24 },

@@ -15,14 +15,17 @@ export function calendarDaysBetween(from: number, to: number): number {
   return Math.round((dateOf(to) - dateOf(from)) / DAY);
 }
 
+/** The day of a review seen from `now`: "сьогодні", "завтра", "через 3 дні". */
+export function reviewDay(now: number, dueAt: number): string {
+  const days = calendarDaysBetween(now, dueAt);
+  return days <= 0
+    ? 'сьогодні'
+    : days === 1
+      ? 'завтра'
+      : `через ${days} ${ukPlural(days, 'день', 'дні', 'днів')}`;
+}
+
 /** When the next review comes, as the Topics screen says it: "Наступне повторення: завтра". */
 export function nextReviewText(now: number, dueAt: number): string {
-  const days = calendarDaysBetween(now, dueAt);
-  const when =
-    days <= 0
-      ? 'сьогодні'
-      : days === 1
-        ? 'завтра'
-        : `через ${days} ${ukPlural(days, 'день', 'дні', 'днів')}`;
-  return `Наступне повторення: ${when}`;
+  return `Наступне повторення: ${reviewDay(now, dueAt)}`;
 }

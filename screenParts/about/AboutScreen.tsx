@@ -15,7 +15,7 @@ export default function About() {
     <Screen>
       <View style={styles.column}>
         <View style={styles.title}>
-          <AppText variant="display" accessibilityRole="header">
+          <AppText variant="display" accessibilityRole="header" level={2}>
             Тесловід
           </AppText>
           <AppText muted>

@@ -28,7 +28,14 @@ export default function Lesson() {
   const { showImages, kidsMode } = useSettings();
   const { loaded, index, busy, settled, failed, next, goPractice, goLesson } =
     useLessonRun(topicId);
-  const { contentRef: cardRef, footRef, measure, height: cardRoom, overflows } = useRoomAboveFoot();
+  const {
+    contentRef: cardRef,
+    footRef,
+    measure,
+    height: cardRoom,
+    overflows,
+    onScroll,
+  } = useRoomAboveFoot();
 
   const item = loaded?.items[index];
 
@@ -64,6 +71,7 @@ export default function Lesson() {
 
   return (
     <Screen
+      onScroll={onScroll}
       footer={
         <View style={styles.actions}>
           {overflows && <MoreBelow style={styles.more} />}

@@ -61,7 +61,7 @@ export function WordCard({
     : `Малюнок-зачіпка до слова ${word.en}`;
 
   const headword = (
-    <FitText ref={heading} variant="word" wrapWords accessibilityRole="header">
+    <FitText ref={heading} variant="word" wrapWords accessibilityRole="header" level={2}>
       {word.en}
     </FitText>
   );

@@ -105,6 +105,7 @@ export default function Practice() {
       center={!compact}
       wrapWords={question.mode === 'pick_translation'}
       accessibilityRole="header"
+      level={2}
     >
       {question.prompt}
     </FitText>

@@ -37,6 +37,12 @@ export const SAVE_FAILED: Notice = {
   text: 'Файл копії не вдалося записати або передати. Спробуйте ще раз.',
 };
 
+/** On the web, where the download is all the browser shows of a saved copy. */
+export const SAVED_TO_DOWNLOADS: Notice = {
+  title: 'Копія прогресу',
+  text: 'Копію збережено в завантаженнях.',
+};
+
 export const OPEN_FAILED: Notice = {
   title: 'Не вдалося відкрити файл',
   text: `Спробуйте ще раз або виберіть інший файл. ${UNCHANGED}`,

@@ -17,6 +17,7 @@ import {
   RESTORE_FAILED,
   RESTORED,
   SAVE_FAILED,
+  SAVED_TO_DOWNLOADS,
   previewText,
   type Notice,
 } from './copyTexts';
@@ -73,7 +74,7 @@ export function useProgressCopy(): ProgressCopyControls {
   const save = () =>
     run('saving', async () => {
       try {
-        await saveProgressCopy(appVersion());
+        if ((await saveProgressCopy(appVersion())) === 'downloaded') setNotice(SAVED_TO_DOWNLOADS);
       } catch {
         setNotice(SAVE_FAILED);
       }

@@ -7,20 +7,33 @@ import { FitText } from '../../ui/FitText';
 import { SpeakButton } from '../../ui/SpeakButton';
 import { color, radius, space } from '../../ui/theme';
 
+type MissedWordsProps = {
+  words: readonly Word[];
+  /** When the words come back for review ("Повторимо їх: завтра"), once known. */
+  comeBack?: string | null;
+};
+
 /** The words to go over again: each with its translation and a button that says it. */
-export function MissedWords({ words }: { words: readonly Word[] }) {
+export function MissedWords({ words, comeBack = null }: MissedWordsProps) {
   return (
     <View style={styles.list}>
-      <AppText variant="lg" accessibilityRole="header">
+      <AppText variant="lg" accessibilityRole="header" level={3}>
         Варто повторити:
       </AppText>
+      {comeBack !== null && (
+        <AppText variant="sm" muted>
+          {comeBack}
+        </AppText>
+      )}
       {words.map((word) => (
         <View key={word.id} style={styles.row}>
           <View style={styles.texts}>
             <FitText variant="lg" wrapWords>
               {word.en}
             </FitText>
-            <AppText muted>{word.uk}</AppText>
+            <FitText flow muted>
+              {word.uk}
+            </FitText>
           </View>
           <SpeakButton en={word.en} onPress={() => speakEnglish(word.en)} />
         </View>

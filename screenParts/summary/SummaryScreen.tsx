@@ -2,6 +2,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { goToTopics } from '../../hooks/goToTopics';
+import { useRoomAboveFoot } from '../../hooks/useRoomAboveFoot';
 import { useShownSettled } from '../../hooks/useShownSettled';
 import { countParam } from './countParam';
 import { MissedWords } from './MissedWords';
@@ -10,9 +11,13 @@ import { useSummaryWords } from './useSummaryWords';
 import { learning } from '../../storage/appContext';
 import { AppText } from '../../ui/AppText';
 import { Button } from '../../ui/Button';
+import { FitText } from '../../ui/FitText';
 import { textScale } from '../../ui/fontScale';
+import { MoreBelow } from '../../ui/MoreBelow';
 import { Screen } from '../../ui/Screen';
 import { space } from '../../ui/theme';
+import { headingType, windowText } from '../../ui/windowText';
+import { reviewDay } from '../../wording/nextReview';
 import { wordsCount } from '../../wording/plural';
 
 const HEADLINES: Readonly<Record<number, string>> = { 3: 'Чудово!', 2: 'Добре!' };
@@ -32,40 +37,53 @@ export default function Summary() {
     Array.from({ length: total }, (_, k) => ({ correct: k < correct })),
   );
   const window = useWindowDimensions();
-  const short = window.height < ROOMY_HEIGHT * Math.max(1, textScale * window.fontScale);
+  const scale = textScale * window.fontScale;
+  const short = window.height < ROOMY_HEIGHT * Math.max(1, scale);
+  // With larger text on a short window it gives up one more, as the welcome heading does.
+  const { crowded } = windowText(window.height, scale);
   // The check's "Результат" lay where these buttons are: its bounce must not take one.
   const settled = useShownSettled();
   const words = useSummaryWords(topicId, typeof params.missed === 'string' ? params.missed : '');
+  const { contentRef, footRef, measure, overflows, onScroll } = useRoomAboveFoot();
 
   // The ways on stay in the foot, in view however long the list of missed words is.
   const actions = (
     <View style={styles.actions}>
-      <Button
-        large
-        label="Вчити далі"
-        icon="arrow-right"
-        disabled={!settled}
-        onPress={() =>
-          // Without a topic there is no lesson to go on with; the topics are the way on.
-          topicId
-            ? router.replace({ pathname: '/lesson/[topicId]', params: { topicId } })
-            : goToTopics()
-        }
-      />
+      {overflows && <MoreBelow style={styles.more} />}
+      <View ref={footRef} onLayout={measure}>
+        <Button
+          large
+          label="Вчити далі"
+          icon="arrow-right"
+          disabled={!settled}
+          onPress={() =>
+            // Without a topic there is no lesson to go on with; the topics are the way on.
+            topicId
+              ? router.replace({ pathname: '/lesson/[topicId]', params: { topicId } })
+              : goToTopics()
+          }
+        />
+      </View>
       <Button large label="До тем" variant="secondary" disabled={!settled} onPress={goToTopics} />
     </View>
   );
 
   return (
-    <Screen footer={actions}>
-      <View style={styles.column}>
+    <Screen footer={actions} onScroll={onScroll}>
+      <View ref={contentRef} onLayout={measure} style={styles.column}>
         <StarRow stars={stars} />
-        <AppText variant={short ? 'xl' : 'display'} center accessibilityRole="header">
+        <FitText
+          flow
+          variant={headingType(Number(short) + Number(crowded))}
+          center
+          accessibilityRole="header"
+          level={2}
+        >
           {HEADLINES[stars] ?? 'Нічого, у наступний раз вийде!'}
-        </AppText>
-        <AppText variant="lg" center>
+        </FitText>
+        <FitText flow variant="lg" center>
           {`Правильно з першого разу: ${correct} з ${total}`}
-        </AppText>
+        </FitText>
         {learned > 0 && (
           <AppText center tone="success">
             {`Нових вивчених слів: ${wordsCount(learned)}`}
@@ -76,7 +94,15 @@ export default function Summary() {
             Усі слова цієї теми вже побачено
           </AppText>
         )}
-        {words && words.missed.length > 0 && <MissedWords words={words.missed} />}
+        {words && words.missed.length > 0 && (
+          <MissedWords
+            words={words.missed}
+            // When they come back, as the Topics screen says of every word.
+            comeBack={
+              words.review && `Повторимо їх: ${reviewDay(words.review.readAt, words.review.dueAt)}`
+            }
+          />
+        )}
       </View>
     </Screen>
   );
@@ -85,4 +111,5 @@ export default function Summary() {
 const styles = StyleSheet.create({
   column: { gap: space.md },
   actions: { marginTop: 'auto', gap: space.sm },
+  more: { marginBottom: -space.xxs },
 });

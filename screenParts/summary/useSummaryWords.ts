@@ -10,6 +10,8 @@ export type SummaryWords = {
   readonly missed: readonly Word[];
   /** Whether the learner has seen every word of the topic. */
   readonly topicSeen: boolean;
+  /** When the first of the missed words is due again, and when that was read; null with none. */
+  readonly review: { readonly dueAt: number; readonly readAt: number } | null;
 };
 
 // A check asks at most ten words; a longer list did not come from one.
@@ -33,11 +35,14 @@ export function useSummaryWords(topicId: string, missedIds: string): SummaryWord
       wanted.length > 0 ? learning.listWords('all') : Promise.resolve([]),
       learning.listTopics(),
     ]);
-    const byId = new Map(seen.map((entry) => [entry.word.id, entry.word]));
+    const byId = new Map(seen.map((entry) => [entry.word.id, entry]));
     const overview = topics.find((topic) => topic.topic.id === topicId);
+    const missed = wanted.flatMap((id) => byId.get(id) ?? []);
+    const dueTimes = missed.flatMap(({ state }) => (state.dueAt === null ? [] : [state.dueAt]));
     return {
-      missed: wanted.flatMap((id) => byId.get(id) ?? []),
+      missed: missed.map((entry) => entry.word),
       topicSeen: overview !== undefined && overview.total > 0 && overview.started >= overview.total,
+      review: dueTimes.length > 0 ? { dueAt: Math.min(...dueTimes), readAt: Date.now() } : null,
     };
   }, [topicId, missedIds]);
   return useScreenData(load, { reloadOnFocus: false }).data;

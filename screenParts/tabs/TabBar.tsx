@@ -2,6 +2,7 @@ import type { BottomTabBarProps } from 'expo-router/build/react-navigation/botto
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useShownSettled } from '../../hooks/useShownSettled';
+import { scaledUpTo } from '../../ui/fontScale';
 import { FocusPressable } from '../../ui/FocusPressable';
 import { navigationLandmark } from '../../ui/landmarks';
 import { pressLook } from '../../ui/pressLook';
@@ -18,6 +19,12 @@ const barInset = (bottom: number) =>
   }));
 
 const labelTint = (tint: string) => registeredStyle(`tab label ${tint}`, () => ({ color: tint }));
+
+/**
+ * The labels grow with the text size up to 1.2 times their own (14.4 px): "Налаштування" then
+ * still fits a third of a 320-wide phone, and the label under its glyph the bar's height.
+ */
+const TAB_LABEL_LIMIT = 1.2;
 
 /**
  * The bar under the tabs: each tab's glyph over its label, in the accent when it is the shown
@@ -62,7 +69,7 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
             >
               {options.tabBarIcon?.({ focused: shown, color: tint, size: size.icon.medium })}
               <Text
-                allowFontScaling={false}
+                maxFontSizeMultiplier={TAB_LABEL_LIMIT}
                 numberOfLines={1}
                 style={[styles.label, labelTint(tint)]}
               >
@@ -93,7 +100,10 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderRadius: radius.tab,
   },
-  label: { fontFamily: 'Nunito_700Bold', fontSize: fixedType.tabLabel.fontSize },
+  label: {
+    fontFamily: 'Nunito_700Bold',
+    fontSize: scaledUpTo(fixedType.tabLabel.fontSize, TAB_LABEL_LIMIT),
+  },
 });
 
 /** The navigator calls its bar as a function; the bar keeps state, so it is drawn as a component. */

@@ -1,5 +1,6 @@
 import { StyleSheet, TextInput } from 'react-native';
 
+import { scaled } from '../../ui/fontScale';
 import { color, radius, size, space } from '../../ui/theme';
 
 type SearchFieldProps = { value: string; onChange: (text: string) => void };
@@ -31,7 +32,8 @@ const styles = StyleSheet.create({
     backgroundColor: color.bg,
     color: color.text,
     fontFamily: 'Nunito_500Medium',
-    fontSize: 18,
+    // As the rest of the text, to the largest size: the field grows with it.
+    fontSize: scaled(18),
     paddingHorizontal: space.md,
   },
 });

@@ -5,9 +5,10 @@ import { useSettings } from '../../hooks/useSettings';
 import { drawTabBar } from '../../screenParts/tabs/TabBar';
 import { TABS } from '../../screenParts/tabs/tabs';
 import { Feather } from '../../ui/icons';
+import { headerTitleStyle } from '../../ui/headerTitle';
 import { bannerHeader } from '../../ui/landmarks';
 import { shownScreenLayout } from '../../ui/ShownScreen';
-import { color, size, type } from '../../ui/theme';
+import { color, size } from '../../ui/theme';
 
 export default function TabsLayout() {
   const { onboarded } = useSettings();
@@ -23,7 +24,7 @@ export default function TabsLayout() {
         ...bannerHeader,
         headerStyle: { backgroundColor: color.bg },
         headerTintColor: color.text,
-        headerTitleStyle: { fontFamily: 'Nunito_800ExtraBold', fontSize: type.lg.fontSize },
+        headerTitleStyle,
         headerShadowVisible: false,
         sceneStyle: { backgroundColor: color.bg },
       }}

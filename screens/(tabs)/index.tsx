@@ -75,7 +75,7 @@ function Topics() {
   return (
     <Screen>
       <View style={styles.heading}>
-        <AppText variant={headlineSize} accessibilityRole="header">
+        <AppText variant={headlineSize} accessibilityRole="header" level={2}>
           {HEADLINE}
         </AppText>
         <FitText flow muted lineHeight={crowded ? CROWDED_TAGLINE_LINE : undefined}>

@@ -518,7 +518,7 @@ describe('answer options', () => {
       opacity: 1,
       icon: ['x-circle', color.danger],
     },
-    { state: 'dim', name: 'брус', border: [3, color.borderInput], opacity: 0.55, icon: null },
+    { state: 'dim', name: 'брус', border: [3, color.borderInput], opacity: 0.7, icon: null },
   ] as const)('in state $state reads "$name"', async ({ state, name, border, opacity, icon }) => {
     await render(
       <AnswerOption

@@ -56,6 +56,13 @@ async function openSettingsWithProgress() {
   return app;
 }
 
+/** The titles of the dialogs shown: every heading of the screen but its section titles. */
+const dialogTitles = () =>
+  screen
+    .queryAllByRole('header')
+    .map((header) => header.props.accessibilityLabel ?? header.props.children)
+    .filter((title) => !['Навчання', 'Застосунок', 'Копія прогресу', 'Дані'].includes(title));
+
 async function press(name: string) {
   await userEvent.press(screen.getByRole('button', { name }));
 }
@@ -108,7 +115,7 @@ describe('Saving a copy of progress', () => {
       tables.reviews.filter((row) => (row as { session_id: string }).session_id === SESSION),
     );
     expect(copy.settings).toEqual(expect.arrayContaining([{ key: 'level', value: '3' }]));
-    expect(screen.queryByRole('header')).toBeNull();
+    expect(dialogTitles()).toEqual([]);
   });
 
   it('says so when the copy cannot be handed on', async () => {
@@ -216,7 +223,7 @@ describe('Restoring from a copy', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(50);
     });
-    expect(screen.queryByRole('header')).toBeNull();
+    expect(dialogTitles()).toEqual([]);
     expect(storedTables()).toEqual(before);
   });
 
