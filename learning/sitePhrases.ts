@@ -4,12 +4,15 @@ import { deepFreeze } from '../lib/deepFreeze';
 // One sentence for each word of the pack as a foreman or a co-worker says it on a frame-house site,
 // keyed by word id, with the way a Ukrainian builder would say the same.
 export const SITE_PHRASES: Readonly<Record<string, SitePhrase>> = deepFreeze({
-  w_frame: { en: 'The frame is up, call the inspector.', uk: 'Каркас стоїть — клич інспектора.' },
+  w_frame: {
+    en: 'Frame inspection is tomorrow, clean up.',
+    uk: 'Завтра перевіряють каркас — приберіть.',
+  },
   w_beam: { en: 'Set the beam on the posts.', uk: 'Поклади балку на стовпи.' },
   w_board: { en: 'Hand me that board.', uk: 'Подай мені ту дошку.' },
   w_stud: {
     en: 'Studs go sixteen inches on center.',
-    uk: 'Стійки ставимо через шістнадцять дюймів.',
+    uk: 'Стійки ставимо з кроком шістнадцять дюймів.',
   },
   w_post: { en: 'Check that post for plumb.', uk: 'Перевір стовп на вертикаль.' },
   w_plate: { en: 'Lay out the studs on the plate.', uk: "Розміть стійки на обв'язці." },
@@ -35,7 +38,7 @@ export const SITE_PHRASES: Readonly<Record<string, SitePhrase>> = deepFreeze({
   w_rebar: { en: 'Tie the rebar before the pour.', uk: "Зв'яжи арматуру до заливки." },
   w_footing: {
     en: 'Dig the footing below the frost line.',
-    uk: 'Підошву копаємо нижче глибини промерзання.',
+    uk: 'Підошву закладаємо нижче глибини промерзання.',
   },
   w_formwork: { en: 'The formwork comes off tomorrow.', uk: 'Опалубку знімаємо завтра.' },
   w_slab: { en: "Don't walk on the slab yet.", uk: 'По плиті поки не ходи.' },
@@ -55,9 +58,9 @@ export const SITE_PHRASES: Readonly<Record<string, SitePhrase>> = deepFreeze({
   },
   w_ridge: { en: 'Run a string along the ridge.', uk: 'Натягни шнур уздовж гребеня.' },
   w_eaves: { en: 'Hang the gutter along the eaves.', uk: 'Повісь ринву вздовж звису даху.' },
-  w_shingle: { en: 'Four nails in every shingle.', uk: 'Кожну черепицю — на чотири цвяхи.' },
+  w_shingle: { en: 'Four nails in every shingle.', uk: 'Кожен лист черепиці — на чотири цвяхи.' },
   w_deck: { en: 'Leave a gap between the deck boards.', uk: 'Між дошками настилу лиши зазор.' },
-  w_pitch: { en: 'What pitch is this roof?', uk: 'Який ухил у цього даху?' },
+  w_pitch: { en: 'What pitch is this roof?', uk: 'Який ухил цього даху?' },
   w_purlin: { en: 'Screw the purlin to every truss.', uk: 'Прикрути прогін до кожної ферми.' },
   w_truss: { en: 'Lift the next truss up slowly.', uk: 'Наступну ферму піднімай повільно.' },
   w_fascia: {
@@ -68,7 +71,7 @@ export const SITE_PHRASES: Readonly<Record<string, SitePhrase>> = deepFreeze({
   w_paint: { en: 'The paint is still wet.', uk: 'Фарба ще не висохла.' },
   w_insulation: {
     en: "Don't pack the insulation too tight.",
-    uk: 'Не утрамбовуй утеплювач надто щільно.',
+    uk: 'Не набивай утеплювач надто щільно.',
   },
   w_drywall: {
     en: 'Hang the drywall on the ceiling first.',
@@ -78,8 +81,8 @@ export const SITE_PHRASES: Readonly<Record<string, SitePhrase>> = deepFreeze({
   w_plaster: { en: 'Mix the plaster in small batches.', uk: 'Штукатурку замішуй малими порціями.' },
   w_mineral_wool: { en: 'Use mineral wool around the chimney.', uk: 'Біля димаря клади мінвату.' },
   w_sheathing: {
-    en: 'Nail the sheathing every six inches.',
-    uk: 'Обшивку прибивай через кожні шість дюймів.',
+    en: 'Nail the sheathing edges every six inches.',
+    uk: 'Краї обшивки прибивай з кроком шість дюймів.',
   },
   w_osb: { en: 'Grab another sheet of OSB.', uk: 'Візьми ще один лист ОСБ.' },
   w_vapor_barrier: {
@@ -96,7 +99,7 @@ export const SITE_PHRASES: Readonly<Record<string, SitePhrase>> = deepFreeze({
   },
   w_nail: {
     en: 'Pull that nail, it missed the stud.',
-    uk: 'Витягни той цвях, він пройшов повз стійку.',
+    uk: 'Витягни той цвях, він не влучив у стійку.',
   },
   w_screw: { en: 'That screw is too short.', uk: 'Цей саморіз закороткий.' },
   w_bolt: { en: 'Tighten that bolt another turn.', uk: 'Підтягни той болт ще на оберт.' },
@@ -107,7 +110,7 @@ export const SITE_PHRASES: Readonly<Record<string, SitePhrase>> = deepFreeze({
   w_anchor: { en: 'Drill the hole for the anchor.', uk: 'Просвердли отвір під анкер.' },
   w_joist_hanger: {
     en: 'Fill every hole in the joist hanger.',
-    uk: 'Цвяхи — в кожен отвір опори балки.',
+    uk: 'Цвяхи — у кожен отвір опори балки.',
   },
   w_angle_bracket: { en: 'Put an angle bracket on that corner.', uk: 'Постав кутник на цей кут.' },
   w_strap: {
@@ -123,7 +126,7 @@ export const SITE_PHRASES: Readonly<Record<string, SitePhrase>> = deepFreeze({
   w_drill: { en: 'Grab the drill and a long bit.', uk: 'Візьми дриль і довге свердло.' },
   w_tape_measure: { en: "Where's my tape measure?", uk: 'Де моя рулетка?' },
   w_level: { en: 'Put a level on it.', uk: 'Перевір рівнем.' },
-  w_knife: { en: 'Change the blade in your knife.', uk: 'Зміни лезо в ножі.' },
+  w_knife: { en: 'Change the blade in your knife.', uk: 'Заміни лезо в ножі.' },
   w_ladder: { en: 'Hold the ladder for me.', uk: 'Потримай мені драбину.' },
   w_screwdriver: { en: 'Bring the small screwdriver up here.', uk: 'Принеси сюди малу викрутку.' },
   w_chisel: { en: 'Clean out the notch with a chisel.', uk: 'Дочисть паз стамескою.' },
@@ -146,7 +149,7 @@ export const SITE_PHRASES: Readonly<Record<string, SitePhrase>> = deepFreeze({
   },
   w_threshold: {
     en: 'Set the threshold in a bead of caulk.',
-    uk: 'Поріг кладемо на смугу герметика.',
+    uk: 'Поріг кладемо на смугу герметику.',
   },
   w_railing: {
     en: 'Hold the railing on the way down.',
@@ -158,10 +161,10 @@ export const SITE_PHRASES: Readonly<Record<string, SitePhrase>> = deepFreeze({
     uk: "Ріж погонаж під сорок п'ять градусів.",
   },
   w_house: {
-    en: 'We frame this house in two weeks.',
-    uk: 'Каркас цього будинку ставимо за два тижні.',
+    en: "We'll have this house framed in two weeks.",
+    uk: 'Каркас цього будинку поставимо за два тижні.',
   },
-  w_room: { en: 'Which room gets the big window?', uk: 'У яку кімнату велике вікно?' },
+  w_room: { en: 'Which room gets the big window?', uk: 'У якій кімнаті буде велике вікно?' },
   w_kitchen: {
     en: 'Leave the kitchen wall open for plumbing.',
     uk: 'Стіну на кухні не закривай: там сантехніка.',

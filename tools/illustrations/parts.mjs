@@ -860,3 +860,64 @@ export function personHands({
   };
   return { front: place(arms.front ?? [10, 10], 7), back: place(arms.back ?? [-10, -10], -7) };
 }
+
+/**
+ * A squared member in space (stud, plate, rafter, batten): corner `p` and its three edges `u`,
+ * `v` and `w`; x runs to the right, y away from the viewer, z up. Members go on `layer`s, drawn
+ * from the lowest; `fill` colours the faces that look forward, up and sideways.
+ * @typedef {{ p: number[], u: number[], v: number[], w: number[], layer?: number, fill?: { front?: string, top?: string, side?: string } }} Member
+ */
+
+/** @param {number[]} a @param {number[]} b */
+const dot3 = (a, b) => a[0] * b[0] + a[1] * b[1] + a[2] * b[2];
+/** @param {number[]} a @param {number[]} b */
+const cross3 = (a, b) => [
+  a[1] * b[2] - a[2] * b[1],
+  a[2] * b[0] - a[0] * b[2],
+  a[0] * b[1] - a[1] * b[0],
+];
+// The six faces of a member by their corners (0 or 1 along u, v, w), each wound so that its
+// normal points out.
+const MEMBER_FACES = [
+  '000 001 011 010',
+  '100 110 111 101',
+  '000 100 101 001',
+  '010 011 111 110',
+  '000 010 110 100',
+  '001 101 111 011',
+].map((f) => f.split(' ').map((c) => [...c].map(Number)));
+
+/**
+ * Squared members seen in a slanted parallel view: a point (x, y, z) lands `x` to the right of
+ * `origin`, `z` above it and `y` along `slant`. Only the faces turned to the viewer are drawn, and
+ * within a layer the farthest members first, so a frame can be built from its real parts.
+ * @param {Member[]} list
+ * @param {{ origin: number[], slant: number[] }} view
+ */
+export function members(list, { origin, slant }) {
+  // The line of sight: the step in space that lands on the same point of the picture.
+  const ray = [-slant[0], 1, slant[1]];
+  /** @param {Member} m */
+  const centre = ({ p, u, v, w }) => p.map((c, i) => c + (u[i] + v[i] + w[i]) / 2);
+  const order = [...list].sort(
+    (a, b) => (a.layer ?? 0) - (b.layer ?? 0) || dot3(centre(b), ray) - dot3(centre(a), ray),
+  );
+  /** @param {number[]} point */
+  const at = ([x, y, z]) => [origin[0] + x + y * slant[0], origin[1] - z + y * slant[1]];
+  /** @param {number[]} m @param {number[]} n */
+  const edge = (m, n) => m.map((q, i) => q - n[i]);
+  let out = '';
+  for (const { p, u, v, w, fill = {} } of order) {
+    const { front = palette.woodLight, top = palette.wood, side = palette.woodDark } = fill;
+    const hand = Math.sign(dot3(u, cross3(v, w)));
+    for (const face of MEMBER_FACES) {
+      const pts = face.map(([a, b, c]) => p.map((q, i) => q + a * u[i] + b * v[i] + c * w[i]));
+      const normal = cross3(edge(pts[1], pts[0]), edge(pts[2], pts[1])).map((q) => q * hand);
+      if (dot3(normal, ray) >= 0) continue;
+      const [nx, ny, nz] = normal.map((q) => q / Math.hypot(...normal));
+      const colour = ny < -0.6 ? front : nz > Math.abs(nx) ? top : side;
+      out += polygon(pts.map(at), { fill: colour, stroke: 'thin' });
+    }
+  }
+  return out;
+}

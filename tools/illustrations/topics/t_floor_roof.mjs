@@ -20,9 +20,9 @@ import {
   rect,
   strokePath,
 } from '../parts.mjs';
-import { INK, THIN, earth, palette } from '../style.mjs';
+import { INK, earth, palette } from '../style.mjs';
 
-const TILE_DARK = '#A8432F';
+const TERRACOTTA = '#A8432F';
 
 /** @typedef {(x: number, y: number, z: number) => number[]} Projection */
 
@@ -140,23 +140,43 @@ function paddle([x1, y1], [x2, y2], blade = palette.yellow) {
   return `<g transform="translate(${num(x1)} ${num(y1)}) rotate(${num(angle)})">${shape}</g>`;
 }
 
-/** Rows of shingle tabs filling a clip shape, lowest row first so each row laps the one below. */
-function shingleRows(clipId, clipPath, { top, bottom, left, right, tab = 40, course = 26 }) {
+/** Greys of three-tab asphalt shingles, and the browns of a darker blend. */
+const SHINGLE_GREYS = [palette.metalDark, '#5C6773', '#7D8894'];
+const SHINGLE_BROWNS = ['#6E4B3B', '#82594A', '#5B3E31'];
+
+/**
+ * Courses of three-tab asphalt shingles filling a clip shape, from the eave up: each course a row
+ * of long strips slit into three tabs, its joints offset from the course below; a dark shadow line
+ * runs under every course.
+ * @param {string} clipId @param {string} clipPath
+ * @param {{ top: number, bottom: number, left: number, right: number, tab?: number, course?: number, shades?: string[] }} area
+ */
+function asphaltCourses(clipId, clipPath, area) {
+  const { top, bottom, left, right, tab = 40, course = 22, shades = SHINGLE_GREYS } = area;
   let rows = '';
-  let r = 0;
-  for (let y = bottom; y > top - course; y -= course) {
-    const offset = r % 2 ? tab / 2 : 0;
-    for (let x = left - tab + offset; x < right + tab; x += tab) {
-      const fill = (Math.round((x - offset) / tab) + r) % 3 === 0 ? TILE_DARK : palette.red;
-      rows += path(
-        `M${num(x)} ${num(y - course - 8)} L${num(x + tab)} ${num(y - course - 8)} L${num(x + tab)} ${num(y - tab / 2)} A${tab / 2} ${tab / 2} 0 0 1 ${num(x)} ${num(y - tab / 2)} Z`,
-        {
-          fill,
-          stroke: 'thin',
-        },
-      );
+  for (let y = bottom, r = 0; y > top - course; y -= course, r += 1) {
+    const offset = [0, tab / 2, tab / 4][r % 3];
+    for (let x = left - 3 * tab + offset, k = 0; x < right + tab; x += 3 * tab, k += 1) {
+      rows += rect({
+        x,
+        y: y - course - 10,
+        w: 3 * tab,
+        h: course + 10,
+        fill: shades[(k + r * 2) % 3],
+        stroke: false,
+      });
+      rows += line({ x1: x, y1: y - course + 2, x2: x, y2: y, width: 2.5 });
+      for (const slit of [1, 2])
+        rows += rect({
+          x: x + slit * tab - 2,
+          y: y - course * 0.6,
+          w: 4,
+          h: course * 0.6,
+          fill: INK,
+          stroke: false,
+        });
     }
-    r += 1;
+    rows += rect({ x: left - 10, y: y - 2, w: right - left + 20, h: 4, fill: INK, stroke: false });
   }
   return `<clipPath id="${clipId}"><path d="${clipPath}"/></clipPath><g clip-path="url(#${clipId})">${rows}</g>`;
 }
@@ -178,7 +198,7 @@ function pottedFlower(x, y, s, bloom) {
     w: 60 * s,
     h: 12 * s,
     rx: 3,
-    fill: TILE_DARK,
+    fill: TERRACOTTA,
     stroke: 'thin',
   });
   const stem = line({
@@ -254,6 +274,8 @@ export default {
   },
 
   w_roof: () => {
+    // A small house under a gable roof of brown asphalt shingles, seen from a front corner; a boy
+    // in a cap sits astride the ridge.
     const walls =
       rect({ x: 50, y: 214, w: 240, h: 80, fill: palette.paper }) +
       polygon(
@@ -268,25 +290,32 @@ export default {
       rect({ x: 90, y: 232, w: 44, h: 40, fill: palette.glass }) +
       rect({ x: 196, y: 232, w: 44, h: 40, fill: palette.glass });
     const slopePath = 'M20 226 L306 226 L346 102 L66 102 Z';
-    const slope = path(slopePath, { fill: palette.red });
-    const tiles = shingleRows('roofTiles', slopePath, {
-      top: 102,
-      bottom: 232,
-      left: 20,
-      right: 350,
-      tab: 36,
-      course: 24,
-    });
-    const gable = polygon(
-      [
-        [306, 226],
-        [346, 102],
-        [392, 196],
-      ],
-      { fill: palette.woodLight },
-    );
+    const slope =
+      path(slopePath, { fill: SHINGLE_BROWNS[0] }) +
+      asphaltCourses('roofCourses', slopePath, {
+        top: 102,
+        bottom: 226,
+        left: 20,
+        right: 350,
+        tab: 30,
+        course: 21,
+        shades: SHINGLE_BROWNS,
+      });
+    const gablePoints = [
+      [306, 226],
+      [346, 102],
+      [392, 196],
+    ];
+    let siding = '';
+    for (let y = 130; y < 226; y += 16)
+      siding += line({ x1: 300, y1: y, x2: 400, y2: y, width: 2.5, color: palette.concreteDark });
+    const gable =
+      polygon(gablePoints, { fill: palette.paper, stroke: false }) +
+      `<clipPath id="roofGable"><polygon points="306,226 346,102 392,196"/></clipPath>` +
+      `<g clip-path="url(#roofGable)">${siding}</g>` +
+      polygon(gablePoints, { fill: 'none' });
     const outlineSlope = path(slopePath, { fill: 'none' });
-    const ridge = rect({ x: 60, y: 94, w: 290, h: 12, rx: 6, fill: TILE_DARK });
+    const ridge = rect({ x: 60, y: 94, w: 290, h: 12, rx: 5, fill: SHINGLE_BROWNS[2] });
     const boy = person({
       x: 190,
       y: 96,
@@ -296,7 +325,7 @@ export default {
       shirt: palette.green,
       arms: { front: [150, 170], back: [-40, -60] },
     });
-    return walls + slope + tiles + gable + outlineSlope + ridge + boy;
+    return walls + slope + gable + outlineSlope + ridge + boy;
   },
 
   w_ceiling: () => {
@@ -499,7 +528,7 @@ export default {
       [-over, mid, top],
     ];
     let courses = '';
-    const shades = [palette.metalDark, '#5C6773', '#7D8894'];
+    const shades = SHINGLE_GREYS;
     const courseStep = 15;
     for (let b = eaveB, r = 0; b < mid - 4; b += courseStep, r += 1) {
       const b1 = Math.min(mid, b + courseStep);
@@ -643,7 +672,7 @@ export default {
     const roofPath = `M4 ${eaveY} L396 ${eaveY} L336 34 L64 34 Z`;
     const tab = 64;
     const course = 27;
-    const shades = [palette.metalDark, '#5C6773', '#7D8894'];
+    const shades = SHINGLE_GREYS;
     let rows = '';
     let r = 0;
     for (let y = eaveY; y > 34 - course; y -= course) {
@@ -1173,88 +1202,94 @@ export default {
   },
 
   w_fascia: () => {
-    // The long side of a house from the yard: the roof ends in a row of rafter tails, and a white
-    // fascia board is nailed across them; the gutter already hangs on its left part, and the last
-    // few tails still wait for the next board.
+    // The long side of a house from the yard: the shingled roof ends in a row of rafter tails, and
+    // the fascia board is nailed across their ends under the metal drip edge. The board is picked
+    // out in colour and pointed at; a short run of gutter hangs on its left end, and the last few
+    // tails still wait for the next board.
     const edge = 100;
-    const boardEndX = 252;
+    const boardEndX = 270;
     const tails = [14, 70, 126, 182, 238, 294, 350];
-    const roofPath = `M-10 ${edge} L410 ${edge} L410 26 L-10 26 Z`;
+    const roofPath = `M-10 ${edge} L410 ${edge} L410 20 L-10 20 Z`;
     const roof =
-      path(roofPath, { fill: palette.red }) +
-      shingleRows('fasciaRoof', roofPath, {
-        top: 26,
-        bottom: edge + 4,
+      path(roofPath, { fill: SHINGLE_GREYS[0] }) +
+      asphaltCourses('fasciaRoof', roofPath, {
+        top: 20,
+        bottom: edge - 4,
         left: -10,
         right: 410,
-        tab: 40,
-        course: 26,
+        tab: 44,
+        course: 22,
       }) +
       path(roofPath, { fill: 'none' });
-    const ridge = line({ x1: -10, y1: 26, x2: 410, y2: 26 });
-    let wall = rect({ x: -10, y: 150, w: 420, h: 160, fill: palette.paper });
-    for (let y = 174; y < 300; y += 24)
+    const dripEdge = rect({
+      x: -10,
+      y: edge - 9,
+      w: 420,
+      h: 7,
+      fill: palette.metal,
+      stroke: 'thin',
+    });
+    let wall = rect({ x: -10, y: 170, w: 420, h: 140, fill: palette.paper });
+    for (let y = 194; y < 300; y += 24)
       wall += line({ x1: -10, y1: y, x2: 410, y2: y, width: 2.5, color: palette.concreteDark });
     wall +=
-      rect({ x: 60, y: 186, w: 76, h: 70, fill: palette.glass, stroke: 'thin' }) +
-      line({ x1: 98, y1: 186, x2: 98, y2: 256, width: 3 }) +
-      rect({ x: 264, y: 186, w: 76, h: 70, fill: palette.glass, stroke: 'thin' }) +
-      line({ x1: 302, y1: 186, x2: 302, y2: 256, width: 3 });
+      rect({ x: 40, y: 204, w: 76, h: 70, fill: palette.glass, stroke: 'thin' }) +
+      line({ x1: 78, y1: 204, x2: 78, y2: 274, width: 3 }) +
+      rect({ x: 284, y: 204, w: 76, h: 70, fill: palette.glass, stroke: 'thin' }) +
+      line({ x1: 322, y1: 204, x2: 322, y2: 274, width: 3 });
     // The shadowed underside of the overhang, with the rafter tails in front of it.
-    const soffit = rect({ x: -10, y: edge, w: 420, h: 52, fill: palette.woodDark });
+    const soffit = rect({ x: -10, y: edge, w: 420, h: 72, fill: palette.woodDark });
     const rafterTails = tails.map((x) => boardEnd({ x, y: edge + 2, w: 20, h: 40 })).join('');
+    const [faceTop, faceH] = [edge + 4, 42];
     const fascia =
-      rect({ x: -10, y: edge - 2, w: boardEndX + 10, h: 46, fill: palette.white }) +
+      rect({
+        x: -10,
+        y: faceTop - 7,
+        w: boardEndX + 17,
+        h: faceH + 14,
+        fill: palette.red,
+        stroke: false,
+      }) +
+      rect({ x: -10, y: faceTop, w: boardEndX + 10, h: faceH, fill: palette.yellow }) +
       tails
         .filter((x) => x + 20 < boardEndX)
         .map(
           (x) =>
-            circle({ cx: x + 10, cy: edge + 10, r: 4, fill: palette.metalDark, stroke: 'thin' }) +
-            circle({ cx: x + 10, cy: edge + 32, r: 4, fill: palette.metalDark, stroke: 'thin' }),
+            circle({
+              cx: x + 10,
+              cy: faceTop + 10,
+              r: 4,
+              fill: palette.metalDark,
+              stroke: 'thin',
+            }) +
+            circle({ cx: x + 10, cy: faceTop + 32, r: 4, fill: palette.metalDark, stroke: 'thin' }),
         )
         .join('');
-    // The board's cut end, nailed to the tail it stops on.
-    const cut = boardEnd({ x: boardEndX - 8, y: edge - 2, w: 8, h: 46, fill: palette.woodLight });
-    const lastNail = circle({
-      cx: boardEndX - 14,
-      cy: edge + 21,
-      r: 4,
-      fill: palette.metalDark,
-      stroke: 'thin',
+    const pointer = arrow({
+      x1: 190,
+      y1: 236,
+      x2: 168,
+      y2: faceTop + faceH + 14,
+      width: 11,
+      head: 32,
     });
-    // A K-style gutter hung on the fascia, its end capped, a downspout taking the water down the wall.
-    const gutterEnd = 128;
+    // A short run of gutter already hangs on the board's left end, its end capped.
+    const gutterEnd = 92;
     const gutter =
       path(
-        `M-10 ${edge - 6} L${gutterEnd} ${edge - 6} L${gutterEnd} ${edge + 12} Q${gutterEnd} ${edge + 22} ${gutterEnd - 10} ${edge + 22} L-10 ${edge + 22} Z`,
+        `M-10 ${faceTop + 6} L${gutterEnd} ${faceTop + 6} L${gutterEnd} ${faceTop + faceH - 2} Q${gutterEnd} ${faceTop + faceH + 8} ${gutterEnd - 10} ${faceTop + faceH + 8} L-10 ${faceTop + faceH + 8} Z`,
         { fill: palette.metal },
       ) +
-      line({ x1: -10, y1: edge + 1, x2: gutterEnd, y2: edge + 1, width: THIN }) +
-      line({
-        x1: -10,
-        y1: edge + 11,
-        x2: gutterEnd - 2,
-        y2: edge + 11,
-        width: 2.5,
-        color: palette.white,
-      }) +
+      line({ x1: -10, y1: faceTop + 16, x2: gutterEnd, y2: faceTop + 16, width: 3 }) +
       rect({
         x: gutterEnd - 6,
-        y: edge - 8,
+        y: faceTop + 2,
         w: 10,
-        h: 30,
+        h: faceH + 8,
         rx: 3,
         fill: palette.metalDark,
         stroke: 'thin',
       });
-    const downspout =
-      rect({ x: 30, y: edge + 20, w: 24, h: 210, fill: palette.metal }) +
-      line({ x1: 38, y1: edge + 40, x2: 38, y2: 300, width: 2.5, color: palette.white }) +
-      [edge + 80, edge + 150]
-        .map((y) => rect({ x: 26, y, w: 34, h: 8, rx: 2, fill: palette.metalDark, stroke: 'thin' }))
-        .join('');
-    return (
-      ridge + roof + wall + soffit + rafterTails + fascia + cut + lastNail + downspout + gutter
-    );
+    return roof + wall + soffit + rafterTails + fascia + gutter + dripEdge + pointer;
   },
 };

@@ -11,6 +11,7 @@ import {
   ground,
   group,
   line,
+  members,
   num,
   path,
   person,
@@ -117,141 +118,87 @@ function timberStack({ x, y, cols, rows, w, h, gap = 6, depth = [70, -42] }) {
 
 export default {
   w_frame: () => {
-    // The bare frame of a small house, its gable end towards us: studs stand between the bottom
-    // plate and the doubled top plate, each pair of rafters meets at the ridge board, a collar
-    // tie joins the front pair, and the side wall and the rafters behind run back along the ridge.
-    const [kx, ky] = [0.6, -0.3];
-    const depth = 120;
-    /** @param {number[]} point @param {number} t share of the house's depth, 0 front to 1 back */
-    const back = ([x, y], t) => [x + kx * depth * t, y + ky * depth * t];
-    const [left, right, floorY, plateY] = [52, 268, 278, 150];
-    const ridgeX = (left + right) / 2;
-    const [ridgeHalf, ridgeTop, ridgeBottom] = [6, 56, 90];
-    // A rafter's lower edge rises from the outer top corner of the wall to the ridge board.
-    const pitch = (plateY - 6 - 76) / (ridgeX - ridgeHalf - left - 6);
-    const deep = 15 * Math.hypot(1, pitch);
-    /** @param {1 | -1} side left (1) or right (-1) of the ridge, seen from the front */
-    const rafterPoints = (side) => {
-      const cx = (x) => ridgeX - side * (ridgeX - x);
-      const lowAt = (x) => plateY - 6 - pitch * (x - left - 6);
-      const [tail, head] = [left - 18, ridgeX - ridgeHalf];
-      return [
-        [cx(tail), lowAt(tail)],
-        [cx(head), lowAt(head)],
-        [cx(head), lowAt(head) - deep],
-        [cx(tail), lowAt(tail) - deep],
-      ];
-    };
-    /** @param {number[][]} points @param {number} t @param {string} fill @param {import('../parts.mjs').Stroke} stroke */
-    const member = (points, t, fill, stroke) =>
-      polygon(
-        points.map((pt) => back(pt, t)),
-        { fill, stroke },
-      );
-    const far = [1, 2 / 3, 1 / 3];
-    let behind = '';
-    // The back pair of rafters and those between, drawn thin and darker so the front pair leads.
-    for (const t of far) {
-      behind += member(rafterPoints(1), t, palette.wood, 'thin');
-      behind += member(rafterPoints(-1), t, palette.wood, 'thin');
+    // The bare frame of a small house from the front, a little from the right and above. The
+    // long front wall, the back wall and both gable-end walls stand on bottom plates under doubled
+    // top plates; the front wall has a door and a window opening, each with its header. Ceiling
+    // joists span from the front wall's top plate to the back wall's, every pair of rafters sits
+    // on those plates beside a joist and meets at the ridge board, and gable studs fill each end
+    // wall up to its end rafters.
+    const [L, W, H, rise] = [250, 150, 118, 72];
+    const [t, d, plate] = [9, 10, 7];
+    const slant = [0.55, -0.42];
+    const origin = [26, 284];
+    /** @type {import('../parts.mjs').Member[]} */
+    const parts = [];
+    // Members are drawn layer by layer from the back; `layer` is the one a member goes on.
+    let layer = 0;
+    /**
+     * A squared member: corner `p` and three edges along `u`, `v` and `w`.
+     * @param {number[]} p @param {number[]} u @param {number[]} v @param {number[]} w
+     */
+    const solid = (p, u, v, w) => parts.push({ p, u, v, w, layer });
+    /** @param {number[]} p @param {number[]} size */
+    const block = (p, [sx, sy, sz]) => solid(p, [sx, 0, 0], [0, sy, 0], [0, 0, sz]);
+    const studH = H - 3 * plate;
+    const pitch = rise / (W / 2);
+    const gableTop = (y) => H + Math.min(y, W - y) * pitch;
+    const plates = [0, H - 2 * plate, H - plate];
+    // The back wall, the left end wall and the ceiling joists, seen through the frame.
+    for (const z of plates) {
+      block([0, W - d, z], [L, d, plate]);
+      block([0, d, z], [d, W - 2 * d, plate]);
     }
-    // The side wall running back from the right corner: its plates and studs.
-    const sidePlate = (y0, y1) =>
-      polygon([[right, y0], back([right, y0], 1), back([right, y1], 1), [right, y1]], {
-        fill: palette.wood,
-        stroke: 'thin',
-      });
-    let side = sidePlate(plateY, plateY + 24) + sidePlate(floorY - 12, floorY);
-    for (const t of [0.28, 0.55, 0.82, 1]) {
-      const [sx, sy] = back([right, floorY - 12], t);
-      side += rect({
-        x: sx - 9,
-        y: sy - (floorY - 12 - plateY - 24),
-        w: 9,
-        h: floorY - 12 - plateY - 24,
-        fill: palette.wood,
-        stroke: 'thin',
-      });
+    for (let x = 30; x < L - 20; x += 32) block([x, W - d, plate], [t, d, studH]);
+    // The front wall with its openings: a door and a window, each under a header on jack studs.
+    layer = 4;
+    const door = [54, 94];
+    for (const z of plates.slice(1)) block([0, 0, z], [L, d, plate]);
+    // The bottom plate is cut out across the doorway.
+    block([0, 0, 0], [door[0], d, plate]);
+    block([door[1], 0, 0], [L - door[1], d, plate]);
+    const win = [150, 200, 52, 92];
+    const front = [0, 26, door[0] - t, door[1], 120, win[0] - t, win[1], 226, L - t];
+    for (const x of front) block([x, 0, plate], [t, d, studH]);
+    for (const x of [door[0], door[1] - 6]) block([x, 0, plate], [6, d, 88 - plate]);
+    block([door[0], 0, 88], [door[1] - door[0], d, 14]);
+    for (const x of [win[0], win[1] - 6]) block([x, 0, plate], [6, d, win[3] - plate]);
+    block([win[0], 0, win[3]], [win[1] - win[0], d, 12]);
+    block([win[0] + 6, 0, win[2]], [win[1] - win[0] - 12, d, 6]);
+    block([(win[0] + win[1]) / 2 - t / 2, 0, plate], [t, d, win[2] - plate]);
+    // The end walls up to their end rafters: the left one behind, the right one in front of the ridge.
+    for (const x of [0, L - d]) {
+      layer = x ? 3 : 0;
+      if (x) for (const z of plates) block([x, d, z], [d, W - 2 * d, plate]);
+      for (let y = d + 24; y < W - d - 10; y += 30) block([x, y, plate], [d, t, studH]);
+      for (let y = 30; y < W - 20; y += 30) {
+        if (Math.abs(y + t / 2 - W / 2) < 12) continue;
+        block([x, y, H], [d, t, gableTop(y + (y < W / 2 ? 0 : t)) - H - 4]);
+      }
     }
-    const ridge =
-      polygon(
-        [
-          [ridgeX - ridgeHalf, ridgeTop],
-          back([ridgeX - ridgeHalf, ridgeTop], 1),
-          back([ridgeX + ridgeHalf, ridgeTop], 1),
-          [ridgeX + ridgeHalf, ridgeTop],
-        ],
-        { fill: palette.woodLight, stroke: 'thin' },
-      ) +
-      polygon(
-        [
-          [ridgeX + ridgeHalf, ridgeTop],
-          back([ridgeX + ridgeHalf, ridgeTop], 1),
-          back([ridgeX + ridgeHalf, ridgeBottom], 1),
-          [ridgeX + ridgeHalf, ridgeBottom],
-        ],
-        { fill: palette.woodDark, stroke: 'thin' },
-      );
-    // The gable-end wall in front.
-    let wall = '';
-    const studs = 7;
-    for (let i = 0; i < studs; i += 1) {
-      const sx = left + (i * (right - left - 13)) / (studs - 1);
-      wall += board({
-        x: sx,
-        y: plateY + 24,
-        w: 13,
-        h: floorY - 12 - plateY - 24,
-        fill: palette.woodLight,
-        grain: false,
-      });
+    // Ceiling joists and rafter pairs along the house.
+    const [rafterDeep, overhang] = [13, 18];
+    const run = W / 2 + overhang - 3;
+    const len = Math.hypot(run, run * pitch);
+    const [uy, uz] = [run / len, (run * pitch) / len];
+    for (let x = 0; x <= L - t + 0.01; x += (L - t) / 7) {
+      layer = 1;
+      if (x > 1 && x < L - t - 1) block([x, d, H], [t, W - 2 * d, 10]);
+      for (const side of [1, -1]) {
+        layer = side === 1 ? 5 : 1;
+        const y0 = side === 1 ? -overhang : W + overhang;
+        solid(
+          [x, y0, H - overhang * pitch],
+          [0, side * run, run * pitch],
+          [t, 0, 0],
+          [0, -side * uz * rafterDeep, uy * rafterDeep],
+        );
+      }
     }
-    wall += board({
-      x: left,
-      y: floorY - 12,
-      w: right - left,
-      h: 12,
-      fill: palette.woodLight,
-      grain: false,
-    });
-    wall += board({
-      x: left,
-      y: plateY,
-      w: right - left,
-      h: 12,
-      fill: palette.woodLight,
-      grain: false,
-    });
-    wall += board({
-      x: left,
-      y: plateY + 12,
-      w: right - left,
-      h: 12,
-      fill: palette.woodLight,
-      grain: false,
-    });
-    const front =
-      member(rafterPoints(1), 0, palette.woodLight, true) +
-      member(rafterPoints(-1), 0, palette.woodLight, true);
-    const ridgeEnd = rect({
-      x: ridgeX - ridgeHalf,
-      y: ridgeTop,
-      w: ridgeHalf * 2,
-      h: ridgeBottom - ridgeTop,
-      fill: palette.wood,
-    });
-    const tieY = 104;
-    const tieReach = (plateY - 6 - tieY) / pitch;
-    const tie = board({
-      x: left + tieReach - 10,
-      y: tieY,
-      w: right - left - 2 * tieReach + 20,
-      h: 13,
-      fill: palette.wood,
-      grain: false,
-    });
-    const floor = line({ x1: 0, y1: floorY, x2: 400, y2: floorY });
-    return floor + behind + side + ridge + wall + front + ridgeEnd + tie;
+    layer = 2;
+    block([-overhang / 2, W / 2 - 3, H + rise - 6], [L + overhang, 6, 20]);
+    return (
+      line({ x1: 0, y1: origin[1], x2: 400, y2: origin[1] }) + members(parts, { origin, slant })
+    );
   },
 
   w_beam: () => {

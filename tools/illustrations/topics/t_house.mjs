@@ -2,6 +2,7 @@
 // Pictures of the house and rooms topic.
 import { INK, THIN, palette as c } from '../style.mjs';
 import {
+  arrow,
   board,
   circle,
   cloud,
@@ -147,16 +148,106 @@ function sofa({ x, y, w, fill = c.green }) {
 }
 
 function room() {
+  // A two-storey house with its front wall taken away, four rooms inside, in a snowfall. Only one
+  // of them is lit and warm: it is picked out with a red edge and pointed at, and in it sits
+  // someone just in from the frost, a scarf still on and cheeks rosy.
+  const [left, right, eave, mid, base] = [40, 316, 104, 186, 270];
+  const wall = 10;
+  const part = 174;
+  const dim = '#D9D1C3';
+  const warm = '#FBE3A4';
+  const [upper, lower] = [eave + wall, mid + wall];
+  const [leftW, rightW] = [part - left - wall, right - part - 2 * wall];
+  const rooms = [
+    { x: left + wall, y: upper, w: leftW, h: mid - upper, lit: false },
+    { x: part + wall, y: upper, w: rightW, h: mid - upper, lit: false },
+    { x: left + wall, y: lower, w: leftW, h: base - lower, lit: false },
+    { x: part + wall, y: lower, w: rightW, h: base - lower, lit: true },
+  ];
+  let inside = '';
+  for (const { x, y, w, h, lit } of rooms) {
+    inside += rect({ x, y, w, h, fill: lit ? warm : dim, stroke: 'thin' });
+    inside += windowFrame({
+      x: lit ? x + 12 : x + w / 2 - 24,
+      y: y + 12,
+      w: 48,
+      h: 40,
+      bars: false,
+      inside: lit ? snowView() : '',
+    });
+  }
+  // The frame of the house in section: outer walls, the floor between the storeys, the partition
+  // with a doorway in it on the ground floor, and the slab under it all.
+  const shell =
+    rect({ x: left, y: eave, w: wall, h: base - eave, fill: c.woodLight }) +
+    rect({ x: right - wall, y: eave, w: wall, h: base - eave, fill: c.woodLight }) +
+    rect({ x: left, y: mid, w: right - left, h: wall, fill: c.woodLight }) +
+    rect({ x: part, y: eave, w: wall, h: mid - eave, fill: c.woodLight }) +
+    rect({ x: part, y: mid + wall, w: wall, h: 22, fill: c.woodLight }) +
+    rect({ x: left - 6, y: base, w: right - left + 12, h: 12, fill: c.concrete }) +
+    polygon(
+      [
+        [left - 24, eave + 4],
+        [(left + right) / 2, 22],
+        [right + 24, eave + 4],
+      ],
+      { fill: c.woodDark },
+    ) +
+    rect({ x: left, y: eave, w: right - left, h: wall, fill: c.woodLight });
+  const { x: rx, y: ry, w: rw, h: rh } = rooms[3];
+  const pickedOut = strokePath(
+    `M${rx - 4} ${ry - 4} H${rx + rw + 4} V${ry + rh + 4} H${rx - 4} Z`,
+    { color: c.red, width: 8 },
+  );
+  // The guest on a stool by the warm room's far wall, the window on the other side.
+  const [gx, seat, scale] = [rx + rw * 0.7, base - 22, 0.42];
+  const stool =
+    rect({ x: gx - 20, y: seat, w: 40, h: 6, rx: 3, fill: c.woodDark }) +
+    rect({ x: gx - 16, y: seat + 6, w: 6, h: base - seat - 6, fill: c.woodDark, stroke: 'thin' }) +
+    rect({ x: gx + 10, y: seat + 6, w: 6, h: base - seat - 6, fill: c.woodDark, stroke: 'thin' });
+  const guest =
+    sitter({ x: gx, seatY: seat, scale, shirt: c.red, cheeks: true, hair: c.woodDark }) +
+    rect({
+      x: gx - 12,
+      y: seat - 72 * scale - 3,
+      w: 24,
+      h: 7,
+      rx: 3.5,
+      fill: c.blue,
+      stroke: 'thin',
+    });
+  let snow = '';
+  for (const [x, y] of [
+    [14, 40],
+    [24, 150],
+    [10, 232],
+    [60, 28],
+    [352, 36],
+    [372, 120],
+    [300, 14],
+    [386, 190],
+  ])
+    snow += strokePath(
+      `M${x - 6} ${y} L${x + 6} ${y} M${x - 3} ${y - 5} L${x + 3} ${y + 5} M${x + 3} ${y - 5} L${x - 3} ${y + 5}`,
+      { color: c.blue, width: 3 },
+    );
+  const pointer = arrow({
+    x1: 396,
+    y1: 292,
+    x2: rx + rw - 6,
+    y2: ry + rh - 30,
+    width: 11,
+    head: 32,
+  });
   return (
-    floor(240) +
-    windowFrame({ x: 40, y: 40, w: 120, h: 140, inside: snowView() }) +
-    line({ x1: 340, y1: 240, x2: 340, y2: 96, width: 5 }) +
-    path('M314 100 L366 100 L356 60 L324 60 Z', { fill: c.yellow, stroke: 'thin' }) +
-    rect({ x: 326, y: 236, w: 28, h: 8, rx: 3, fill: INK, stroke: false }) +
-    sofa({ x: 178, y: 236, w: 150, fill: c.green }) +
-    sitter({ x: 252, seatY: 206, shirt: c.red, cheeks: true, mood: 'smile', hair: c.woodDark }) +
-    // a scarf still on after the frost outside
-    rect({ x: 232, y: 128, w: 40, h: 12, rx: 6, fill: c.blue, stroke: 'thin' })
+    ground({ y: base + 12, grass: true, fill: c.greenLight }) +
+    snow +
+    inside +
+    shell +
+    stool +
+    guest +
+    pickedOut +
+    pointer
   );
 }
 

@@ -10,6 +10,7 @@ import {
   ellipse,
   ground,
   limb,
+  members,
   line,
   motionLines,
   num,
@@ -26,10 +27,20 @@ import { INK, palette } from '../style.mjs';
 
 const STONE_WOOL = '#C8BC8C';
 const WOOL_EDGE = '#A99C68';
+const WOOL_TOP = '#D9CFA6';
+const WOOL_DARK = '#8C7F4E';
+const BASALT = '#4A4744';
 const FILM = '#DDEFF6';
-// Roofing felt under the battens, and the darker of the clay tiles.
-const FELT = '#5E6B73';
-const TILE_DARK = '#A8432F';
+// House wrap and the marks printed on it; the shadow a batten casts on it; lap siding.
+const WRAP = '#F4F7F8';
+const GAP = '#6B7479';
+const OSB_EDGE = '#C99A5B';
+const WRAP_PRINT = '#CFE0EC';
+const SHADOW = '#CBD3D8';
+const SIDING = '#9FBFA4';
+const SIDING_SHADOW = '#7E9E84';
+const SIDING_BLUE_DARK = '#44739C';
+const PLYWOOD = '#EBCB92';
 
 /** Studs and plates of a wall, with the stud positions given. */
 function frame({
@@ -285,41 +296,49 @@ export default {
   },
 
   w_siding: () => {
-    const roof = polygon(
-      [
-        [0, 70],
-        [200, 6],
-        [400, 70],
-      ],
-      { fill: palette.red },
-    );
-    const gable = polygon(
-      [
-        [40, 70],
-        [200, 20],
-        [360, 70],
-      ],
-      { fill: palette.woodLight },
-    );
-    let siding = rect({ x: 30, y: 70, w: 340, h: 210, fill: palette.glass });
-    for (let y = 70; y < 280; y += 21) {
+    // Close to a house wall while it is being sided: long boards of lap siding cover the lower part
+    // of the wall, each course lapping the one below and ending against the white corner board; the
+    // house wrap still shows above them, and two hands lift the next board into place. The siding
+    // is the only strong colour, and an arrow points at it.
+    const [course, top, corner] = [30, 136, 330];
+    let wall = rect({ x: -10, y: -10, w: corner + 10, h: 320, fill: WRAP, stroke: false });
+    for (let y = 16, r = 0; y < top; y += 52, r += 1)
+      for (let x = -20 + (r % 2) * 60; x < corner; x += 120)
+        wall += rect({ x, y, w: 50, h: 12, rx: 6, fill: WRAP_PRINT, stroke: false });
+    let siding = '';
+    for (let y = 300 - course, k = 0; y >= top; y -= course, k += 1) {
       siding +=
-        rect({ x: 30, y: y + 15, w: 340, h: 6, fill: palette.blue, stroke: false }) +
-        line({ x1: 30, y1: y + 21, x2: 370, y2: y + 21, width: 2.5 });
+        rect({ x: -10, y, w: corner + 10, h: course, fill: palette.blue, stroke: 'thin' }) +
+        rect({
+          x: -10,
+          y: y + course - 7,
+          w: corner + 10,
+          h: 7,
+          fill: SIDING_BLUE_DARK,
+          stroke: 'thin',
+        });
+      // The nails along the top of each course hide under the next one; the butt joints are staggered.
+      const joint = [120, 250, 60, 190, 300][k % 5];
+      siding += line({ x1: joint, y1: y + 2, x2: joint, y2: y + course - 2, width: 3 });
     }
-    const corners =
-      rect({ x: 22, y: 70, w: 16, h: 210, fill: palette.white }) +
-      rect({ x: 362, y: 70, w: 16, h: 210, fill: palette.white });
-    const window =
-      rect({ x: 88, y: 110, w: 84, h: 94, fill: palette.white }) +
-      rect({ x: 98, y: 120, w: 64, h: 74, fill: palette.paper }) +
-      line({ x1: 130, y1: 120, x2: 130, y2: 194, width: 4 });
-    const door =
-      rect({ x: 230, y: 140, w: 76, h: 140, fill: palette.white }) +
-      rect({ x: 240, y: 150, w: 56, h: 130, fill: palette.woodDark }) +
-      circle({ cx: 286, cy: 214, r: 5, fill: palette.yellow, stroke: 'thin' });
-    const floor = line({ x1: -10, y1: 280, x2: 410, y2: 280 });
-    return roof + gable + siding + corners + window + door + floor;
+    const cornerBoard = rect({ x: corner, y: -10, w: 30, h: 320, fill: palette.white });
+    // The next board, held up by two hands, tilted a little as it is lifted onto the last course.
+    const lifted = `<g transform="rotate(-3 170 ${top - 34})">${
+      rect({ x: 24, y: top - 48, w: 300, h: course, fill: palette.blue, stroke: 'thin' }) +
+      rect({
+        x: 24,
+        y: top - 48 + course - 7,
+        w: 300,
+        h: 7,
+        fill: SIDING_BLUE_DARK,
+        stroke: 'thin',
+      })
+    }</g>`;
+    const hands =
+      hand({ x: 66, y: top + 8, rotate: -90, pose: 'fist', sleeve: palette.green }) +
+      hand({ x: 280, y: top + 2, rotate: 90, pose: 'fist', sleeve: palette.green, flipX: true });
+    const pointer = arrow({ x1: 120, y1: 300, x2: 150, y2: 230, width: 11, head: 32 });
+    return wall + siding + cornerBoard + lifted + hands + pointer;
   },
 
   w_plaster: () => {
@@ -399,78 +418,157 @@ export default {
   },
 
   w_mineral_wool: () => {
-    // Stone-wool batts filling the bays of a wall frame, one more batt standing ready beside it
-    // so its thickness shows; in the corner the small volcano whose basalt is spun into the wool.
-    const studs = [10, 80, 150, 220, 290];
+    // A batt of stone wool lies in front, big, its cut face showing the dense layered fibres, with
+    // a lump of basalt beside it; behind it a wall frame is already filled with the same batts.
+    // On the right the small volcano whose stone is spun into the wool sends strands of it down
+    // into the batt, which is picked out and pointed at.
+    const studs = [10, 72, 134, 196];
     let wool = '';
     for (const [i, x] of studs.slice(0, -1).entries())
-      wool += slab(x + 18, 62, 50, 194, STONE_WOOL, 40 + i, palette.woodDark);
-    const wall = frame({ studs, right: 306 });
-    const spare =
-      box({
-        x: 322,
-        y: 270,
-        w: 50,
-        h: 120,
-        d: 22,
-        front: STONE_WOOL,
-        top: WOOL_EDGE,
-        side: WOOL_EDGE,
-      }) + fibres(322, 150, 50, 120, 51, palette.woodDark);
-    const floor = line({ x1: 0, y1: 272, x2: 400, y2: 272 });
-    // The volcano, with strands of wool drawn out of its crater instead of smoke.
-    const hill = path('M312 118 Q352 108 398 118 Z', { fill: palette.greenLight, stroke: 'thin' });
-    const cone = path('M318 114 L344 54 L368 54 L394 114 Z', { fill: palette.woodDark });
+      wool += slab(x + 16, 62, 46, 194, STONE_WOOL, 40 + i, WOOL_EDGE);
+    const wall = frame({ studs, right: 212 });
+    const floor = line({ x1: 0, y1: 284, x2: 400, y2: 284 });
+    const [bx, by, bw, bh, bd] = [112, 284, 190, 96, 50];
+    const slant = [0.6, -0.4];
+    const halo = box({
+      x: bx - 8,
+      y: by + 6,
+      w: bw + 16,
+      h: bh + 16,
+      d: bd + 6,
+      front: palette.red,
+      top: palette.red,
+      side: palette.red,
+      stroke: false,
+      slant,
+    });
+    const batt = box({
+      x: bx,
+      y: by,
+      w: bw,
+      h: bh,
+      d: bd,
+      front: STONE_WOOL,
+      top: WOOL_TOP,
+      side: WOOL_EDGE,
+      slant,
+    });
+    // The cut face: fibres laid down in thin wavy layers, as stone wool is.
+    const next = random(77);
+    let layers = '';
+    for (let y = by - bh + 10; y < by - 6; y += 9)
+      for (let x = bx + 8; x < bx + bw - 20; x += 26 + next() * 14) {
+        const len = Math.min(14 + next() * 16, bx + bw - 8 - x);
+        layers += strokePath(
+          `M${num(x)} ${num(y + next() * 4)} q${num(len / 2)} ${num(next() * 6 - 3)} ${num(len)} 0`,
+          { color: WOOL_DARK, width: 2 },
+        );
+      }
+    const basalt =
+      path('M318 284 L324 256 L346 244 L372 252 L384 284 Z', { fill: BASALT }) +
+      strokePath('M332 262 L346 256 M352 268 L366 262', { color: palette.metal, width: 2.5 });
+    // The volcano, with strands of wool drawn out of its crater and down into the batt.
+    const hill = path('M290 118 Q340 106 398 118 Z', { fill: palette.greenLight, stroke: 'thin' });
+    const cone = path('M298 114 L330 50 L356 50 L392 114 Z', { fill: palette.woodDark });
     const lava = path(
-      'M344 54 L368 54 L372 64 L380 92 L372 90 L364 66 L356 72 L348 66 L340 86 L334 84 Z',
+      'M330 50 L356 50 L361 60 L370 90 L361 88 L352 64 L343 70 L335 64 L326 84 L320 82 Z',
       { fill: palette.red, stroke: 'thin' },
     );
     const strands =
-      strokePath('M350 50 Q336 32 352 22 T346 0', { color: STONE_WOOL, width: 6 }) +
-      strokePath('M362 50 Q376 32 364 20 T374 0', { color: STONE_WOOL, width: 6 }) +
-      strokePath('M356 50 Q350 34 358 24', { color: WOOL_EDGE, width: 3 });
-    return wall + wool + floor + spare + strands + hill + cone + lava;
+      strokePath('M336 48 Q300 20 280 60 T250 170', { color: WOOL_EDGE, width: 9 }) +
+      strokePath('M336 48 Q300 20 280 60 T250 170', { color: STONE_WOOL, width: 5 }) +
+      strokePath('M348 48 Q330 8 300 40 T270 168', { color: WOOL_EDGE, width: 7 }) +
+      strokePath('M348 48 Q330 8 300 40 T270 168', { color: STONE_WOOL, width: 3.5 });
+    const pointer = arrow({ x1: 40, y1: 290, x2: 104, y2: 238, width: 11, head: 32 });
+    return (
+      wall + wool + floor + hill + cone + lava + strands + halo + batt + layers + basalt + pointer
+    );
   },
 
   w_sheathing: () => {
-    // A wall frame half sheathed: two sheets nailed on along the studs, their joint on a stud,
-    // and the rest of the studs still bare.
-    const centres = Array.from({ length: 12 }, (_, i) => 17 + 33 * i);
-    const studs = centres.map((c) => c - 7);
-    const [top, bottom] = [44, 268];
-    const panel = (x, y, w, h) => {
-      let chips = '';
-      const next = random(Math.round(x + y));
-      for (let i = 0; i < 20; i += 1) {
-        const cx = x + 10 + next() * (w - 30);
-        const cy = y + 10 + next() * (h - 20);
-        chips += line({
-          x1: cx,
-          y1: cy,
-          x2: cx + 14,
-          y2: cy + (next() * 8 - 4),
-          width: 3,
-          color: palette.woodDark,
-        });
+    // A wall frame seen a little from above and the right, being sheathed: sheets of plywood are
+    // nailed to the outside of the studs and plates, their joint on a stud and a window opening
+    // cut out of them, and the last studs on the right are still bare. The sheathing is picked out
+    // with a red edge and pointed at.
+    const [high, t, deep] = [232, 9, 24];
+    const slant = [0.6, -0.4];
+    const origin = [12, 284];
+    /** @type {import('../parts.mjs').Member[]} */
+    const parts = [];
+    /** @param {number[]} p @param {number[]} size @param {number} layer @param {import('../parts.mjs').Member['fill']} [fill] */
+    const block = (p, [sx, sy, sz], layer, fill) =>
+      parts.push({ p, u: [sx, 0, 0], v: [0, sy, 0], w: [0, 0, sz], layer, fill });
+    const studs = [0, 40, 80, 120, 160, 240, 280, 320, 351];
+    const length = 360;
+    for (const z of [0, high - 14, high - 7]) block([0, 0, z], [length, deep, 7], 0);
+    for (const x of studs) block([x, 0, 7], [t, deep, high - 21], 0);
+    // The window opening between the studs at 160 and 240: header above, sill below.
+    const [winL, winR, sill, head] = [169, 240, 92, 160];
+    block([winL, 0, head], [winR - winL, deep, 14], 0);
+    block([winL, 0, sill - 6], [winR - winL, deep, 6], 0);
+    // Two sheets, joined on the stud at 120, the second with the opening cut out.
+    const edge = studs[6] + t / 2;
+    const joint = studs[3] + t / 2;
+    const ply = { front: PLYWOOD, top: palette.woodLight, side: palette.woodDark };
+    block([0, -6, 0], [joint, 6, high], 2, ply);
+    block([joint, -6, 0], [edge - joint, 6, sill - 6], 2, ply);
+    block([joint, -6, head + 14], [edge - joint, 6, high - head - 14], 2, ply);
+    block([joint, -6, sill - 6], [winL - joint, 6, head - sill + 20], 2, ply);
+    block([winR, -6, sill - 6], [edge - winR, 6, head - sill + 20], 2, ply);
+    const at = (x, y, z) => [origin[0] + x + y * slant[0], origin[1] - z + y * slant[1]];
+    // The second sheet is one piece with a hole: hide the lines where its parts meet beside the hole.
+    let whole = '';
+    for (const z of [sill - 6, head + 14])
+      for (const [x0, x1] of [
+        [joint + 2, winL - 2],
+        [winR + 2, edge - 2],
+      ]) {
+        const [sx, sy] = at(x0, -6, z);
+        whole += rect({ x: sx, y: sy - 4, w: x1 - x0, h: 7, fill: PLYWOOD, stroke: false });
       }
-      return rect({ x, y, w, h, fill: palette.woodLight }) + chips;
-    };
-    const sheets =
-      panel(studs[0], top, centres[3] - studs[0], bottom - top) +
-      panel(centres[3], top, centres[6] - centres[3], bottom - top);
     let nails = '';
-    for (const [i, c] of centres.slice(0, 7).entries()) {
-      const nx = i === 0 ? c - 2 : i === 3 ? c - 5 : i === 6 ? c - 6 : c;
-      const edge = i === 0 || i === 3 || i === 6;
-      for (let ny = top + 12; ny < bottom; ny += edge ? 24 : 48) {
-        nails += circle({ cx: nx, cy: ny, r: 3, fill: INK, stroke: false });
-        if (i === 3) nails += circle({ cx: c + 5, cy: ny, r: 3, fill: INK, stroke: false });
+    for (const x of studs.slice(0, 7)) {
+      const onEdge = x === 0 || x === studs[3] || x === studs[6] || x === studs[4];
+      for (let z = 14; z < high - 6; z += onEdge ? 22 : 44) {
+        const shifts = x === studs[3] ? [-3, 3] : x === 0 ? [2] : x === studs[6] ? [-2] : [0];
+        for (const dx of shifts) {
+          const [nx, ny] = at(x + t / 2 + dx, -6, z);
+          nails += circle({ cx: nx, cy: ny, r: 2.6, fill: INK, stroke: false });
+        }
       }
     }
-    const floor = line({ x1: -10, y1: bottom, x2: 410, y2: bottom });
-    return (
-      floor + frame({ studs, top, bottom, left: studs[0], right: 394, stud: 14 }) + sheets + nails
-    );
+    // The plies show as faint grain on the face of each sheet.
+    let grain = '';
+    for (const [x0, x1] of [
+      [0, joint],
+      [joint, edge],
+    ])
+      for (let z = 30; z < high; z += 52) {
+        if (x0 > 0 && z > sill - 10 && z < head + 18) continue;
+        const [gx, gy] = at(x0 + 14, -6, z);
+        const len = x1 - x0 - 28;
+        grain += strokePath(`M${num(gx)} ${num(gy)} q${num(len / 2)} -6 ${num(len)} 0`, {
+          color: palette.wood,
+          width: 2.5,
+        });
+      }
+    const floor = line({ x1: -10, y1: origin[1], x2: 410, y2: origin[1] });
+    const [px, py] = at(edge - 40, -6, 60);
+    const pointer = arrow({
+      x1: px + 110,
+      y1: py + 20,
+      x2: px + 14,
+      y2: py - 6,
+      width: 11,
+      head: 32,
+    });
+    // A red edge round the sheathing's face picks it out, as the single stud is in its picture.
+    const [[ax, ay], [bx, by]] = [at(-5, -6, high + 5), at(edge + 5, -6, -5)];
+    const pickedOut = strokePath(`M${num(ax)} ${num(ay)} H${num(bx)} V${num(by)} H${num(ax)} Z`, {
+      color: palette.red,
+      width: 8,
+    });
+    return floor + members(parts, { origin, slant }) + whole + pickedOut + grain + nails + pointer;
   },
 
   w_osb: () => {
@@ -593,74 +691,71 @@ export default {
   },
 
   w_batten: () => {
-    // A roof slope being battened: roofing felt over the rafters, counter-battens down the slope
-    // over each rafter, and the thin battens nailed across them at the tile gauge; the lowest
-    // battens already carry hung tiles, the upper ones are still bare, and one is picked out.
-    // The slope is drawn flat and sheared so its rafters lean like a roof's, never stand as studs.
-    const [x0, y0, lean] = [18, 262, 0.5];
-    const onRoof = (markup) => `<g transform="matrix(1 0 ${-lean} 1 ${x0} ${y0})">${markup}</g>`;
-    const [far, high, gauge, batten, pick] = [520, 228, 25, 9, 5];
-    const course = (k) => -30 - gauge * k;
-    let slope = rect({ x: 0, y: -high, w: far, h: high, fill: FELT, stroke: false });
-    for (const u of [34, 132, 230, 328, 426])
-      slope += rect({ x: u, y: -high, w: 12, h: high, fill: palette.wood, stroke: 'thin' });
-    for (let k = 0; k < 8; k += 1) {
-      const v = course(k);
-      if (k === pick)
-        slope += rect({
-          x: -2,
-          y: v - 7,
-          w: far,
-          h: batten + 14,
-          fill: palette.red,
-          stroke: false,
-        });
-      slope += rect({
-        x: -2,
-        y: v,
-        w: far,
-        h: batten,
-        fill: k === pick ? palette.yellow : palette.woodLight,
-        stroke: 'thin',
-      });
-      for (const u of [41, 139, 237, 335, 433])
-        slope += circle({ cx: u, cy: v + batten / 2, r: 2.2, fill: INK, stroke: false });
+    // A wall in house wrap up to its corner, seen a little from the right, with battens nailed up
+    // over the wrap along the studs. They hold the lap siding, begun at the bottom, off the wrap,
+    // and the dark gap behind the top course shows the air space they leave for the wall to dry.
+    // Each batten stands proud of the wrap and casts a shadow on it; one is picked out and pointed
+    // at.
+    const [high, pick, thick] = [400, 1, 14];
+    const slant = [0.6, -0.4];
+    const origin = [0, 318];
+    /** @type {import('../parts.mjs').Member[]} */
+    const parts = [];
+    /** @param {number[]} p @param {number[]} size @param {number} layer @param {import('../parts.mjs').Member['fill']} [fill] */
+    const block = (p, [sx, sy, sz], layer, fill) =>
+      parts.push({ p, u: [sx, 0, 0], v: [0, sy, 0], w: [0, 0, sz], layer, fill });
+    const plain = (fill) => ({ front: fill, top: fill, side: fill });
+    const [corner, battens] = [330, [30, 130, 230, 306]];
+    const run = corner + 40;
+    // At the corner the wall ends, so its layers show there: stud, sheathing, wrap, battens, siding.
+    block([corner - 14, thick + 10, 0], [14, 40, high], 0);
+    block([-40, thick + 2, 0], [run, 8, high], 0, plain(OSB_EDGE));
+    block([-40, thick, 0], [run, 2, high], 0, plain(WRAP));
+    block([-40, 0, 0], [run, thick, 104], 1, plain(GAP));
+    for (const [i, x] of battens.entries()) {
+      const picked = i === pick;
+      block([x + 24, thick - 0.1, 0], [8, 0.1, high], 1, { front: SHADOW });
+      if (picked) block([x - 12, -1, 0], [56, 1, high], 2, plain(palette.red));
+      const look = picked
+        ? { front: palette.yellow, top: palette.yellow, side: palette.wood }
+        : undefined;
+      block([x, 0, 0], [24, thick, high], 3, look);
     }
-    // Tiles hang on the battens by their nibs, each course lapping the one below; the fourth
-    // course is only half laid.
-    const tileW = 34;
-    for (let k = 0; k < 4; k += 1) {
-      const v = course(k) - 3;
-      const reach = k === 3 ? 170 : far;
-      for (let u = 0; u + tileW <= reach + 1; u += tileW) {
-        const fill = (u / tileW + k) % 3 === 0 ? TILE_DARK : palette.red;
-        slope += path(
-          `M${u} ${v} L${u + tileW} ${v} L${u + tileW} ${v + 24} Q${u + tileW / 2} ${v + 36} ${u} ${v + 24} Z`,
-          { fill, stroke: 'thin' },
-        );
+    // Lap siding over the battens' feet: each course leans back onto the battens at its top, its
+    // thick lower edge lapping the course below.
+    for (const [k, z] of [0, 34, 68].entries())
+      parts.push({
+        p: [-40, -10, z],
+        u: [run, 0, 0],
+        v: [0, 4, 0],
+        w: [0, 6, 37],
+        layer: 4 + k,
+        fill: { front: SIDING, top: SIDING, side: SIDING_SHADOW },
+      });
+    const at = (x, y, z) => [origin[0] + x + y * slant[0], origin[1] - z + y * slant[1]];
+    let marks = '';
+    // The wrap's printed marks between the battens, and the nails down each batten.
+    for (const [i, x] of [-70, ...battens.slice(0, -1)].entries()) {
+      for (let z = 140 + (i % 2) * 50; z < 360; z += 100) {
+        const [mx, my] = at(x + 42, thick, z);
+        marks += rect({ x: mx, y: my, w: 44, h: 12, rx: 6, fill: WRAP_PRINT, stroke: false });
       }
     }
-    slope += rect({ x: 0, y: -high, w: far, h: high, fill: 'none' });
-    // The ridge along the top of the slope.
-    slope += rect({ x: -4, y: -high - 12, w: far + 8, h: 14, fill: palette.woodDark });
-    // The verge: the side of the outermost rafter under the slope's left edge.
-    const top = [x0 + lean * high, y0 - high];
-    const verge = polygon([[x0, y0], top, [top[0] - 18, top[1] + 8], [x0 - 18, y0 + 8]], {
-      fill: palette.woodDark,
-      stroke: 'thin',
-    });
-    const wall =
-      rect({ x: -10, y: y0 + 10, w: 420, h: 40, fill: palette.paper }) +
-      rect({ x: -10, y: y0 - 2, w: 420, h: 14, fill: palette.wood });
-    const [px, py] = [x0 - lean * course(pick) + 40, y0 + course(pick) + batten / 2];
-    const pointer = arrow({
-      x1: px - 96,
-      y1: py - 62,
-      x2: px - 4,
-      y2: py - 8,
-      width: 11,
-      head: 32,
-    });
-    return wall + verge + onRoof(slope) + pointer;
+    let nails = '';
+    for (const x of battens)
+      for (let z = 120; z < 340; z += 46) {
+        const [nx, ny] = at(x + 12, 0, z);
+        nails += circle({ cx: nx, cy: ny, r: 3.5, fill: INK, stroke: false });
+      }
+    // The shadow each course's lower edge casts on the course below.
+    let laps = '';
+    for (const z of [34, 68]) {
+      const [, ly] = at(0, -10, z);
+      laps += rect({ x: -10, y: ly, w: corner + 4, h: 7, fill: SIDING_SHADOW, stroke: false });
+    }
+    const wall = members(parts, { origin, slant });
+    const [px, py] = at(battens[pick] + 24, 0, 200);
+    const pointer = arrow({ x1: px + 150, y1: py + 44, x2: px + 26, y2: py, width: 11, head: 32 });
+    return wall + laps + marks + nails + pointer;
   },
 };
