@@ -28,6 +28,8 @@ type AnswerFeedbackProps = {
   rightLabel: string;
   /** The word and its translation ("beam — балка"), shown under a right answer. */
   pair: string;
+  /** The pair under a wrong answer too: the word was only heard, and is read here first. */
+  pairAlways?: boolean;
   /** Why an unsaved answer counts for nothing. */
   unsaved?: UnsavedCause | null;
   /** Smaller text and padding, for short screens. */
@@ -48,6 +50,7 @@ export function AnswerFeedback({
   kind,
   rightLabel,
   pair,
+  pairAlways = false,
   unsaved = null,
   compact = false,
   ref,
@@ -72,7 +75,7 @@ export function AnswerFeedback({
         <AppText variant={compact ? 'base' : 'lg'} tone="onAccent">
           {line}
         </AppText>
-        {kind === 'right' && (
+        {(kind === 'right' || pairAlways) && (
           <AppText variant={compact ? 'sm' : 'base'} tone="onAccent">
             {unbroken(pair)}
           </AppText>

@@ -29,7 +29,10 @@ export default function Practice() {
   const { kidsMode } = useSettings();
   const window = useWindowDimensions();
   const { session, item, choose, goOn, settled } = usePracticeRun(topicId);
-  const { byEar, hearAgain } = usePromptSpeech(item, (session?.chosen ?? null) !== null);
+  const { byEar, askedByEar, hearAgain } = usePromptSpeech(
+    item,
+    (session?.chosen ?? null) !== null,
+  );
   // A new question takes the focus to its prompt, so the learner hears it, not nothing.
   const heading = useFocusOnChange(session?.index ?? -1);
   // An answer takes the focus to what it came to: the option pressed goes inactive under it.
@@ -70,6 +73,7 @@ export default function Practice() {
       kind={session.unsaved ? 'unsaved' : answeredRight(session) ? 'right' : 'wrong'}
       rightLabel={rightLabel ?? ''}
       pair={pair}
+      pairAlways={askedByEar}
       unsaved={session.unsaved}
       compact={compact}
     />

@@ -11,6 +11,8 @@ export type PromptSpeech = {
    * answered, or until it turns out that it cannot be heard.
    */
   readonly byEar: boolean;
+  /** The question is asked by ear, answered or not: its word was heard, not read. */
+  readonly askedByEar: boolean;
   /** Says the prompt again ("Почути ще раз"). */
   readonly hearAgain: () => void;
 };
@@ -48,8 +50,10 @@ export function usePromptSpeech(item: PracticeItem | undefined, answered: boolea
   // Leaving a question (for the next one, the summary, or back) cuts off what it was saying.
   useEffect(() => (item ? stopSpeaking : undefined), [item]);
 
+  const askedByEar = earQuestion && silent !== item;
   return {
-    byEar: earQuestion && !answered && silent !== item,
+    byEar: askedByEar && !answered,
+    askedByEar,
     hearAgain: () => {
       if (item && speakText) void say(item, speakText);
     },

@@ -72,6 +72,21 @@ describe('the check by ear', () => {
     expect(spoken()).toEqual([first.en, first.en]);
   });
 
+  it('writes the word out after a wrong answer too, where the feedback takes the prompt’s place', async () => {
+    // A short phone with larger text: the feedback stands in for the prompt.
+    const dims = { width: 360, height: 640, scale: 2, fontScale: 1.3 };
+    Dimensions.set({ window: dims, screen: dims });
+    await openCheck({ checkByEar: true });
+    const wrong = screen
+      .getAllByRole('radio')
+      .find((option) => option.props.accessibilityLabel !== first.uk)!;
+    await pressSettled(wrong);
+    await waitFor(() => expect(goOn()).not.toBeBusy());
+
+    expect(screen.getByText(new RegExp(`^Не зовсім\\. Правильно:`))).toBeOnTheScreen();
+    expect(screen.getByText(`${first.en} — ${first.uk}`)).toBeOnTheScreen();
+  });
+
   it('leaves a question asking for the English word as it was, and counts the run as usual', async () => {
     const app = await openCheck({ checkByEar: true });
     await answerRight(first.uk);
