@@ -10,7 +10,14 @@
  */
 import { setRootFontSize } from './smallPhone.mjs';
 import { DEVICE_US, said, speechWith } from './speechStub.mjs';
-import { brokenWords, goOnIsLast, startAsNewLearner, tab, topicTiles } from './steps.mjs';
+import {
+  brokenWords,
+  cardTranslation,
+  goOnIsLast,
+  startAsNewLearner,
+  tab,
+  topicTiles,
+} from './steps.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 
@@ -39,6 +46,8 @@ export default async function ({ newPage, screenshot, baseUrl, expect, step }) {
 
     step(`${name}: a lesson, the story first and the phrase under it`);
     await topicTiles(page).first().click();
+    /** Each card's headword and its translation, as the lesson showed them. */
+    const translations = new Map();
     for (let i = 1; i <= 5; i += 1) {
       await expect.visible(page.getByText(`Слово ${i} з 5`, { exact: true }));
       const goOn = button(i < 5 ? 'Далі' : 'До перевірки');
@@ -48,6 +57,7 @@ export default async function ({ newPage, screenshot, baseUrl, expect, step }) {
       const action = await goOn.boundingBox();
       const storyBox = await story.boundingBox();
       const word = (await page.getByRole('heading', { level: 2 }).textContent())?.trim();
+      translations.set(word, (await cardTranslation(page).textContent())?.trim());
       const speakPhrase = button(`Почути фразу зі словом ${word}`);
       const phraseBox = await speakPhrase.boundingBox();
       const labelBox = await phrase.boundingBox();
@@ -107,8 +117,18 @@ export default async function ({ newPage, screenshot, baseUrl, expect, step }) {
       (el) => el?.getAttribute('aria-disabled') !== 'true',
       await options.first().elementHandle(),
     );
-    await options.first().click();
-    await expect.visible(page.getByText(/^(Правильно!|Не зовсім\. Правильно:)/));
+    // Right at the standard size; wrong at the larger, where the feedback takes the prompt's
+    // place on a short phone: the word is written out either way.
+    const right = translations.get(heard.text);
+    const labels = await options.evaluateAll((all) =>
+      all.map((el) => el.getAttribute('aria-label')),
+    );
+    const pick = textSize === 16 ? labels.indexOf(right) : labels.findIndex((l) => l !== right);
+    expect.ok(pick >= 0, `${name}: no option to pick among ${labels.join(', ')}`);
+    await options.nth(pick).click();
+    await expect.visible(
+      page.getByText(textSize === 16 ? /^Правильно!$/ : /^Не зовсім\. Правильно:/),
+    );
     await expect.count(hearAgain, 0);
     // The word is written once answered: as the prompt, or in the feedback where it takes the
     // prompt's place.
@@ -125,8 +145,22 @@ export default async function ({ newPage, screenshot, baseUrl, expect, step }) {
     expect.equal((await said(page)).length, saidAfterAnswer, `${name}: something was said`);
     await screenshot(page, `${name}-pick-word`);
 
-    step(`${name}: sound off, the switch inactive and saying why`);
+    step(`${name}: the phrase in an opened word row`);
     await button('Назад').click();
+    await tab(page, 'Слова').click();
+    const row = page.getByRole('button', { name: new RegExp(`^${heard.text}, `) });
+    await row.click();
+    await expect.visible(
+      page.getByRole('button', { name: `Почути фразу зі словом ${heard.text}` }),
+    );
+    expect.equal(await row.getAttribute('aria-expanded'), 'true');
+    expect.deepEqual(await brokenWords(page), [], `${name}: words broken in Words`);
+    await page
+      .getByRole('button', { name: `Почути фразу зі словом ${heard.text}` })
+      .scrollIntoViewIfNeeded();
+    await screenshot(page, `${name}-words-phrase`);
+
+    step(`${name}: sound off, the switch inactive and saying why`);
     await tab(page, 'Налаштування').click();
     await page.getByRole('switch', { name: 'Звук', exact: true }).click();
     await expect.checked(earSwitch, false);

@@ -4,8 +4,7 @@ import { hasEnglishVoice } from '../../speech/speakEnglish';
 import { SwitchRow } from '../../ui/SwitchRow';
 
 export const EAR_CHECK_LABEL = 'Перевірка на слух';
-export const EAR_CHECK_HINT =
-  "Англійське слово спершу лише звучить, напис з'являється після відповіді";
+export const EAR_CHECK_HINT = 'Англійське слово лише звучить, доки ви не відповісте';
 
 /** Why the check by ear cannot work now; the row says it under its hint. */
 export const EAR_CHECK_UNAVAILABLE = {
