@@ -16,7 +16,7 @@ import { headingType, useWindowText } from '../ui/windowText';
 import { MEMORY_FULL } from '../wording/storageFull';
 
 const LEVEL_NOT_SAVED = 'Не вдалося зберегти рівень. Спробуйте ще раз.';
-const LEVEL_NOT_SAVED_FULL = `${MEMORY_FULL} — рівень не збережено. Звільніть місце й спробуйте ще раз.`;
+const LEVEL_NOT_SAVED_FULL = `${MEMORY_FULL} — звільніть місце й спробуйте ще раз.`;
 const UNAVAILABLE_LINE =
   'Файл прогресу не вдалося відкрити. Застосунком можна користуватися, але цього разу прогрес не збережеться.';
 

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
 import { Button } from './Button';
@@ -55,25 +55,29 @@ export function Dialog({
           accessibilityLabel="Закрити"
         />
         <View ref={card} style={styles.card} {...dialogCardProps}>
-          <AppText variant="xl" accessibilityRole="header" level={2}>
-            {title}
-          </AppText>
-          <AppText>{message}</AppText>
-          <View style={styles.buttons}>
-            {onAction ? (
-              <>
-                <Button label={cancelLabel} variant="secondary" disabled={busy} onPress={close} />
-                <Button
-                  label={actionLabel}
-                  variant={danger ? 'danger' : 'primary'}
-                  loading={busy}
-                  onPress={onAction}
-                />
-              </>
-            ) : (
-              <Button label={actionLabel} onPress={onClose} />
-            )}
-          </View>
+          {/* At the largest text a long message may not fit the screen: the card scrolls, so
+              its buttons are always in reach. */}
+          <ScrollView contentContainerStyle={styles.content}>
+            <AppText variant="xl" accessibilityRole="header" level={2}>
+              {title}
+            </AppText>
+            <AppText>{message}</AppText>
+            <View style={styles.buttons}>
+              {onAction ? (
+                <>
+                  <Button label={cancelLabel} variant="secondary" disabled={busy} onPress={close} />
+                  <Button
+                    label={actionLabel}
+                    variant={danger ? 'danger' : 'primary'}
+                    loading={busy}
+                    onPress={onAction}
+                  />
+                </>
+              ) : (
+                <Button label={actionLabel} onPress={onClose} />
+              )}
+            </View>
+          </ScrollView>
         </View>
       </View>
     </Modal>
@@ -87,14 +91,14 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: layout.maxContentWidth,
     backgroundColor: color.bg,
+    maxHeight: '100%',
     borderRadius: radius.lg,
-    padding: space.lg,
-    gap: space.md,
     elevation: elevation.pop,
     shadowColor: color.text,
     shadowOpacity: 0.25,
     shadowRadius: elevation.pop,
     shadowOffset: { width: 0, height: elevation.pop / 2 },
   },
+  content: { padding: space.lg, gap: space.md },
   buttons: { gap: space.sm },
 });

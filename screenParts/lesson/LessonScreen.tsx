@@ -22,7 +22,7 @@ import { space } from '../../ui/theme';
 import { MEMORY_FULL } from '../../wording/storageFull';
 
 const CARD_NOT_SAVED = 'Не вдалося зберегти — спробуйте ще раз.';
-const CARD_NOT_SAVED_FULL = `${MEMORY_FULL} — слово не збережено. Звільніть місце й спробуйте ще раз.`;
+const CARD_NOT_SAVED_FULL = `${MEMORY_FULL} — звільніть місце й спробуйте ще раз.`;
 
 export default function Lesson() {
   const params = useLocalSearchParams();

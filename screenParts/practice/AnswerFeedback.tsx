@@ -18,7 +18,7 @@ export const UNSAVED_ANSWER = 'Не вдалося зберегти відпов
 /** Why an answer counts for nothing, as the learner is told it. */
 export const UNSAVED_LINES: Readonly<Record<UnsavedCause, string>> = {
   failed: UNSAVED_ANSWER,
-  full: `${MEMORY_FULL} — відповідь не збережено, вона не врахується.`,
+  full: `${MEMORY_FULL} — відповідь не врахується.`,
   slow: 'Відповідь зберігається надто довго — у підсумку її не враховано.',
 };
 

@@ -41,7 +41,11 @@ export function useLevelChoice(): LevelChoice {
   const [busy, setBusy] = useState(false);
   const [failed, setFailed] = useState<'failed' | 'full' | null>(null);
   // Shown on this screen, the first of such a run, until the learner goes in.
-  const unavailable = useStorageNotice()?.kind === 'unavailable';
+  const notice = useStorageNotice();
+  const unavailable = notice?.kind === 'unavailable';
+  // A file of a newer build is read and never written: told over this screen as it opens, it
+  // makes every save fail for the whole run, so the learner goes in with the choice in memory.
+  const [readOnly] = useState(() => notice?.kind === 'newerFile');
   // Each save that went through starts a new moment in which presses do not count: a second
   // tap would otherwise go back twice, past the Settings screen.
   const [saves, setSaves] = useState(0);
@@ -60,7 +64,7 @@ export function useLevelChoice(): LevelChoice {
         await setSetting('level', chosen);
         await setSetting('onboarded', true);
       } catch (error) {
-        if (!unavailable) {
+        if (!unavailable && !readOnly) {
           // The learner is told, and "Почати" tries again.
           setFailed(isStorageFull(error) ? 'full' : 'failed');
           return;

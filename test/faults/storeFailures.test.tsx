@@ -157,14 +157,14 @@ describe('a phone whose storage is full', () => {
       url: '/lesson/t_frame',
       statement: 'insert into progress',
       press: 'Далі',
-      line: "Пам'ять телефона заповнена — слово не збережено. Звільніть місце й спробуйте ще раз.",
+      line: "Пам'ять телефона заповнена — звільніть місце й спробуйте ще раз.",
     },
     {
       screen: 'the welcome screen',
       url: '/welcome',
       statement: 'insert into settings',
       press: 'Почати',
-      line: "Пам'ять телефона заповнена — рівень не збережено. Звільніть місце й спробуйте ще раз.",
+      line: "Пам'ять телефона заповнена — звільніть місце й спробуйте ще раз.",
     },
   ])(
     'says so on $screen, and the next press tries again',
@@ -193,7 +193,7 @@ describe('a phone whose storage is full', () => {
     const goOn = screen.getByRole('button', { name: 'Результат' });
     await waitFor(() => expect(goOn).not.toBeBusy());
     expect(
-      screen.getByText("Пам'ять телефона заповнена — відповідь не збережено, вона не врахується."),
+      screen.getByText("Пам'ять телефона заповнена — відповідь не врахується."),
     ).toBeOnTheScreen();
 
     await pressSettled(goOn);

@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 
 import { getSettings, setSetting } from '../../storage/appContext';
 import { failStatement, rawDatabase } from '../sqliteDriver';
+import { dismissStorageNotice, reportStorageNotice } from '../../storage/storageNotice';
 import { pressSettled } from '../settle';
 import { renderApp, scrollsAway, stackHeader } from './renderApp';
 
@@ -82,6 +83,32 @@ describe('welcome screen, first start', () => {
     await pressSettled(screen.getByRole('button', { name: 'Почати' }));
     expect(await screen.findByRole('tab', { name: 'Теми' })).toBeOnTheScreen();
   });
+});
+
+describe('welcome screen, on a file that cannot be written this run', () => {
+  it.each([
+    { kind: 'unavailable', told: /прогрес не збережеться/ },
+    { kind: 'newerFile', told: null },
+  ] as const)(
+    'on a $kind file lets the learner in with the level chosen',
+    async ({ kind, told }) => {
+      const app = await renderApp({
+        settings: { onboarded: false },
+        beforeRender: () => reportStorageNotice({ kind }),
+      });
+      if (told) expect(await screen.findByRole('alert')).toHaveTextContent(told);
+      else await pressSettled(await screen.findByRole('button', { name: 'Зрозуміло' }));
+      failStatement('insert into settings', new Error('attempt to write a readonly database'));
+      failStatement('insert into settings', new Error('attempt to write a readonly database'));
+      await pressSettled(screen.getByRole('radio', { name: OPTIONS[1] }));
+      await pressSettled(screen.getByRole('button', { name: 'Почати' }));
+
+      expect(await screen.findByRole('tab', { name: 'Теми' })).toBeOnTheScreen();
+      expect(app.getPathname()).toBe('/');
+      expect(getSettings()).toMatchObject({ level: 2, onboarded: true });
+      dismissStorageNotice();
+    },
+  );
 });
 
 describe('welcome screen, its way forward', () => {
