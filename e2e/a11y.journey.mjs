@@ -10,7 +10,7 @@
  *   and the words of its visible label are part of that name;
  * - the tab labels and the header's title grow when the browser's default text size is
  *   raised, which is what a larger font setting of the system does to a web page, but only up
- *   to the size that keeps the tab bar and the header whole: 1.2 and 1.3 times their own.
+ *   to the size that keeps the tab bar and the header whole: 1.1 and 1.3 times their own.
  *
  * Problems of all screens are gathered and reported together at the end.
  */
@@ -328,7 +328,7 @@ export default async function a11y({ newPage, screenshot, baseUrl, expect, step 
   );
   expect.equal(after.text, '32px', 'the larger default text size did not take effect');
   expect.deepEqual(before.labels, ['12px', '12px', '12px']);
-  expect.deepEqual(after.labels, ['14.4px', '14.4px', '14.4px']);
+  expect.deepEqual(after.labels, ['13.2px', '13.2px', '13.2px']);
   expect.equal(titleSize, '28.6px');
 
   if (minor.length > 0) console.log(`  lesser axe findings:\n    ${minor.join('\n    ')}`);

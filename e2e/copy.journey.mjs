@@ -43,8 +43,10 @@ export default async function ({ newPage, screenshot, baseUrl, expect, step, vie
   expect.equal(copy.progress.length, 4);
   // The browser shows little of a download, so the app says where the copy went.
   await expect.visible(page.getByText('Копію збережено в завантаженнях.', { exact: true }));
-  await button('Добре').click();
+  await button('Зрозуміло').click();
   await expect.hidden(page.getByText('Копію збережено в завантаженнях.', { exact: true }));
+  // The notice gives the focus back to the button that saved the copy.
+  expect.ok(await button('Зберегти копію').evaluate((el) => el === document.activeElement));
 
   step('the progress is wiped');
   await button('Скинути прогрес').click();

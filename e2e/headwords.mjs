@@ -42,7 +42,7 @@ export async function headwords({ newPage, screenshot, baseUrl, expect, step }, 
   const page = await newPage();
   /** @param {string} name */
   const button = (name) => page.getByRole('button', { name, exact: true });
-  const heading = () => page.getByRole('heading', { level: 1 }).last();
+  const heading = () => page.getByRole('heading', { level: 2 }).last();
   /** @type {string[]} */
   const broken = [];
   /** @param {string} where */

@@ -17,7 +17,7 @@ export default async function learningLoop({ newPage, screenshot, baseUrl, expec
   /** An answer option of the check, by its name. */
   const option = (/** @type {string} */ name) => page.getByRole('radio', { name, exact: true });
   const frameTile = () => page.getByRole('button', { name: /^Каркас, пройдено/ });
-  const header = () => page.getByRole('heading', { level: 1 });
+  const header = () => page.getByRole('heading', { level: 2 });
   // The header's back control of the stack.
   const back = () => button('Назад');
 

@@ -147,7 +147,7 @@ export async function lessonFits(
       const card = async (/** @type {number} */ i) => {
         await expect.visible(page.getByText(`Слово ${i} з 5`, { exact: true }));
         const goOn = button(i < 5 ? 'Далі' : 'До перевірки');
-        const story = page.getByText(/^ЗВУЧИТЬ ЯК:/).locator('xpath=..');
+        const story = page.getByTestId('card-story');
         const fits = await aboveOrMarked(story, goOn, `the story on card ${i}`);
         // At the default text size the whole story fits a 360×640 card.
         if (textSize === 16 && !kids && phone.width === 360) {

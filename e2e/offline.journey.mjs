@@ -33,7 +33,7 @@ export default async function ({
   const context = await newContext({ serviceWorkers: 'allow' });
   const page = await openPage(context);
   const button = (/** @type {string} */ name) => page.getByRole('button', { name, exact: true });
-  const header = () => page.getByRole('heading', { level: 1 });
+  const header = () => page.getByRole('heading', { level: 2 });
   /** English headword to Ukrainian translation, for the words the lessons showed. */
   const seen = new Map();
 
@@ -90,7 +90,7 @@ export default async function ({
     const prompt = ((await header().last().textContent()) ?? '').trim();
     const right = seen.get(prompt) ?? byUk.get(prompt);
     expect.ok(right, `a question on a word no lesson showed: ${prompt}`);
-    await button(right).click();
+    await page.getByRole('radio', { name: right, exact: true }).click();
     await expect.visible(page.getByText('Правильно!', { exact: true }));
     await button(i === total ? 'Результат' : 'Далі').click();
   }

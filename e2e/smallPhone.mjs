@@ -9,11 +9,18 @@
  * action or the column shows that it scrolls; in the check all four options lie whole in the
  * window before and after each answer, with the feedback band and the go-on button.
  *
+ * At larger text on a short phone the way on stays in sight: the three level titles with
+ * "Почати" (at 1.3), the first row of topic tiles above the tab bar, the story's first two
+ * lines above the card's action (at 1.3, 360 wide), the chosen and the right option clear of
+ * the feedback and the go-on button after every answer, and the summary's scroll mark when its
+ * list runs under the foot, with the day the missed words come back. A column scrolled to its
+ * end shows no scroll mark.
+ *
  * Walked at the run's viewport and, in the 360×640 run, at 320×640 too; the journeys that use
- * this pick the text size (the phone's 1 or 1.3) and kids mode. The larger-text walk also
- * reloads the device at the phone's largest text (2.0) and looks only for cut-off and broken texts there
- * on Topics, Words and Settings; the card and the check at that size are kitFitText's. The
- * bounced tap, the words due and the way on after a topic are lessonFit's.
+ * this pick the text size (the phone's 1, 1.3 or 2.0) and kids mode. The 1.3 walk also reloads
+ * the device at the phone's largest text (2.0) and looks only for cut-off and broken texts there
+ * on Topics, Words and Settings. The bounced tap, the words due and the way on after a topic are
+ * lessonFit's.
  */
 import {
   brokenWords,
@@ -87,6 +94,15 @@ const cutTexts = (page) =>
     return found;
   });
 
+/** @typedef {{ x: number, y: number, width: number, height: number }} Box */
+
+/** Whether two boxes share any area. */
+const overlap = (/** @type {Box} */ a, /** @type {Box} */ b) =>
+  a.x < b.x + b.width - 0.5 &&
+  b.x < a.x + a.width - 0.5 &&
+  a.y < b.y + b.height - 0.5 &&
+  b.y < a.y + a.height - 0.5;
+
 /** Scrolls every column back to its top: the screen as the learner first sees it. */
 const unscroll = (/** @type {Page} */ page) =>
   page.evaluate(() => {
@@ -95,12 +111,14 @@ const unscroll = (/** @type {Page} */ page) =>
 
 /**
  * @param {any} toolkit
- * @param {{ textSize: number, kids: boolean }} walk textSize: the page's root text size, 16 or
- *   20.8 (the phone's 1.3)
+ * @param {{ textSize: number, kids: boolean }} walk textSize: the page's root text size, 16,
+ *   20.8 (the phone's 1.3) or 32 (2.0)
  */
 export async function smallPhoneWalk(toolkit, { textSize, kids }) {
   const { newPage, screenshot, baseUrl, expect, step, viewport } = toolkit;
   const phones = viewport.width === 360 ? [viewport, NARROW] : [viewport];
+  // At the largest text the four options need not all be in view at once, nor the three levels.
+  const largest = textSize >= LARGEST_TEXT;
   for (const phone of phones) {
     const name = `${phone.width}x${phone.height}-${textSize}px${kids ? '-kids' : ''}`;
     const page = await newPage({ viewport: phone });
@@ -128,6 +146,48 @@ export async function smallPhoneWalk(toolkit, { textSize, kids }) {
       );
       return box;
     };
+    /** The bottom of the scrolling column in view: what lies below it is under the foot. */
+    const columnBottom = async () => {
+      await unscroll(page);
+      return page.evaluate(() => {
+        const columns = [...document.querySelectorAll('main *')].filter(
+          (el) =>
+            el.scrollHeight > el.clientHeight + 1 &&
+            ['auto', 'scroll'].includes(getComputedStyle(el).overflowY) &&
+            !el.closest('[inert], [aria-hidden="true"]') &&
+            el.checkVisibility(),
+        );
+        const boxes = columns.map((el) => el.getBoundingClientRect().bottom);
+        return boxes.length > 0 ? Math.min(...boxes) : innerHeight;
+      });
+    };
+    /** Fails unless the element is whole in view above the screen's foot, nothing scrolled. */
+    const aboveFoot = async (/** @type {Locator} */ locator, /** @type {string} */ what) => {
+      const box = await onScreen(locator, what);
+      const bottom = await columnBottom();
+      expect.ok(
+        box.y + box.height <= bottom + 0.5,
+        `${name}: ${what} lies under the foot (its bottom ${Math.round(box.y + box.height)}, the column's ${Math.round(bottom)})`,
+      );
+    };
+    /**
+     * The scroll mark shows while the column runs on below the fold, and goes once it has been
+     * scrolled to its end.
+     * @param {string} screen
+     */
+    const markGoesAtEnd = async (screen) => {
+      const mark = page.getByTestId('more-below');
+      if (!(await mark.isVisible())) return;
+      await page.evaluate(() => {
+        for (const el of document.querySelectorAll('main *')) {
+          if (el.scrollHeight > el.clientHeight + 1) el.scrollTop = el.scrollHeight;
+        }
+      });
+      await expect.hidden(mark);
+      await unscroll(page);
+      await expect.visible(mark);
+      expect.ok(true, screen);
+    };
     /**
      * The checks every screen passes.
      * @param {string} screen
@@ -146,6 +206,11 @@ export async function smallPhoneWalk(toolkit, { textSize, kids }) {
     const begin = button('Почати');
     await expect.visible(levelOption(page, 3));
     await sound('the welcome screen', begin);
+    if (textSize > 16 && !largest) {
+      for (const title of ['Починаю з нуля', 'Знаю основи', 'Працюю з англійською']) {
+        await aboveFoot(page.getByText(title, { exact: true }), `the level title «${title}»`);
+      }
+    }
     await screenshot(page, `${name}-welcome`);
     await levelOption(page, 1).click();
     await begin.click();
@@ -165,6 +230,18 @@ export async function smallPhoneWalk(toolkit, { textSize, kids }) {
     await tab(page, 'Теми').click();
     await expect.count(topicTiles(page), 8);
     await sound('Topics');
+    // At least the first row of tiles shows above the tab bar: their titles whole.
+    const tabBarTop = ((await page.getByRole('navigation').boundingBox()) ?? { y: 0 }).y;
+    for (const title of ['Каркас']) {
+      const box = await onScreen(
+        topicTiles(page).first().getByText(title, { exact: true }),
+        `the title of the first tile`,
+      );
+      expect.ok(
+        box.y + box.height <= tabBarTop + 0.5,
+        `${name}: the first tile is under the tab bar`,
+      );
+    }
     await screenshot(page, `${name}-topics`);
 
     step(`${name}: a whole lesson`);
@@ -178,12 +255,26 @@ export async function smallPhoneWalk(toolkit, { textSize, kids }) {
       const translation = await cardTranslation(page).textContent();
       uk.set(headword, (translation ?? '').trim());
       await sound(`card ${i}`, goOn);
-      const story = page.getByText(/^ЗВУЧИТЬ ЯК:/).locator('xpath=..');
+      const story = page.getByTestId('card-story');
       const storyBox = await unscrolledBox(story, `the story on card ${i}`);
       const actionTop = (await unscrolledBox(goOn, `the action of card ${i}`)).y;
       const fits = storyBox.y >= 0 && storyBox.y + storyBox.height <= actionTop + 0.5;
       const marked = await page.getByTestId('more-below').isVisible();
       expect.ok(fits || marked, `${name}: the story on card ${i} runs under the action unmarked`);
+      if (textSize <= 21 && phone.width >= 360) {
+        // The story's own text, its first two lines at least, above the column's fold.
+        const storyText = story.locator('xpath=./*[2]');
+        const textBox = await unscrolledBox(storyText, `the story's text on card ${i}`);
+        const lineHeight = await storyText.evaluate((el) =>
+          parseFloat(getComputedStyle(el.querySelector('[dir]') ?? el).lineHeight),
+        );
+        const fold = await columnBottom();
+        expect.ok(
+          textBox.y + 2 * lineHeight <= fold + 0.5,
+          `${name}: the story's first two lines on card ${i} are not above the fold (${Math.round(textBox.y)} + 2 × ${lineHeight} > ${Math.round(fold)})`,
+        );
+      }
+      await markGoesAtEnd(`card ${i}`);
       if (i === 1 || !fits) await screenshot(page, `${name}-card-${i}`);
       await goOn.click();
     }
@@ -203,7 +294,7 @@ export async function smallPhoneWalk(toolkit, { textSize, kids }) {
       const prompt = ((await page.getByRole('heading').last().textContent()) ?? '').trim();
       const right = uk.get(prompt) ?? byUk.get(prompt);
       expect.ok(right, `${name}: no card showed the word of the prompt «${prompt}»`);
-      await everyOption(`before answer ${question}`);
+      if (!largest) await everyOption(`before answer ${question}`);
       await sound(`question ${question}`);
       if (question === 1) await screenshot(page, `${name}-question`);
       // Wrong on the second question, right on all others (the missed word comes back).
@@ -214,15 +305,26 @@ export async function smallPhoneWalk(toolkit, { textSize, kids }) {
       await options.nth(pick).click();
       const goOn = page.getByRole('button', { name: /^(Далі|Результат)$/ });
       await expect.visible(goOn);
-      await everyOption(`after answer ${question}`);
-      await onScreen(page.getByRole('alert'), `the feedback band after answer ${question}`);
-      await onScreen(
+      if (!largest) await everyOption(`after answer ${question}`);
+      const band = await onScreen(
+        page.getByRole('alert'),
+        `the feedback band after answer ${question}`,
+      );
+      const goOnBox = await onScreen(goOn, `the go-on button after answer ${question}`);
+      /** The option whole in view, with neither the feedback nor the go-on button over it. */
+      const clear = async (/** @type {Locator} */ option, /** @type {string} */ what) => {
+        const box = await onScreen(option, what);
+        expect.ok(!overlap(box, band), `${name}: the feedback lies over ${what}`);
+        expect.ok(!overlap(box, goOnBox), `${name}: the go-on button lies over ${what}`);
+        await aboveFoot(option, what);
+      };
+      await clear(
         page.getByRole('radio', { name: /\. Правильно$/ }),
         `the right option after answer ${question}`,
       );
       if (question === 2) {
         wrongs += 1;
-        await onScreen(
+        await clear(
           page.getByRole('radio', { name: /\. Неправильно$/ }),
           'the chosen wrong option',
         );
@@ -239,8 +341,16 @@ export async function smallPhoneWalk(toolkit, { textSize, kids }) {
 
     step(`${name}: the summary`);
     await expect.visible(page.getByText('Варто повторити:', { exact: true }));
+    // The missed word was answered right on its repeat: it comes back tomorrow.
+    await expect.visible(page.getByText('Повторимо їх: завтра', { exact: true }));
     await onScreen(button('До тем'), '"До тем" on the summary');
     await sound('the summary', button('Вчити далі'));
+    const lastMissed = page.getByRole('button', { name: /^Почути слово / }).last();
+    const listBox = await unscrolledBox(lastMissed, 'the last missed word');
+    if (listBox.y + listBox.height > (await columnBottom()) + 0.5) {
+      await expect.visible(page.getByTestId('more-below'));
+    }
+    await markGoesAtEnd('the summary');
     await screenshot(page, `${name}-summary`);
     await button('До тем').click();
 
@@ -262,7 +372,7 @@ export async function smallPhoneWalk(toolkit, { textSize, kids }) {
     await expect.visible(page.getByText('Знайдено: 5 слів', { exact: true }));
     await sound('Words, the words being learned');
 
-    if (textSize !== 16) {
+    if (textSize !== 16 && !largest) {
       step(`${name}: Topics, Words and Settings at the largest text, nothing cut or broken`);
       await setRootFontSize(page, LARGEST_TEXT);
       await page.goto(baseUrl);

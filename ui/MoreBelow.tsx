@@ -14,6 +14,7 @@ export function MoreBelow({ style }: { style?: StyleProp<ViewStyle> }) {
       style={[styles.more, style]}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
+      aria-hidden
     >
       <Feather name="arrow-down-circle" size={size.icon.row} color={color.textMuted} />
     </View>

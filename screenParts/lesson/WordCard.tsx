@@ -81,7 +81,8 @@ export function WordCard({
     </FitText>
   );
   const translation = (
-    <FitText variant={large ? 'display' : 'xl'} tone="accent" testID="card-translation">
+    // Kids mode's larger translation gives way to the story where every line counts.
+    <FitText variant={large && !crowded ? 'display' : 'xl'} tone="accent" testID="card-translation">
       {word.uk}
     </FitText>
   );
@@ -142,11 +143,11 @@ export function WordCard({
           </>
         )}
         {mnemonic && (
-          <View style={styles.story}>
+          <View style={styles.story} testID="card-story">
             <FitText flow variant={large ? 'sm' : 'xs'} muted>
               {`ЗВУЧИТЬ ЯК: ${mnemonic.soundHint}`}
             </FitText>
-            <FitText flow variant={large ? 'lg' : 'base'}>
+            <FitText flow variant={large ? 'lg' : 'base'} testID="card-story-text">
               {mnemonic.story}
             </FitText>
           </View>

@@ -34,6 +34,8 @@ type AnswerFeedbackProps = {
   unsaved?: UnsavedCause | null;
   /** Smaller text and padding, for short screens. */
   compact?: boolean;
+  /** In the prompt's place, on a short screen with larger text: a step smaller again. */
+  atPrompt?: boolean;
   /** Takes the focus when the answer is shown (see useFocusOnChange). */
   ref?: Ref<View>;
 };
@@ -53,6 +55,7 @@ export function AnswerFeedback({
   pairAlways = false,
   unsaved = null,
   compact = false,
+  atPrompt = false,
   ref,
 }: AnswerFeedbackProps) {
   const { fill, icon } = LOOK[kind];
@@ -72,11 +75,11 @@ export function AnswerFeedback({
         <Feather name={icon} size={size.icon.glyph} color={color.onAccent} />
       </View>
       <View style={styles.texts}>
-        <AppText variant={compact ? 'base' : 'lg'} tone="onAccent">
+        <AppText variant={atPrompt ? 'sm' : compact ? 'base' : 'lg'} tone="onAccent">
           {line}
         </AppText>
         {(kind === 'right' || pairAlways) && (
-          <AppText variant={compact ? 'sm' : 'base'} tone="onAccent">
+          <AppText variant={atPrompt ? 'xs' : compact ? 'sm' : 'base'} tone="onAccent">
             {unbroken(pair)}
           </AppText>
         )}

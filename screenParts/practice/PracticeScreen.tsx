@@ -76,6 +76,7 @@ export default function Practice() {
       pairAlways={askedByEar}
       unsaved={session.unsaved}
       compact={compact}
+      atPrompt={feedbackAtPrompt}
     />
   ) : null;
   // Where it would lie over the lower options, the feedback takes the prompt's place instead.

@@ -21,10 +21,10 @@ const barInset = (bottom: number) =>
 const labelTint = (tint: string) => registeredStyle(`tab label ${tint}`, () => ({ color: tint }));
 
 /**
- * The labels grow with the text size up to 1.2 times their own (14.4 px): "Налаштування" then
+ * The labels grow with the text size up to 1.1 times their own (13.2 px): "Налаштування" then
  * still fits a third of a 320-wide phone, and the label under its glyph the bar's height.
  */
-const TAB_LABEL_LIMIT = 1.2;
+const TAB_LABEL_LIMIT = 1.1;
 
 /**
  * The bar under the tabs: each tab's glyph over its label, in the accent when it is the shown
