@@ -5,7 +5,6 @@ import {
   arrow,
   board,
   boardEnd,
-  burst,
   circle,
   concrete,
   curvedArrow,
@@ -260,76 +259,64 @@ function washer() {
   );
 }
 
-/** A staple seen from the side: a crown and two legs. */
-function stapleShape({ x, y, w = 40, h = 30, rotate = 0 }) {
-  const d = `M0 ${h} L0 0 L${w} 0 L${w} ${h}`;
-  return group(
-    strokePath(d, { color: INK, width: 11 }) + strokePath(d, { color: c.metal, width: 5 }),
-    {
-      x,
-      y,
-      rotate,
-    },
-  );
-}
-
-/** A hand tacker: the front of its base at the origin, base along +x, grip lever on top. */
-function tackerTool() {
-  return (
-    rect({ x: 0, y: -24, w: 176, h: 24, rx: 5, fill: c.metalDark, stroke: 'thin' }) +
-    rect({ x: 0, y: -78, w: 46, h: 78, rx: 8, fill: c.red, stroke: 'thin' }) +
-    rect({ x: 40, y: -50, w: 130, h: 26, rx: 8, fill: c.red, stroke: 'thin' }) +
-    path('M14 -78 Q40 -104 190 -92 Q204 -90 202 -76 Q200 -66 186 -68 Q70 -78 34 -62 Z', {
-      fill: c.red,
-      stroke: 'thin',
-    }) +
-    path('M110 -84 Q150 -88 190 -86 Q200 -84 198 -76 Q196 -70 186 -71 Q148 -74 110 -72 Z', {
-      fill: INK,
-      stroke: false,
-    }) +
-    circle({ cx: 24, cy: -62, r: 6, fill: c.metal, stroke: 'thin' }) +
-    line({ x1: 60, y1: -12, x2: 166, y2: -12, width: 2, color: c.metal })
-  );
-}
-
-/** Plastic film as it is stapled over studs: pale blue, so that it shows on wood and on the topic colour. */
-const FILM = '#8DB6D6';
+/** Clear polyethylene film: a pale sheet the wood and the insulation show through. */
+const POLY = '#F4F8FA';
 
 function staple() {
-  // A stud seen from the side with a plastic film laid over its face. Each staple's crown lies on
-  // the outside of the film and its two legs go through the film into the stud, so the crown
-  // pins the film; the tacker's nose, pressed on the film, has just driven the lowest one.
-  const face = 132;
-  const film = 16;
-  const stud = board({ x: 14, y: -10, w: face - 14, h: 320 });
-  const filmSheet =
-    path(
-      `M${face} -10 L${face + film} -10 L${face + film} 262 Q${face + 40} 286 ${face + 92} 292 L${face + 86} 310 L${face} 310 Z`,
-      { fill: FILM, stroke: 'thin', opacity: 0.9 },
-    ) +
-    strokePath(`M${face + 6} 20 L${face + 6} 250`, { color: c.white, width: 3 }) +
-    strokePath(`M${face + 18} 282 Q${face + 46} 294 ${face + 70} 298`, {
+  // A stud wall with insulation between the studs, a clear plastic film stretched over it. Three
+  // staples hold the film to the middle stud, each ringed in yellow; an arrow points at the middle
+  // one, and a round close-up beside it shows that staple cut through: its crown on the film, its
+  // two legs through the film into the stud.
+  const studs = [18, 138, 258];
+  const wall =
+    rect({ x: -10, y: -10, w: 312, h: 320, fill: c.pink, stroke: false }) +
+    studs.map((sx) => board({ x: sx, y: -10, w: 44, h: 320, rotate: 0 })).join('') +
+    line({ x1: 302, y1: -10, x2: 302, y2: 310 });
+  const film =
+    path('M-10 -10 L300 -10 L300 250 Q306 270 296 292 L-10 292 Z', {
+      fill: POLY,
+      stroke: 'thin',
+      opacity: 0.35,
+    }) +
+    strokePath('M30 40 L90 -2 M40 150 L110 100 M170 250 L240 200 M190 70 L250 28', {
       color: c.white,
-      width: 3,
-    });
-  const crownX = face + film + 4;
-  // a staple from the side: its crown along the film's outer face, its legs into the stud
-  const driven = (y) => {
-    const d = `M${face - 34} ${y - 18} L${crownX} ${y - 18} L${crownX} ${y + 18} L${face - 34} ${y + 18}`;
-    return strokePath(d, { color: INK, width: 10 }) + strokePath(d, { color: c.metal, width: 4.5 });
-  };
-  return (
-    stud +
-    filmSheet +
-    driven(44) +
-    driven(126) +
-    driven(208) +
-    group(tackerTool(), { x: crownX + 6, y: 252, rotate: 90, flipX: true, scale: 1.1 }) +
-    hand({ x: 286, y: 124, rotate: 180, pose: 'fist', sleeve: c.blue }) +
-    burst({ cx: crownX, cy: 208, r: 38, color: c.red }) +
-    stapleShape({ x: 330, y: 244, w: 40, h: 30, rotate: 8 }) +
-    stapleShape({ x: 352, y: 200, w: 40, h: 30, rotate: -12 })
-  );
+      width: 4,
+    }) +
+    strokePath('M300 250 Q286 262 296 292', { color: c.white, width: 3 });
+  const sx = studs[1] + 22;
+  const stapleAt = (y) =>
+    circle({ cx: sx, cy: y, r: 22, fill: 'none', stroke: false }).replace(
+      'stroke="none"',
+      `stroke="${c.yellow}" stroke-width="6"`,
+    ) + rect({ x: sx - 4, y: y - 13, w: 8, h: 26, rx: 2, fill: c.metal, stroke: 'thin' });
+  const staples = [56, 150, 244].map(stapleAt).join('');
+  // The close-up: a ring at (cx, cy), and in it the stud's face cut across with the film on it.
+  const [cx, cy, r] = [318, 104, 74];
+  const clip = `<clipPath id="stapleCloseUp"><circle cx="${cx}" cy="${cy}" r="${r}"/></clipPath>`;
+  const faceY = cy + 6;
+  const legs = [cx - 30, cx + 30];
+  const u = `M${legs[0]} ${faceY + 54} L${legs[0]} ${faceY - 12} L${legs[1]} ${faceY - 12} L${legs[1]} ${faceY + 54}`;
+  const inside =
+    rect({ x: cx - r, y: cy - r, w: 2 * r, h: 2 * r, fill: c.white, stroke: false }) +
+    rect({ x: cx - r, y: faceY, w: 2 * r, h: r + 10, fill: c.wood, stroke: false }) +
+    strokePath(`M${cx - r} ${faceY + 30} Q${cx} ${faceY + 24} ${cx + r} ${faceY + 32}`, {
+      color: c.woodDark,
+      width: 2.5,
+    }) +
+    rect({ x: cx - r, y: faceY - 8, w: 2 * r, h: 8, fill: c.glass, stroke: 'thin' }) +
+    strokePath(u, { color: INK, width: 11 }) +
+    strokePath(u, { color: c.metal, width: 5 });
+  const closeUp =
+    line({ x1: sx + 22, y1: 150, x2: cx - r * 0.7, y2: cy + r * 0.7, width: THIN }) +
+    clip +
+    `<g clip-path="url(#stapleCloseUp)">${inside}</g>` +
+    circle({ cx, cy, r, fill: 'none' }) +
+    circle({ cx, cy, r: r + 5, fill: 'none', stroke: false }).replace(
+      'stroke="none"',
+      `stroke="${c.yellow}" stroke-width="6"`,
+    );
+  const pointer = arrow({ x1: 60, y1: 240, x2: sx - 18, y2: 162, width: 9, head: 26 });
+  return wall + film + staples + closeUp + pointer;
 }
 
 function shipAnchor() {

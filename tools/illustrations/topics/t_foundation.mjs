@@ -54,10 +54,13 @@ function stones(clipId, clipShape, { x, y, w, h, count, seed, size = 7 }) {
 /** A plywood form panel: its cut edge, paler than its face; its inner face, and the shade deep in the form. */
 const PLYWOOD_EDGE = '#F6DDB0';
 const PLYWOOD_INSIDE = '#C18A3A';
-const FORM_SHADOW = '#6E4A30';
+const FORM_SHADOW = '#3A2A1E';
 
 /** How much smaller than life the mixer truck is drawn, so that its pour has room in the picture. */
-const TRUCK_SCALE = 0.84;
+const TRUCK_SCALE = 0.72;
+
+/** The inside of the mixer truck's chute, in the shade of its far wall. */
+const CHUTE_INSIDE = '#8E3A28';
 
 /** Reinforcing bar as it lies on site, rusty brown, and the darker ribs rolled onto it. */
 const REBAR = '#A0583A';
@@ -158,106 +161,142 @@ export default {
   },
 
   w_concrete: () => {
-    // A ready-mix truck backed up to a foundation form: its drum turns, and the grey concrete runs
-    // down the chute at its rear into the form, which is filling up.
+    // A ready-mix truck, its hooded cab to the left, backed up to a footing form: its drum turns,
+    // and the grey concrete runs out of it down the open trough of the chute at its rear and falls
+    // into the form, which is filling up. An arrow points at the concrete.
     const floor = line({ x1: -10, y1: 276, x2: 410, y2: 276 });
     const wheel = (cx) =>
-      circle({ cx, cy: 252, r: 22, fill: INK, stroke: false }) +
-      circle({ cx, cy: 252, r: 9, fill: palette.metal, stroke: 'thin' });
+      circle({ cx, cy: 254, r: 20, fill: INK, stroke: false }) +
+      circle({ cx, cy: 254, r: 8, fill: palette.metal, stroke: 'thin' });
+    const chassis = rect({ x: 14, y: 224, w: 256, h: 14, rx: 4, fill: palette.metalDark });
+    // The conventional cab: a long hood in front of it, a grille at its nose.
     const cab =
-      path('M14 236 L14 150 Q14 140 24 140 L70 140 Q80 140 84 150 L96 190 L96 236 Z', {
+      path('M10 232 L10 188 Q10 178 20 176 L66 172 L66 232 Z', { fill: palette.red }) +
+      rect({ x: 10, y: 186, w: 9, h: 36, rx: 2, fill: palette.metal, stroke: 'thin' }) +
+      path('M64 232 L64 132 Q64 124 72 124 L104 124 Q112 124 112 132 L112 232 Z', {
         fill: palette.red,
       }) +
-      path('M24 152 L66 152 L76 186 L24 186 Z', { fill: palette.glass, stroke: 'thin' }) +
-      rect({ x: 8, y: 222, w: 20, h: 14, rx: 4, fill: palette.metalDark, stroke: 'thin' });
-    const chassis =
-      rect({ x: 90, y: 222, w: 226, h: 16, rx: 4, fill: palette.metalDark }) +
+      rect({ x: 72, y: 134, w: 32, h: 34, rx: 3, fill: palette.glass, stroke: 'thin' }) +
+      rect({ x: 50, y: 150, w: 6, h: 24, rx: 2, fill: palette.metalDark, stroke: 'thin' }) +
+      path('M30 232 A20 20 0 0 1 70 232 Z', { fill: INK, stroke: false });
+    const stands =
       polygon(
         [
-          [118, 222],
-          [130, 168],
-          [146, 168],
-          [150, 222],
+          [126, 224],
+          [134, 176],
+          [148, 176],
+          [152, 224],
         ],
         { fill: palette.metalDark },
       ) +
       polygon(
         [
-          [274, 222],
-          [282, 150],
-          [298, 150],
-          [300, 222],
+          [240, 224],
+          [246, 150],
+          [260, 150],
+          [262, 224],
         ],
         { fill: palette.metalDark },
       );
     // The drum: a long barrel tipped up towards its rear opening, spiral fins painted round it.
     const drumShape = polygon(
       [
-        [-100, -38],
-        [10, -58],
-        [92, -30],
-        [92, 30],
-        [10, 58],
-        [-100, 38],
+        [-84, -34],
+        [6, -50],
+        [74, -26],
+        [74, 26],
+        [6, 50],
+        [-84, 34],
       ],
       { fill: palette.white },
     );
-    const fins = strokePath('M-70 -44 L-40 44 M-30 -51 L0 54 M14 -57 L44 46 M52 -43 L74 36', {
+    const fins = strokePath('M-58 -38 L-32 38 M-24 -44 L2 46 M14 -48 L40 40 M46 -36 L64 30', {
       color: palette.red,
-      width: 9,
+      width: 8,
     });
-    const mouth = ellipse({ cx: 92, cy: 0, rx: 8, ry: 30, fill: palette.metalDark });
+    const mouth = ellipse({ cx: 74, cy: 0, rx: 7, ry: 26, fill: palette.metalDark });
     const drum = turn(
-      `<g transform="translate(196 150)">${drumShape + fins + mouth}</g>`,
+      `<g transform="translate(188 160)">${drumShape + fins + mouth}</g>`,
       -16,
-      196,
-      150,
+      188,
+      160,
     );
     const turning = curvedArrow({
-      x1: 150,
-      y1: 72,
-      cx: 190,
-      cy: 50,
-      x2: 236,
-      y2: 66,
+      x1: 144,
+      y1: 90,
+      cx: 180,
+      cy: 70,
+      x2: 222,
+      y2: 84,
       width: 6,
       head: 16,
     });
-    // The chute from the drum's mouth down to the form, the concrete running in it.
-    const truck = group(chassis + drum + cab + wheel(56) + wheel(214) + wheel(262) + turning, {
-      y: 276 * (1 - TRUCK_SCALE),
-      scale: TRUCK_SCALE,
-    });
-    const chute = polygon(
+    // The hopper at the drum's mouth and, under it, the chute: an open steel trough.
+    const hopper = polygon(
       [
-        [236, 144],
-        [252, 134],
-        [322, 208],
-        [306, 220],
+        [250, 108],
+        [286, 100],
+        [280, 132],
+        [262, 136],
       ],
       { fill: palette.metal },
     );
-    const run = path(
-      'M240 142 Q280 172 312 210 Q326 226 328 250 L304 250 Q304 230 298 220 Q270 184 238 154 Z',
-      { fill: earth.wetConcrete },
-    );
-    const form =
-      box({
-        x: 270,
-        y: 290,
-        w: 94,
-        h: 40,
-        d: 56,
-        front: palette.wood,
-        top: earth.wetConcrete,
-        side: palette.woodDark,
+    // The chute, drawn at the picture's own size: the near wall's top edge runs from A to B; above
+    // it the far wall's inner face, between them the concrete in the trough.
+    const [A, B] = [
+      [190, 178],
+      [300, 228],
+    ];
+    const len = Math.hypot(B[0] - A[0], B[1] - A[1]);
+    const n = [(B[1] - A[1]) / len, -(B[0] - A[0]) / len];
+    /** @param {number[]} pt @param {number} k */
+    const off = (pt, k) => [pt[0] + n[0] * k, pt[1] + n[1] * k];
+    const trough =
+      polygon([off(A, 26), off(B, 26), off(B, 16), off(A, 16)], { fill: CHUTE_INSIDE }) +
+      polygon([off(A, 17), off(B, 17), B, A], { fill: earth.wetConcrete }) +
+      polygon([A, B, off(B, -10), off(A, -10)], { fill: palette.red });
+    // The concrete spilling off the chute's end in a thick, lumpy fall into the form.
+    const [tx, ty] = off(B, 17);
+    // Off the chute's lip the concrete slumps down in a short thick fall onto the heap it is
+    // building up in the form.
+    const fall =
+      path(
+        `M${num(tx)} ${num(ty)} Q${num(tx + 22)} ${num(ty + 4)} ${num(tx + 20)} ${num(ty + 22)} Q${num(tx + 30)} 236 ${num(tx + 48)} 244 L${num(B[0] - 40)} 244 Q${num(B[0] - 14)} 236 ${num(B[0] - 2)} ${num(B[1] + 8)} Q${num(B[0] - 6)} ${num(B[1] + 2)} ${num(B[0] - 10)} ${num(B[1])} Z`,
+        { fill: earth.wetConcrete },
+      ) +
+      strokePath(`M${num(A[0] + 16)} ${num(A[1] - 6)} L${num(B[0] - 12)} ${num(B[1] - 10)}`, {
+        color: palette.concrete,
+        width: 3,
       }) +
-      ellipse({ cx: 318, cy: 250, rx: 30, ry: 8, fill: earth.wetConcrete, stroke: 'thin' }) +
-      strokePath('M336 236 Q350 230 362 234 M284 244 Q292 238 300 240', {
+      strokePath(`M${num(B[0] - 26)} 238 Q${num(B[0])} 230 ${num(tx + 30)} 238`, {
         color: palette.concrete,
         width: 3,
       });
-    return floor + truck + chute + form + run;
+    const form =
+      box({
+        x: 206,
+        y: 300,
+        w: 210,
+        h: 40,
+        d: 110,
+        front: palette.wood,
+        top: earth.wetConcrete,
+        side: palette.woodDark,
+        slant: [0.5, -0.5],
+      }) +
+      strokePath('M232 254 Q254 246 276 252 M350 250 Q368 244 386 248 M330 222 Q346 216 362 220', {
+        color: palette.concrete,
+        width: 3,
+      });
+    const truck = group(
+      chassis + stands + drum + cab + hopper + wheel(48) + wheel(200) + wheel(240) + turning,
+      {
+        y: 276 * (1 - TRUCK_SCALE),
+        scale: TRUCK_SCALE,
+      },
+    );
+    const pointer = arrow({ x1: 380, y1: 120, x2: 272, y2: 202, width: 9, head: 26 });
+    return floor + truck + form + fall + trough + pointer;
   },
 
   w_sand: () => {
@@ -502,27 +541,23 @@ export default {
   },
 
   w_rebar: () => {
-    // A footing form seen from its open near end and above, running away from us: its left wall
-    // and far end are set, the right wall is one board high so far. Inside stands the cage of
-    // ribbed bars, four along the length tied into rectangular stirrups, on concrete chairs clear
-    // of the ground and lower than the form's top, as it will be poured.
-    const ox = 22;
-    const oy = 292;
-    const W = 176;
-    const Ld = 300;
-    const H = 104;
-    const slant = [0.5, -0.42];
-    /** A point `across` from the left wall, `along` from the near end, `up` from the ground. */
+    // A house footing form seen from its open near end and above, running away from us: two side
+    // boards on edge, staked. Inside lie three long ribbed bars tied across a few short ones, all
+    // up on small concrete blocks, clear of the ground and of both boards and well below their top
+    // edges, as the concrete will cover them. An arrow points at the middle bar.
+    const ox = 40;
+    const oy = 296;
+    const W = 200;
+    const Ld = 320;
+    const H = 66;
+    const slant = [0.4, -0.6];
+    /** A point `across` from the left board, `along` from the near end, `up` from the ground. */
     const p = (across, along, up) => [ox + across + along * slant[0], oy + along * slant[1] - up];
     const face = (pts, fill) =>
       polygon(
         pts.map(([a, t, u]) => p(a, t, u)),
         { fill },
       );
-    const seam = (pts) => {
-      const [[x1, y1], [x2, y2]] = pts.map(([a, t, u]) => p(a, t, u));
-      return line({ x1, y1, x2, y2, width: 3 });
-    };
     const floor = face(
       [
         [0, 0, 0],
@@ -532,88 +567,60 @@ export default {
       ],
       earth.gravel,
     );
-    const leftWall =
+    /** A side board standing on edge at `across`, its top edge `thick` wide. */
+    const sideBoard = (a, fill, thick) =>
       face(
         [
-          [0, 0, 0],
-          [0, Ld, 0],
-          [0, Ld, H],
-          [0, 0, H],
+          [a, 0, 0],
+          [a, Ld, 0],
+          [a, Ld, H],
+          [a, 0, H],
         ],
-        palette.woodLight,
-      ) +
-      seam([
-        [0, 0, H / 2],
-        [0, Ld, H / 2],
-      ]);
-    const farEnd = face(
-      [
-        [0, Ld, 0],
-        [W, Ld, 0],
-        [W, Ld, H],
-        [0, Ld, H],
-      ],
-      palette.wood,
-    );
-    const low = H / 2;
-    const rightWall =
-      face(
-        [
-          [W, 0, 0],
-          [W, Ld, 0],
-          [W, Ld, low],
-          [W, 0, low],
-        ],
-        palette.woodDark,
+        fill,
       ) +
       face(
         [
-          [W, 0, low],
-          [W, Ld, low],
-          [W + 12, Ld, low],
-          [W + 12, 0, low],
+          [a, 0, H],
+          [a, Ld, H],
+          [a + thick, Ld, H],
+          [a + thick, 0, H],
+        ],
+        PLYWOOD_EDGE,
+      ) +
+      face(
+        [
+          [a, 0, 0],
+          [a + thick, 0, 0],
+          [a + thick, 0, H],
+          [a, 0, H],
         ],
         palette.woodLight,
       );
-    const stake = (t) => {
-      const [x, y] = p(W + 12, t, 0);
-      return rect({ x: x - 6, y: y - low - 14, w: 12, h: low + 26, fill: palette.woodDark });
+    const stake = (a, t) => {
+      const [x, y] = p(a, t, 0);
+      return rect({ x: x - 6, y: y - H - 12, w: 12, h: H + 24, fill: palette.woodDark });
     };
     /** A ribbed bar through the given points of the form's space. */
     const bar = (pts) => {
       const screen = pts.map(([a, t, u]) => p(a, t, u));
       const d = screen.map(([x, y], i) => `${i ? 'L' : 'M'}${num(x)} ${num(y)}`).join(' ');
       return (
-        limb(screen, { color: REBAR, width: 7 }) +
-        strokePath(d, { color: REBAR_RIB, width: 7, dash: '2 7' })
+        limb(screen, { color: REBAR, width: 8 }) +
+        strokePath(d, { color: REBAR_RIB, width: 8, dash: '2 7' })
       );
     };
-    const [a1, a2, u1, u2] = [28, 148, 16, 80];
-    const [t0, t1] = [10, Ld - 14];
-    const along = (a, u) =>
-      bar([
-        [a, t0, u],
-        [a, t1, u],
-      ]);
-    let stirrups = '';
-    for (let t = Ld - 34; t > 0; t -= 64) {
-      stirrups += bar([
-        [a1, t, u1],
-        [a2, t, u1],
-        [a2, t, u2],
-        [a1, t, u2],
-        [a1, t, u1],
-      ]);
-    }
-    const chairs = [60, 190]
+    const [up, cover] = [24, 44];
+    const ties = [40, 150, 260];
+    const longs = [60, 100, 140];
+    const blocks = ties
       .flatMap((t) =>
-        [a1, a2].map((a) => {
+        [longs[0], longs[2]].map((a) => {
           const [x, y] = p(a, t, 0);
           return rect({
-            x: x - 8,
-            y: y - u1 + 2,
-            w: 16,
-            h: u1 - 2,
+            x: x - 9,
+            y: y - up + 4,
+            w: 18,
+            h: up - 4,
             rx: 2,
             fill: palette.concrete,
             stroke: 'thin',
@@ -621,8 +628,42 @@ export default {
         }),
       )
       .join('');
-    const cage = chairs + along(a1, u1) + along(a2, u1) + stirrups + along(a1, u2) + along(a2, u2);
-    return floor + leftWall + farEnd + cage + rightWall + stake(30) + stake(150) + stake(260);
+    const crossBars = ties
+      .map((t) =>
+        bar([
+          [cover, t, up - 4],
+          [W - cover, t, up - 4],
+        ]),
+      )
+      .join('');
+    const longBars = longs
+      .map((a) =>
+        bar([
+          [a, 14, up + 4],
+          [a, Ld - 20, up + 4],
+        ]),
+      )
+      .join('');
+    const wire = ties
+      .flatMap((t) => longs.map((a) => p(a, t, up)))
+      .map(([x, y]) => circle({ cx: x, cy: y, r: 4, fill: palette.metalDark, stroke: 'thin' }))
+      .join('');
+    const [tx, ty] = p(longs[1], 92, up + 4);
+    const pointer = arrow({ x1: 380, y1: 250, x2: tx + 4, y2: ty, width: 9, head: 26 });
+    return (
+      floor +
+      stake(-12, 60) +
+      stake(-12, 220) +
+      sideBoard(0, palette.woodLight, -12) +
+      blocks +
+      crossBars +
+      longBars +
+      wire +
+      sideBoard(W, palette.wood, 12) +
+      stake(W + 12, 60) +
+      stake(W + 12, 220) +
+      pointer
+    );
   },
 
   w_footing: () => {
@@ -676,248 +717,289 @@ export default {
   },
 
   w_formwork: () => {
-    // A wall form built and braced, still empty: two plywood panels stand a wall's thickness apart,
-    // their open top showing the hollow between; walers run along the near panel with the form
-    // ties' ends through them, and kickers brace it to stakes in the ground. An arrow points at
-    // the panel.
-    const ox = 56;
-    const oy = 250;
-    const L = 240;
-    const gap = 120;
-    const H = 118;
-    const skin = 10;
-    const slant = [0.5, -0.52];
-    const p = (a, d, u) => [ox + a + d * slant[0], oy + d * slant[1] - u];
-    const face = (pts, fill, stroke = true) =>
-      polygon(
-        pts.map(([a, d, u]) => p(a, d, u)),
-        { fill, stroke },
+    // A wall form standing on its footing, seen from the front and a little from the right and
+    // above: two plywood panels stand a wall's thickness apart, the gap between them empty and
+    // dark; the near panel's face, picked out, is backed by upright studs and by pairs of walers,
+    // with the ends of the ties wedged between each pair. Braces run down to stakes; an arrow
+    // points at the face of the near panel.
+    const [x0, x1, top, base] = [-30, 306, 84, 240];
+    const [kx, ky] = [0.55, -0.55];
+    const thick = 64;
+    const skin = 16;
+    const back = (x, y, d) => [x + d * kx, y + d * ky];
+    const yard = ground({ y: 262 });
+    const footing = box({
+      x: x0 - 14,
+      y: 262,
+      w: x1 - x0 + 28,
+      h: 22,
+      d: thick + 30,
+      front: palette.concrete,
+      top: palette.concrete,
+      side: palette.concreteDark,
+    });
+    const face = (pts, fill) => polygon(pts, { fill });
+    // The far panel, seen only over the top and at the open end: its inner face and its edge.
+    const farInner =
+      face(
+        [back(x1, top, thick), back(x1, base, thick), back(x1, base, skin), back(x1, top, skin)],
+        FORM_SHADOW,
+      ) +
+      face(
+        [
+          back(x1, top, thick),
+          back(x1, top + 40, thick),
+          back(x1, top + 40, skin),
+          back(x1, top, skin),
+        ],
+        PLYWOOD_INSIDE,
       );
-    const yard = ground({ y: oy - 40 });
-    const farPanel = face(
+    const gapTop =
+      face(
+        [back(x0, top, skin), back(x1, top, skin), back(x1, top, thick), back(x0, top, thick)],
+        FORM_SHADOW,
+      ) +
+      face(
+        [
+          back(x0, top, thick),
+          back(x1, top, thick),
+          back(x1 - 14, top + 14, thick),
+          back(x0, top + 14, thick),
+        ],
+        PLYWOOD_INSIDE,
+      );
+    const farEdge = face(
       [
-        [0, gap + skin, 0],
-        [L, gap + skin, 0],
-        [L, gap + skin, H],
-        [0, gap + skin, H],
+        back(x0, top, thick),
+        back(x1, top, thick),
+        back(x1, top, thick + skin),
+        back(x0, top, thick + skin),
+      ],
+      PLYWOOD_EDGE,
+    );
+    const farEnd = face(
+      [
+        back(x1, top, thick),
+        back(x1, top, thick + skin),
+        back(x1, base, thick + skin),
+        back(x1, base, thick),
       ],
       palette.woodLight,
     );
-    // Looking down into the empty form: the far panel's inner face, darker deep down, and the
-    // form ties crossing the space between the panels.
-    const hollow =
-      face(
-        [
-          [0, gap, H],
-          [L, gap, H],
-          [L, gap, 0],
-          [0, gap, 0],
-        ],
-        PLYWOOD_INSIDE,
-      ) +
-      face(
-        [
-          [0, gap, 0],
-          [L, gap, 0],
-          [L, gap, H - 26],
-          [0, gap, H - 26],
-        ],
-        FORM_SHADOW,
-        false,
-      ) +
-      [40, 130, 220]
-        .map((a) => {
-          const [x1, y1] = p(a, skin, 92);
-          const [x2, y2] = p(a, gap, 92);
-          return line({ x1, y1, x2, y2, width: 4, color: palette.metal });
+    const nearEdge = face(
+      [[x0, top], [x1, top], back(x1, top, skin), back(x0, top, skin)],
+      PLYWOOD_EDGE,
+    );
+    const nearEnd = face(
+      [[x1, top], back(x1, top, skin), back(x1, base, skin), [x1, base]],
+      palette.woodLight,
+    );
+    // The near panel's face: three sheets side by side, the seams thin.
+    const sheets =
+      rect({ x: x0, y: top, w: x1 - x0, h: base - top, fill: palette.yellow }) +
+      [1, 2]
+        .map((i) => {
+          const sx = x0 + ((x1 - x0) * i) / 3;
+          return line({ x1: sx, y1: top + 3, x2: sx, y2: base - 3, width: 2.5 });
         })
         .join('');
-    const tops =
-      face(
-        [
-          [0, 0, H],
-          [L, 0, H],
-          [L, skin, H],
-          [0, skin, H],
-        ],
-        PLYWOOD_EDGE,
-      ) +
-      face(
-        [
-          [0, gap, H],
-          [L, gap, H],
-          [L, gap + skin, H],
-          [0, gap + skin, H],
-        ],
-        PLYWOOD_EDGE,
-      );
-    // The far end is left open, so the two panels and the empty space between them show.
-    const openEnd =
-      face(
-        [
-          [L, skin, 0],
-          [L, gap, 0],
-          [L, gap, H],
-          [L, skin, H],
-        ],
-        palette.woodDark,
-      ) +
-      [34, 92]
-        .map((u) => {
-          const [x1, y1] = p(L - 6, 0, u);
-          const [x2, y2] = p(L - 6, gap + skin, u);
-          return line({ x1, y1, x2, y2, width: 4, color: palette.metalDark });
-        })
-        .join('') +
-      face(
-        [
-          [L, 0, 0],
-          [L, skin, 0],
-          [L, skin, H],
-          [L, 0, H],
-        ],
-        PLYWOOD_EDGE,
-      ) +
-      face(
-        [
-          [L, gap, 0],
-          [L, gap + skin, 0],
-          [L, gap + skin, H],
-          [L, gap, H],
-        ],
-        PLYWOOD_EDGE,
-      );
-    const nearPanel =
-      face(
-        [
-          [0, 0, 0],
-          [L, 0, 0],
-          [L, 0, H],
-          [0, 0, H],
-        ],
-        palette.yellow,
-      ) +
-      [L / 2].map((a) => {
-        const [x1, y1] = p(a, 0, 0);
-        return line({ x1, y1, x2: x1, y2: y1 - H, width: 3 });
-      });
-    const waler = (u) => {
-      const [x, y] = p(-10, 0, u);
-      return board({ x, y: y - 7, w: L + 20, h: 14, fill: palette.wood, grain: false });
-    };
-    const ties = [40, 130, 220]
-      .flatMap((a) => [34, 92].map((u) => p(a, 0, u)))
-      .map(([x, y]) =>
-        rect({ x: x - 4, y: y - 12, w: 8, h: 24, rx: 2, fill: palette.metalDark, stroke: 'thin' }),
+    const studs = [-4, 94, 192, 280]
+      .map((sx) =>
+        rect({ x: sx, y: top, w: 14, h: base - top, fill: palette.wood, stroke: 'thin' }),
       )
       .join('');
-    const kicker = (a) => {
-      const [x1, y1] = p(a, 0, 92);
-      const [x2, y2] = p(a, -90, 0);
-      const [sx, sy] = p(a, -98, 0);
-      return (
-        limb(
-          [
-            [x1, y1],
-            [x2, y2],
-          ],
-          { color: palette.woodDark, width: 12 },
-        ) + rect({ x: sx - 6, y: sy - 26, w: 12, h: 36, fill: palette.woodDark })
-      );
-    };
-    const pointer = arrow({ x1: 14, y1: 40, x2: ox + 16, y2: oy - H + 30, width: 9, head: 26 });
+    // Each waler is a pair of 2x4s laid flat one over the other with a gap between; the ties come
+    // out through the gap and are held by wedges.
+    const waler = (wy) =>
+      rect({
+        x: x0 - 12,
+        y: wy - 16,
+        w: x1 - x0 + 18,
+        h: 12,
+        fill: palette.woodDark,
+        stroke: 'thin',
+      }) +
+      rect({
+        x: x0 - 12,
+        y: wy + 4,
+        w: x1 - x0 + 18,
+        h: 12,
+        fill: palette.woodDark,
+        stroke: 'thin',
+      }) +
+      [44, 142, 240]
+        .map(
+          (tx) =>
+            rect({ x: tx - 3, y: wy - 3, w: 6, h: 6, fill: palette.metalDark, stroke: false }) +
+            polygon(
+              [
+                [tx + 3, wy - 12],
+                [tx + 12, wy - 12],
+                [tx + 8, wy + 12],
+                [tx + 3, wy + 12],
+              ],
+              { fill: palette.metal, stroke: 'thin' },
+            ),
+        )
+        .join('');
+    const walers = waler(112) + waler(198);
+    const brace = (bx) =>
+      line({ x1: bx, y1: 116, x2: bx - 60, y2: 292, width: 12 }) +
+      line({ x1: bx, y1: 116, x2: bx - 60, y2: 292, width: 7, color: palette.wood }) +
+      rect({ x: bx - 70, y: 272, w: 12, h: 30, fill: palette.woodDark, stroke: 'thin' });
+    const pointer = arrow({ x1: 392, y1: 290, x2: 212, y2: 160, width: 9, head: 26 });
     return (
       yard +
-      farPanel +
-      hollow +
-      tops +
-      openEnd +
-      nearPanel +
-      waler(34) +
-      waler(92) +
-      ties +
-      kicker(60) +
-      kicker(200) +
+      footing +
+      farInner +
+      farEnd +
+      gapTop +
+      farEdge +
+      nearEdge +
+      nearEnd +
+      sheets +
+      studs +
+      walers +
+      brace(110) +
+      brace(270) +
       pointer
     );
   },
 
   w_slab: () => {
-    // A slab on grade being finished: the left part already floated, the right part fresh; the
-    // finisher kneels on two kneeboards laid on it, so as not to sink in, and smooths it with a float.
-    const x = 14;
-    const y = 262;
-    const w = 280;
-    const d = 160;
-    const slab = box({
-      x,
-      y,
-      w,
-      h: 24,
-      d,
-      front: palette.concreteDark,
-      top: palette.concrete,
-      side: earth.gravel,
-    });
-    const [fx, fy] = [x + 150, y - 24];
-    const fresh = polygon(
+    // A house's slab on grade just poured, seen from above at an angle: a wide sheet of fresh grey
+    // concrete, inside its edge forms of boards on edge held by stakes
+    // in the dirt; anchor bolts stand along its edges and two plumbing pipes come up through it.
+    // An arrow points at the slab.
+    const [ox, oy] = [22, 268];
+    const [W, Ld, rim] = [262, 230, 16];
+    const slant = [0.42, -0.72];
+    const p = (across, along, up = 0) => [
+      ox + across + along * slant[0],
+      oy + along * slant[1] - up,
+    ];
+    const face = (pts, fill, stroke = true) =>
+      polygon(
+        pts.map(([a, t, u]) => p(a, t, u)),
+        { fill, stroke },
+      );
+    const yard = face(
       [
-        [fx, fy],
-        [x + w, fy],
-        [x + w + d * DEPTH[0], fy + d * DEPTH[1]],
-        [fx + d * DEPTH[0], fy + d * DEPTH[1]],
+        [-120, -60, -14],
+        [W + 120, -60, -14],
+        [W + 120, Ld + 40, -14],
+        [-120, Ld + 40, -14],
       ],
-      { fill: earth.wetConcrete, stroke: 'thin' },
+      palette.soil,
+      false,
     );
-    const swirls =
-      strokePath('M170 226 Q196 214 222 226 M200 200 Q226 188 252 200 M236 176 Q262 164 288 176', {
-        color: palette.concrete,
-        width: 4,
-      }) + strokePath('M250 222 Q274 210 298 222', { color: palette.concrete, width: 4 });
-    const pose = {
-      x: 112,
-      y: 218,
-      scale: 0.8,
-      legs: 'kneel',
-      lean: 34,
-      arms: { front: [60, 30], back: [20, 10] },
-    };
-    const worker = person(pose);
-    const [hx, hy] = personHands(pose).front;
-    /** A plywood kneeboard lying on the slab, (bx, by) its front-left corner. */
-    const kneeboard = (bx, by, bw) =>
-      polygon(
-        [
-          [bx, by - 5],
-          [bx + bw, by - 5],
-          [bx + bw + 38 * DEPTH[0], by - 5 + 38 * DEPTH[1]],
-          [bx + 38 * DEPTH[0], by - 5 + 38 * DEPTH[1]],
-        ],
-        { fill: palette.woodLight, stroke: 'thin' },
-      ) +
-      rect({ x: bx, y: by - 5, w: bw, h: 5, fill: palette.woodDark, stroke: 'thin' }) +
-      line({
-        x1: bx + 6 + 19 * DEPTH[0],
-        y1: by - 5 + 19 * DEPTH[1],
-        x2: bx + bw - 6 + 19 * DEPTH[0],
-        y2: by - 5 + 19 * DEPTH[1],
-        width: 4,
-        color: palette.wood,
+    // The edge forms: the far and left boards show their inner faces above the slab, the near and
+    // right ones their outer faces, down to the gravel.
+    const inner = (pts) => face(pts, palette.woodLight);
+    const farBoard = inner([
+      [0, Ld, 0],
+      [W, Ld, 0],
+      [W, Ld, rim],
+      [0, Ld, rim],
+    ]);
+    const leftBoard = inner([
+      [0, 0, 0],
+      [0, Ld, 0],
+      [0, Ld, rim],
+      [0, 0, rim],
+    ]);
+    const surface = face(
+      [
+        [0, 0, 0],
+        [W, 0, 0],
+        [W, Ld, 0],
+        [0, Ld, 0],
+      ],
+      earth.wetConcrete,
+    );
+    const sheen = strokePath(
+      [
+        [40, 60, 120, 70],
+        [150, 150, 240, 140],
+        [60, 190, 140, 200],
+      ]
+        .map(([a1, t1, a2, t2]) => {
+          const [[x1, y1], [x2, y2]] = [p(a1, t1), p(a2, t2)];
+          return `M${num(x1)} ${num(y1)} L${num(x2)} ${num(y2)}`;
+        })
+        .join(' '),
+      { color: palette.concrete, width: 4 },
+    );
+    const outer = (pts) => face(pts, palette.wood);
+    const nearBoard = outer([
+      [0, 0, rim],
+      [W, 0, rim],
+      [W, 0, -14],
+      [0, 0, -14],
+    ]);
+    const rightBoard = face(
+      [
+        [W, 0, rim],
+        [W, Ld, rim],
+        [W, Ld, -14],
+        [W, 0, -14],
+      ],
+      palette.woodDark,
+    );
+    const stake = (a, t) => {
+      const [x, y] = p(a, t, 0);
+      return rect({
+        x: x - 5,
+        y: y - rim - 6,
+        w: 10,
+        h: rim + 26,
+        fill: palette.woodDark,
+        stroke: 'thin',
       });
-    const trowel =
-      polygon(
-        [
-          [hx - 14, hy + 18],
-          [hx + 40, hy + 14],
-          [hx + 44, hy + 22],
-          [hx - 10, hy + 26],
-        ],
-        { fill: palette.metal, stroke: 'thin' },
-      ) +
-      line({ x1: hx + 14, y1: hy + 16, x2: hx + 8, y2: hy + 2, width: 4 }) +
-      rect({ x: hx - 4, y: hy - 6, w: 22, h: 10, rx: 4, fill: palette.wood, stroke: 'thin' });
+    };
+    const bolt = (a, t) => {
+      const [x, y] = p(a, t, 0);
+      return (
+        line({ x1: x, y1: y, x2: x, y2: y - 18, width: 7 }) +
+        line({ x1: x, y1: y, x2: x, y2: y - 18, width: 3, color: palette.metal })
+      );
+    };
+    const pipe = (a, t) => {
+      const [x, y] = p(a, t, 0);
+      return (
+        rect({ x: x - 7, y: y - 24, w: 14, h: 24, fill: palette.white, stroke: 'thin' }) +
+        ellipse({ cx: x, cy: y - 24, rx: 7, ry: 3.5, fill: palette.metalDark, stroke: 'thin' })
+      );
+    };
+    const bolts = [
+      [14, 60],
+      [14, 190],
+      [100, Ld - 14],
+      [220, Ld - 14],
+      [W - 14, 110],
+    ]
+      .map(([a, t]) => bolt(a, t))
+      .join('');
+    const [tx, ty] = p(140, 60);
+    const pointer = arrow({ x1: 360, y1: 292, x2: tx + 6, y2: ty + 4, width: 9, head: 26 });
     return (
-      slab + fresh + swirls + kneeboard(56, 230, 62) + kneeboard(124, 232, 48) + worker + trowel
+      yard +
+      stake(-8, 80) +
+      stake(-8, 200) +
+      farBoard +
+      leftBoard +
+      surface +
+      sheen +
+      bolts +
+      pipe(70, 140) +
+      pipe(170, 180) +
+      rightBoard +
+      nearBoard +
+      stake(100, -8) +
+      stake(220, -8) +
+      stake(W + 8, 80) +
+      stake(W + 8, 200) +
+      pointer
     );
   },
 

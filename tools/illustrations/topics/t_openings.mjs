@@ -3,9 +3,7 @@
 // window are exported too: the rooms of the house topic are furnished with them.
 import { INK, THIN, palette as c } from '../style.mjs';
 import {
-  DEPTH,
   arrow,
-  box,
   circle,
   curvedArrow,
   cloud,
@@ -326,7 +324,7 @@ function sash({ x, y, w, h, rail = 14, meeting = rail, clear = false }) {
 
 function window() {
   // A double-hung window from the room: the lower sash slides up in front of the upper one, and
-  // the wind blows in under it and lifts the curtain.
+  // the wind blows in under it, through the insect screen, and lifts the curtain.
   const [l, r, top, bottom] = [64, 264, 26, 246];
   const casing = 16;
   const outside =
@@ -343,7 +341,23 @@ function window() {
       w: r - l + 2 * casing,
       h: bottom - top + casing + 4,
       fill: c.white,
-    }) + outside;
+    }) +
+    outside +
+    // the insect screen outside the lower half, a fine grey mesh in a thin frame
+    rect({
+      x: l,
+      y: 150,
+      w: r - l,
+      h: bottom - 150,
+      fill: c.metal,
+      stroke: 'thin',
+      opacity: 0.35,
+    }) +
+    strokePath(
+      Array.from({ length: 16 }, (_, i) => `M${l + 12 * (i + 1)} 150 V${bottom}`).join(' ') +
+        Array.from({ length: 7 }, (_, i) => ` M${l} ${150 + 12 * (i + 1)} H${r}`).join(''),
+      { color: c.metalDark, width: 1 },
+    );
   const upper = sash({ x: l, y: top, w: r - l, h: 118, meeting: 16 });
   const lowerTop = 74;
   const lowerH = 104;
@@ -501,49 +515,86 @@ function stairs() {
 }
 
 function step() {
-  // A flight of wooden stairs from its open side, climbing to the left: every step a tread on top
-  // of a riser. One step is yellow, a boot stands on it and an arrow points at it.
-  const n = 5;
-  const [x0, ground, run, rise, width] = [14, 276, 58, 40, 130];
-  const pick = 2;
-  const slant = [DEPTH[0], -0.3];
-  let flightOf = '';
-  for (let i = 0; i < n; i += 1) {
-    const picked = i === pick;
-    flightOf += box({
-      x: x0 + i * run,
-      y: ground,
-      w: run,
-      h: (n - i) * rise,
-      d: width,
-      front: c.wood,
-      top: picked ? c.yellow : c.woodLight,
-      side: picked ? c.yellow : c.woodDark,
-      slant,
+  // Wooden stairs from their open side, climbing to the left: treads with a nosing over the
+  // risers, both carried by saw-cut stringers, open underneath. One step, its tread and its
+  // riser, is yellow; a boot stands on its tread and an arrow points at the tread.
+  const n = 3;
+  const pick = 1;
+  const [right, ground, run, rise, t, nose] = [322, 284, 100, 60, 12, 12];
+  const [dx, dy] = [74, -58];
+  const riserTone = '#E09A2E';
+  const xOf = (k) => right - k * run; // the face of riser k, counted from the bottom
+  const yOf = (k) => ground - k * rise; // the top of tread k - 1 (k = 0: the floor)
+  const back = ([px, py]) => [px + dx, py + dy];
+  const topY = yOf(n);
+  const leftX = xOf(n);
+  // A saw-cut stringer in the plane of the front or, shifted, the back ends of the treads: notched
+  // under every tread and riser, its underside a straight line parallel to the flight.
+  const slope = rise / run;
+  const undersideAt = (px) => topY + t + 30 + (px - leftX) * slope;
+  const foot = leftX + (ground - undersideAt(leftX)) / slope;
+  const stringer = (sx, sy, fill) => {
+    const pts = [[xOf(0) - 6, ground]];
+    for (let k = 0; k < n; k += 1)
+      pts.push([xOf(k) - 6, yOf(k + 1) + t], [xOf(k + 1) - 6, yOf(k + 1) + t]);
+    pts.push([leftX - 6, undersideAt(leftX - 6)], [foot, ground]);
+    return polygon(
+      pts.map(([px, py]) => [px + sx, py + sy]),
+      { fill },
+    );
+  };
+  let out =
+    // the floor above, where the stairs land
+    polygon([[-10, topY], [leftX, topY], back([leftX, topY]), [-10, topY + dy]], {
+      fill: c.woodLight,
+    }) + rect({ x: -10, y: topY, w: leftX + 10, h: 40, fill: c.wood });
+  out += stringer(dx, dy, c.woodDark);
+  for (let k = n - 1; k >= 0; k -= 1) {
+    const picked = k === pick;
+    const [x, yb, yt] = [xOf(k), yOf(k), yOf(k + 1)];
+    // the riser: a board standing on the tread below, facing down the flight
+    out += polygon([[x - 6, yb], [x - 6, yt + t], back([x - 6, yt + t]), back([x - 6, yb])], {
+      fill: picked ? riserTone : c.wood,
+      stroke: picked ? 5 : true,
     });
+    // the tread on top, its nosing standing out over the riser
+    const [tl, tr] = [xOf(k + 1) - 6, x + nose];
+    out +=
+      polygon([[tl, yt], [tr, yt], back([tr, yt]), back([tl, yt])], {
+        fill: picked ? c.yellow : c.woodLight,
+        stroke: picked ? 5 : true,
+      }) +
+      polygon([[tr, yt], [tr, yt + t], back([tr, yt + t]), back([tr, yt])], {
+        fill: picked ? riserTone : c.woodDark,
+        stroke: picked ? 5 : 'thin',
+      }) +
+      rect({
+        x: tl,
+        y: yt,
+        w: tr - tl,
+        h: t,
+        fill: picked ? riserTone : c.wood,
+        stroke: picked ? 5 : 'thin',
+      });
   }
-  // the picked step's own riser and tread again, outlined heavier so they stand out from the flight
-  const [px, ptop] = [x0 + pick * run, ground - (n - pick) * rise];
-  const [dx, dy] = [width * slant[0], width * slant[1]];
-  const outlineOf = polygon(
-    [
-      [px, ptop],
-      [px + run, ptop],
-      [px + run, ptop + rise],
-      [px + run + dx, ptop + rise + dy],
-      [px + run + dx, ptop + dy],
-      [px + dx, ptop + dy],
-    ],
-    { fill: 'none', stroke: 8 },
-  );
-  const pointer = arrow({ x1: 392, y1: 92, x2: px + run + 44, y2: ptop - 14, width: 9, head: 26 });
-  // the boot faces up the flight, its heel near the nosing
-  const foot = group(boot({ x: 0, y: 0, scale: 0.8 }), {
-    x: px + run - 6 + dx * 0.45,
-    y: ptop + dy * 0.45,
-    flipX: true,
-  });
-  return flightOf + outlineOf + foot + line({ x1: -10, y1: ground, x2: 410, y2: ground }) + pointer;
+  // the front stringer, its grain along the flight
+  const grainAt = (px, off) => [px, undersideAt(px) - off];
+  const grain = [10, 22]
+    .map((off) => {
+      const [a, b] = [grainAt(leftX + 10, off), grainAt(foot - 40, off)];
+      return strokePath(`M${num(a[0])} ${num(a[1])} L${num(b[0])} ${num(b[1])}`, {
+        color: c.woodLight,
+        width: 2.5,
+      });
+    })
+    .join('');
+  out += stringer(0, 0, c.woodDark) + grain;
+  // the boot stands on the back of the tread, toe to the riser above; the arrow lands in front of it
+  const [bx, by] = [xOf(pick + 1) + dx * 0.45, yOf(pick + 1) + dy * 0.45];
+  const shoe = group(boot({ x: 0, y: 0, scale: 1.1 }), { x: bx + 88, y: by, flipX: true });
+  const [ax, ay] = [xOf(pick) + 4 + dx * 0.3, yOf(pick + 1) + dy * 0.3];
+  const pointer = arrow({ x1: 394, y1: 96, x2: ax, y2: ay, width: 9, head: 26 });
+  return out + line({ x1: -10, y1: ground, x2: 410, y2: ground }) + shoe + pointer;
 }
 
 /** A round rose on the door's face, the plate a knob, a lever or a lock cylinder turns in. */
@@ -628,79 +679,79 @@ function handle() {
   );
 }
 
-/** A key in profile: blade tip at the origin pointing left, teeth along its lower edge, bow right. */
-function keyShape() {
-  const blade =
-    'M0 -9 L96 -9 L96 9 L78 9 L74 17 L66 9 L56 9 L52 19 L44 9 L34 9 L30 16 L22 9 L0 9 Z';
-  return (
-    path(blade, { fill: c.yellow, stroke: 'thin' }) +
-    line({ x1: 6, y1: -1, x2: 86, y2: -1, width: 2.5, color: c.woodDark }) +
-    rect({ x: 92, y: -16, w: 16, h: 32, rx: 4, fill: c.yellow, stroke: 'thin' }) +
-    circle({ cx: 140, cy: 0, r: 36, fill: c.yellow, stroke: 'thin' }) +
-    circle({ cx: 152, cy: 0, r: 11, fill: c.wood, stroke: 'thin' })
-  );
-}
-
 function lock() {
-  // A door standing a little open, seen from the front by its latch edge: a knob on its rose,
-  // and above it the deadbolt with the key turned in it; the bolt has shot out of the door's
-  // edge towards the strike plate on the jamb.
-  const face = 232;
-  const edge = 258;
-  const jamb = 318;
-  const [cx, by, ky] = [152, 96, 214];
+  // A shut door seen from the front by its latch edge: a knob on its rose and, above it, the
+  // deadbolt's cylinder with the key standing out of it, turned. The edge of the door and the jamb
+  // are cut open at the two bolts: the deadbolt has shot out of the door through the strike plate
+  // into the jamb, and the latch below sits in its own strike.
+  const edge = 268;
+  const jamb = 330;
+  const [cx, by, ky] = [176, 92, 214];
   const door =
-    rect({ x: 12, y: -10, w: face - 12, h: 320, fill: c.wood }) +
-    rect({ x: 34, y: -10, w: 64, h: 300, rx: 4, fill: c.woodLight, stroke: 'thin' }) +
-    rect({ x: face, y: -10, w: edge - face, h: 320, fill: c.woodLight }) +
-    rect({ x: edge, y: -10, w: jamb - edge, h: 320, fill: c.woodDark, stroke: false }) +
-    rect({ x: jamb, y: -10, w: 72, h: 320, fill: c.white });
-  const bolt =
+    rect({ x: 12, y: -10, w: edge - 12, h: 320, fill: c.wood }) +
+    rect({ x: 40, y: -10, w: 80, h: 300, rx: 4, fill: c.woodLight, stroke: 'thin' }) +
+    rect({ x: edge, y: -10, w: jamb - edge, h: 320, fill: c.paper }) +
+    rect({ x: jamb, y: -10, w: 80, h: 320, fill: c.white });
+  // A window cut into the door's edge and the jamb at height y: the bolt body in its bore, the
+  // strike plate's lip on the jamb's face, and the hole behind it that the bolt reaches into.
+  const cutaway = (y, h, throw_) =>
+    rect({ x: edge - 42, y: y - h / 2, w: 92, h, rx: 6, fill: c.woodDark }) +
+    rect({ x: edge + 8, y: y - h / 2 + 8, w: 34, h: h - 16, fill: INK, stroke: false }) +
+    rect({ x: edge - 42, y: y - 8, w: 36, h: 16, fill: c.metal, stroke: 'thin' }) +
+    throw_ +
+    rect({ x: edge - 4, y: y - h / 2 + 2, w: 8, h: h - 4, fill: c.metal, stroke: 'thin' }) +
     rect({
-      x: face + 4,
-      y: by - 16,
-      w: edge - face - 8,
-      h: 32,
-      rx: 3,
-      fill: c.metal,
-      stroke: 'thin',
-    }) + rect({ x: edge - 4, y: by - 12, w: 40, h: 24, rx: 3, fill: c.yellow, stroke: 'thin' });
-  const latch =
-    rect({
-      x: face + 4,
-      y: ky - 14,
-      w: edge - face - 8,
-      h: 28,
-      rx: 3,
-      fill: c.metal,
+      x: edge + 4,
+      y: y - h / 2 + 4,
+      w: 6,
+      h: (h - 28) / 2,
+      fill: c.metalDark,
       stroke: 'thin',
     }) +
+    rect({ x: edge + 4, y: y + 10, w: 6, h: (h - 28) / 2, fill: c.metalDark, stroke: 'thin' });
+  const bolt = cutaway(
+    by,
+    70,
+    rect({ x: edge - 14, y: by - 13, w: 52, h: 26, rx: 3, fill: c.yellow, stroke: 'thin' }),
+  );
+  const latch = cutaway(
+    ky,
+    60,
     path(
-      `M${edge - 4} ${ky - 9} L${edge + 14} ${ky - 9} L${edge + 24} ${ky + 9} L${edge - 4} ${ky + 9} Z`,
-      {
-        fill: c.metal,
-        stroke: 'thin',
-      },
-    );
-  const strike =
-    rect({ x: jamb + 8, y: by - 34, w: 30, h: 68, rx: 4, fill: c.metal, stroke: 'thin' }) +
-    rect({ x: jamb + 14, y: by - 14, w: 18, h: 28, rx: 2, fill: INK, stroke: false }) +
-    rect({ x: jamb + 8, y: ky - 30, w: 30, h: 60, rx: 4, fill: c.metal, stroke: 'thin' }) +
-    rect({ x: jamb + 14, y: ky - 10, w: 18, h: 20, rx: 2, fill: INK, stroke: false });
-  const key = group(keyShape(), { x: cx, y: by, flipX: true, scale: 0.8 });
+      `M${edge - 14} ${ky - 10} L${edge + 24} ${ky - 10} L${edge + 34} ${ky + 10} L${edge - 14} ${ky + 10} Z`,
+      { fill: c.metal, stroke: 'thin' },
+    ),
+  );
+  // The key stands out of the cylinder towards us, a little down and to the left, its bow upright
+  // after the quarter turn; its shadow falls on the door.
+  const key =
+    path(`M${cx + 10} ${by + 8} L${cx - 34} ${by + 44} L${cx - 30} ${by + 50} Z`, {
+      fill: c.woodDark,
+      stroke: false,
+      opacity: 0.45,
+    }) +
+    polygon(
+      [
+        [cx - 4, by - 5],
+        [cx + 4, by + 5],
+        [cx - 34, by + 38],
+        [cx - 42, by + 28],
+      ],
+      { fill: c.yellow, stroke: 'thin' },
+    ) +
+    ellipse({ cx: cx - 56, cy: by + 44, rx: 16, ry: 34, fill: c.yellow, stroke: 'thin' }) +
+    ellipse({ cx: cx - 58, cy: by + 50, rx: 5, ry: 10, fill: c.wood, stroke: 'thin' });
   const twist = curvedArrow({
-    x1: cx - 34,
-    y1: by - 44,
-    cx: cx + 14,
-    cy: by - 76,
-    x2: cx + 40,
-    y2: by - 34,
+    x1: cx - 40,
+    y1: by - 40,
+    cx: cx,
+    cy: by - 74,
+    x2: cx + 38,
+    y2: by - 40,
     width: 6,
     head: 16,
   });
-  return (
-    door + strike + bolt + latch + knobHandle(cx, ky) + deadboltCylinder(cx, by, 90) + key + twist
-  );
+  return door + bolt + latch + knobHandle(cx, ky) + deadboltCylinder(cx, by, 90) + key + twist;
 }
 
 function hinge() {
@@ -847,7 +898,7 @@ function sill() {
     path(`M156 ${bottom - 16} L194 ${bottom - 16} L188 ${bottom + 12} L162 ${bottom + 12} Z`, {
       fill: c.pink,
     });
-  const pointer = arrow({ x1: 380, y1: 282, x2: 322, y2: front + edge + 8, width: 9, head: 26 });
+  const pointer = arrow({ x1: 386, y1: 112, x2: 280, y2: 188, width: 9, head: 26 });
   return trim + board + flowers + pointer;
 }
 
