@@ -9,7 +9,7 @@
  * saying why, once sound is off.
  */
 import { setRootFontSize } from './smallPhone.mjs';
-import { DEVICE_US, said, speechWith } from './speechStub.mjs';
+import { DEVICE_US, said, speaking, speechWith } from './speechStub.mjs';
 import {
   brokenWords,
   cardTranslation,
@@ -104,6 +104,8 @@ export default async function ({ newPage, screenshot, baseUrl, expect, step }) {
     const heard = (await said(page)).at(-1);
     if (!heard) throw new Error('nothing said');
     expect.equal(heard.rate, 0.85);
+    // The lesson left behind has not cut it off.
+    expect.deepEqual(await speaking(page), [heard.text]);
     await expect.count(page.getByText(heard.text, { exact: true }), 0);
     expect.deepEqual(await brokenWords(page), [], `${name}: words broken in the question by ear`);
     await screenshot(page, `${name}-by-ear`);
@@ -143,6 +145,8 @@ export default async function ({ newPage, screenshot, baseUrl, expect, step }) {
     await expect.visible(page.getByText('ЯК ЦЕ АНГЛІЙСЬКОЮ?', { exact: true }));
     await expect.count(hearAgain, 0);
     expect.equal((await said(page)).length, saidAfterAnswer, `${name}: something was said`);
+    // Going on cut off what the question before was saying.
+    expect.deepEqual(await speaking(page), []);
     await screenshot(page, `${name}-pick-word`);
 
     step(`${name}: the phrase in an opened word row`);

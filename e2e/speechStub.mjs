@@ -6,11 +6,13 @@
 
 /**
  * The browser's speech, with the voices given: it lists them at once and keeps what it is
- * asked to say in `__said` (the text, the voice it was given and the rate). Runs in the page.
+ * asked to say in `__said` (the text, the voice it was given and the rate), and what it would
+ * still be saying in `__speaking` (a cancel empties it). Runs in the page.
  * @param {{ voiceURI: string, lang: string, localService: boolean }[]} voices
  */
 export function speechWith(voices) {
   /** @type {any} */ (window).__said = [];
+  /** @type {any} */ (window).__speaking = [];
   const listed = voices.map((voice) => ({ ...voice, name: voice.voiceURI, default: false }));
   class Utterance {
     text = '';
@@ -22,13 +24,17 @@ export function speechWith(voices) {
   Object.defineProperty(window, 'speechSynthesis', {
     value: {
       getVoices: () => listed,
-      speak: (/** @type {Utterance} */ said) =>
+      speak: (/** @type {Utterance} */ said) => {
         /** @type {any} */ (window).__said.push({
           text: said.text,
           voice: said.voice?.voiceURI,
           rate: said.rate,
-        }),
-      cancel: () => {},
+        });
+        /** @type {any} */ (window).__speaking.push(said.text);
+      },
+      cancel: () => {
+        /** @type {any} */ (window).__speaking = [];
+      },
       speaking: false,
     },
   });
@@ -43,3 +49,10 @@ export const DEVICE_US = { voiceURI: 'Samantha', lang: 'en-US', localService: tr
  * @returns {Promise<{ text: string, voice?: string, rate: number }[]>}
  */
 export const said = (page) => page.evaluate(() => /** @type {any} */ (window).__said);
+
+/**
+ * What the page would still be saying: spoken and not cut off since.
+ * @param {import('playwright-core').Page} page
+ * @returns {Promise<string[]>}
+ */
+export const speaking = (page) => page.evaluate(() => /** @type {any} */ (window).__speaking);

@@ -197,3 +197,23 @@ describe('the switch in Settings', () => {
     expect(screen.getByText(/У дитячому режимі слово лишається написаним/)).toBeOnTheScreen();
   });
 });
+
+describe('from a lesson to its check by ear', () => {
+  it('the lesson left behind does not cut off the first word of the check', async () => {
+    // One unseen word left: its card leads straight to the check.
+    const app = await renderApp({
+      url: '/lesson/t_frame',
+      seen: frameIds.slice(0, -1),
+      settings: { checkByEar: true },
+    });
+    await screen.findByText('Слово 1 з 1');
+    await pressSettled(screen.getByRole('button', { name: 'До перевірки' }));
+    await screen.findByText(/^Питання 1 з/);
+    await settle();
+
+    expect(app.getPathname()).toBe('/practice/t_frame');
+    expect(screen.getByRole('button', { name: HEAR_AGAIN })).toBeOnTheScreen();
+    // The most overdue word is asked first.
+    expect(speech.queue()).toEqual([first.en]);
+  });
+});
