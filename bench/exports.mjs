@@ -47,7 +47,7 @@ const store = createStore();
 const ready = store.loadSettings().then(() => store.loadAll());
 
 // The bench writes answers through the app's store as the check screen does (the word's
-// progress, then its log row) and reads how long each took.
+// progress and its log row, in one transaction) and reads how long each took.
 let written = 0;
 globalThis.${WRITE_ANSWERS} = async (count) => {
   await ready;
@@ -58,8 +58,13 @@ globalThis.${WRITE_ANSWERS} = async (count) => {
     const at = Date.now() * 1000 + written;
     const correct = written % 3 !== 0;
     const start = performance.now();
-    await store.save(wordId, applyAnswer(initialProgress(), correct, at));
-    await store.addReview({ wordId, at, correct, mode: 'pick_translation', sessionId: 'bench' });
+    await store.recordAnswer(wordId, applyAnswer(initialProgress(), correct, at), {
+      wordId,
+      at,
+      correct,
+      mode: 'pick_translation',
+      sessionId: 'bench',
+    });
     times.push(performance.now() - start);
   }
   return times;

@@ -119,7 +119,8 @@ export default async function a11y({ newPage, screenshot, baseUrl, expect, step 
       );
       const { violations } = await axe.run(document, {
         resultTypes: ['violations'],
-        rules: { [replaced]: { enabled: false } },
+        // Every rule, the enhanced (7:1) contrast of text in glare included.
+        rules: { [replaced]: { enabled: false }, 'color-contrast-enhanced': { enabled: true } },
       });
       return violations.map((v) => ({
         id: v.id,
@@ -193,7 +194,10 @@ export default async function a11y({ newPage, screenshot, baseUrl, expect, step 
     step(`audit: ${screen}`);
     await screenshot(page, `a11y-${screen}`);
     for (const v of await axeViolations()) {
-      if (FAILING_IMPACTS.has(v.impact) || failsAtAnyImpact(v.id)) {
+      // The enhanced contrast is a goal the palette's muted text and accent fills do not all
+      // reach (they keep 4.5:1 and more): its findings are printed with the lesser ones.
+      const fails = v.id !== 'color-contrast-enhanced' && FAILING_IMPACTS.has(v.impact);
+      if (fails || failsAtAnyImpact(v.id)) {
         problems.push(
           `${screen}: [${v.impact}] ${v.id} (${v.help})\n      ${v.nodes.join('\n      ')}`,
         );
@@ -285,13 +289,13 @@ export default async function a11y({ newPage, screenshot, baseUrl, expect, step 
     .click();
   await audit('words-list');
 
-  step('topics that have nothing left');
-  await page.goto(`${baseUrl}/lesson/t_no_such_topic`);
-  await expect.visible(page.getByText('Усі слова цієї теми вже побачено'));
-  await audit('lesson-nothing-new');
-  await page.goto(`${baseUrl}/practice/t_no_such_topic`);
+  step('a topic with nothing due, and one the app does not have');
+  await page.goto(`${baseUrl}/practice/t_tools`);
   await expect.visible(page.getByText('Сьогодні повторювати нічого'));
   await audit('check-nothing-due');
+  await page.goto(`${baseUrl}/lesson/t_no_such_topic`);
+  await expect.visible(page.getByText('Такої теми немає'));
+  await audit('lesson-no-such-topic');
 
   step('tab labels and the header title at a larger default text size');
   const labelSizes = () =>

@@ -4,47 +4,25 @@
 // could still read, and opens that one at every later start. The file from the earlier run
 // kept the rollback journal; the fresh one runs with the write-ahead log. The learner is told
 // once what became of the file and how many words' progress was kept.
-import BetterSqlite3 from 'better-sqlite3';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
+import { damagedFile, freshFiles, putDatabase, storedFiles } from './damagedFiles.mjs';
 import { tab } from './steps.mjs';
-import {
-  HEADER_BYTES,
-  listFiles,
-  onBlankPage,
-  POOL,
-  replaceDatabase,
-  SCHEMA,
-} from './webDatabase.mjs';
 
 /**
  * A learner at level 2 who has seen two words of the frame topic and answered one, in a file
  * whose index of due words has a broken page: every table still reads, the file check does not.
  */
 function damagedEarlierRun() {
-  const folder = mkdtempSync(join(tmpdir(), 'teslovid-web-'));
-  const path = join(folder, 'tervina.db');
-  try {
-    const db = new BetterSqlite3(path);
-    db.exec(SCHEMA);
-    db.exec(`insert into settings values ('onboarded', '1'), ('level', '2');
-      insert into progress values ('w_stud', 'learning', 1, 1, 0, 1, 2, 3),
-        ('w_joist', 'learning', 0, 0, 1, 1, 2, 3);
-      insert into review_log (word_id, at, correct, mode, session_id)
-        values ('w_stud', 2, 1, 'pick_word', '1');`);
-    const { rootpage } = /** @type {{ rootpage: number }} */ (
-      db.prepare("select rootpage from sqlite_master where name = 'progress_due'").get()
-    );
-    const pageSize = /** @type {number} */ (db.pragma('page_size', { simple: true }));
-    db.close();
-    const bytes = readFileSync(path);
-    bytes.fill(0xa5, (rootpage - 1) * pageSize, rootpage * pageSize);
-    return bytes;
-  } finally {
-    rmSync(folder, { recursive: true, force: true });
-  }
+  return damagedFile(
+    (db) =>
+      db.exec(`insert into settings values ('onboarded', '1'), ('level', '2');
+        insert into progress values ('w_stud', 'learning', 1, 1, 0, 1, 2, 3),
+          ('w_joist', 'learning', 0, 0, 1, 1, 2, 3);
+        insert into review_log (word_id, at, correct, mode, session_id)
+          values ('w_stud', 2, 1, 'pick_word', '1');`),
+    (pages) =>
+      /** @type {{ pageno: number }} */ (pages.find((p) => p.name === 'progress_due')).pageno,
+    0xa5,
+  ).bytes;
 }
 
 export default async function ({ newPage, screenshot, baseUrl, expect, step }) {
@@ -52,7 +30,6 @@ export default async function ({ newPage, screenshot, baseUrl, expect, step }) {
   const context = page.context();
   const frameTile = (seen) =>
     page.getByRole('button', { name: new RegExp(`^Каркас, пройдено ${seen} з 12`) });
-  const pool = { pool: POOL, header: HEADER_BYTES };
 
   step('the app makes its database file once');
   await page.goto(baseUrl);
@@ -61,8 +38,8 @@ export default async function ({ newPage, screenshot, baseUrl, expect, step }) {
 
   step('an earlier run left a file in the rollback journal, with a broken page');
   const damaged = damagedEarlierRun();
-  await onBlankPage(context, baseUrl, replaceDatabase, { ...pool, bytes: [...damaged] });
-  const before = await onBlankPage(context, baseUrl, listFiles, pool);
+  await putDatabase(context, baseUrl, damaged);
+  const before = await storedFiles(context, baseUrl);
   const stored = before.find(({ path }) => path === '/tervina.db');
   expect.equal(stored?.size, damaged.length);
   expect.equal(stored?.journal, '1/1');
@@ -92,10 +69,10 @@ export default async function ({ newPage, screenshot, baseUrl, expect, step }) {
   await page.close();
 
   step('the damaged file is left as it was; a fresh one, in the write-ahead log, took over');
-  const after = await onBlankPage(context, baseUrl, listFiles, pool);
+  const after = await storedFiles(context, baseUrl);
   const left = after.find(({ path }) => path === '/tervina.db');
   expect.equal(left?.digest, stored?.digest);
-  const fresh = after.filter(({ path }) => /^\/tervina-\d+\.db$/.test(path));
+  const fresh = freshFiles(after);
   expect.equal(fresh.length, 1);
   expect.equal(fresh[0].journal, '2/2');
 
@@ -111,7 +88,7 @@ export default async function ({ newPage, screenshot, baseUrl, expect, step }) {
   expect.equal(`/${remembered}`, fresh[0].path);
   const files = await (async () => {
     await page.close();
-    return onBlankPage(context, baseUrl, listFiles, pool);
+    return storedFiles(context, baseUrl);
   })();
-  expect.equal(files.filter(({ path }) => /^\/tervina-\d+\.db$/.test(path)).length, 1);
+  expect.equal(freshFiles(files).length, 1);
 }

@@ -52,10 +52,10 @@ export default async function kitHiddenScreens({ newPage, screenshot, baseUrl, e
   await tab(page, 'Теми').click();
   await expect.visible(page.getByRole('button', { name: /пройдено \d+ з/ }).first());
   expect.deepEqual(await hiddenFocusable(page), []);
-  await page
-    .getByRole('button', { name: /пройдено \d+ з/ })
-    .first()
-    .focus();
+  // Shown again, the tiles wait out a moment in which a bounced tap is taken for nothing.
+  const tile = page.getByRole('button', { name: /пройдено \d+ з/ }).first();
+  await tile.and(page.locator(':enabled')).waitFor();
+  await tile.focus();
   expect.match(await focusedName(page), /пройдено \d+ з/);
 
   step('a pushed lesson: the tabs beneath it take no focus');

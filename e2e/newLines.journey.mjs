@@ -10,7 +10,7 @@ import { join } from 'node:path';
 
 import { setRootFontSize } from './smallPhone.mjs';
 import { goOnIsLast, startAsNewLearner, tab } from './steps.mjs';
-import { HEADER_BYTES, onBlankPage, POOL, replaceDatabase, SCHEMA } from './webDatabase.mjs';
+import { putDatabase, SCHEMA } from './damagedFiles.mjs';
 
 const LARGEST_TEXT = 32;
 
@@ -42,11 +42,7 @@ export default async function ({ newPage, screenshot, baseUrl, expect, step }) {
   await page.goto(baseUrl);
   await expect.visible(button('Почати'));
   await page.close();
-  await onBlankPage(context, baseUrl, replaceDatabase, {
-    pool: POOL,
-    header: HEADER_BYTES,
-    bytes: [...newerFile()],
-  });
+  await putDatabase(context, baseUrl, newerFile());
   const told = async () => {
     await expect.visible(page.getByRole('heading', { name: 'Файл прогресу з новішої версії' }));
     await button('Зрозуміло').click();

@@ -42,6 +42,8 @@ export default async function ({ newPage, screenshot, baseUrl, expect, step, vie
   ]);
   const saved = `${files}-saved.json`;
   await download.saveAs(saved);
+  // The web says where the copy went.
+  await page.getByRole('button', { name: 'Зрозуміло', exact: true }).click();
   const copy = JSON.parse(readFileSync(saved, 'utf8'));
   const [word] = copy.progress;
   const at = Date.parse('2024-01-01T08:00:00Z');

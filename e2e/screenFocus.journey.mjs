@@ -38,6 +38,8 @@ export default async function screenFocus({ newPage, screenshot, baseUrl, expect
   /** Tabs forward until the control has the focus, then presses Enter on it. @param {Locator} control */
   const enter = async (control) => {
     await expect.visible(control);
+    // A control just drawn is inactive for a moment, so a bounced press is not taken.
+    await control.and(page.locator(':not([aria-disabled="true"])')).first().waitFor();
     for (let presses = 0; presses < 40 && !(await isFocused(control)); presses += 1) {
       await page.keyboard.press('Tab');
     }

@@ -97,3 +97,19 @@ export const hiddenFocusable = (page) =>
       )
       .map((el) => el.getAttribute('aria-label') ?? el.textContent ?? el.tagName);
   });
+
+/**
+ * Waits for the notice of a damaged file, which the app shows once over its first screen, closes
+ * it, and answers how many words' progress it says was kept (0 when nothing could be read).
+ * @param {Page} page
+ */
+export async function closeDamageNotice(page) {
+  const title = page.getByRole('heading', { name: 'Файл прогресу був пошкоджений', exact: true });
+  await title.waitFor();
+  const dialog = page.getByRole('dialog', { name: 'Файл прогресу був пошкоджений' });
+  const text = (await dialog.textContent()) ?? '';
+  const kept = /Відновлено слів: (\d+)\./.exec(text);
+  await page.getByRole('button', { name: 'Зрозуміло', exact: true }).click();
+  await title.waitFor({ state: 'hidden' });
+  return kept ? Number(kept[1]) : 0;
+}

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FitText, widthsOf } from './FitText';
-import { fitShare, smallestShare } from './fitShare';
+import { fitShare, flowShare, smallestShare, unbreakable } from './fitShare';
 import { type TypeVariant } from './theme';
 
 /** The lines the phone reports for a text laid out on a line of its own, by their widths. */
@@ -178,5 +178,25 @@ describe('fitShare', () => {
   ])('%s', (_case, measure, betweenWords, fit) => {
     const got = fitShare(measure, 0.5, betweenWords);
     expect(got).toEqual({ ...fit, share: expect.closeTo((fit as { share: number }).share, 5) });
+  });
+});
+
+describe('running text', () => {
+  it.each([
+    ['keeps its size while its widest word fits the line', 120, 200, 1],
+    ['shrinks just enough for a word wider than the line', 200, 98, 0.4802],
+    ['keeps its size before anything is measured', 0, 98, 1],
+  ])('%s', (_case, widestWord, width, share) => {
+    expect(flowShare(widestWord, width)).toBeCloseTo(share, 4);
+  });
+
+  it('never splits a word, nor a compound before its hyphen', () => {
+    expect(unbreakable('Стіна з ОСБ-плити перекосилася.')).toEqual([
+      'Стіна',
+      'з',
+      'ОСБ-',
+      'плити',
+      'перекосилася.',
+    ]);
   });
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { resolve } from 'path';
-import { Dimensions, StyleSheet, type TextStyle } from 'react-native';
+import { AccessibilityInfo, Dimensions, StyleSheet, type TextStyle } from 'react-native';
 
 import type { Word } from '../../learning/content';
 import { CONTENT_PACK } from '../../learning/contentPack';
@@ -788,6 +788,20 @@ describe('the check on short screens, in kids mode and with larger text', () => 
       expect(screen.getAllByRole('radio', { name: /\. Неправильно$/ })).toHaveLength(1);
     },
   );
+
+  it("puts the feedback in the prompt's place on a short phone at larger text, and focuses it", async () => {
+    setWindow(360, 640, 1.3);
+    await openCheck(frameIds.slice(0, 1));
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    await answer(false);
+    const [alert] = screen.container.queryAll((node) => node.props.accessibilityRole === 'alert');
+    // In the column above the options, which stay clear of the foot; the prompt has given way.
+    expect(scrollsAway(alert)).toBe(true);
+    expect(scrollsAway(goOn())).toBe(false);
+    expect(screen.queryByRole('header')).not.toBeOnTheScreen();
+    expect(focus).toHaveBeenCalledWith(expect.anything(), 'focus');
+    focus.mockRestore();
+  });
 
   it('keeps one column on a tall phone at the standard text size', async () => {
     setWindow(412, 915, 1);

@@ -323,6 +323,16 @@ describe('the words to go over again', () => {
     expect(app.getSearchParams()).toMatchObject({ missed: frameIds[0], correct: '1', total: '2' });
     expect(await screen.findByText('Варто повторити:')).toBeOnTheScreen();
     expect(missedRows()).toEqual([byId.get(frameIds[0])!.en]);
+    // Right on its repeat, the word is in its first box again: due tomorrow.
+    expect(screen.getByText('Повторимо їх: завтра')).toBeOnTheScreen();
+  });
+
+  it('says the missed words come back today while one is still due', async () => {
+    await renderApp({
+      url: `/summary?topicId=t_frame&correct=0&total=1&missed=${frameIds[0]}`,
+      seen: frameIds.slice(0, 1),
+    });
+    expect(await screen.findByText('Повторимо їх: сьогодні')).toBeOnTheScreen();
   });
 });
 

@@ -387,39 +387,46 @@ async function main() {
       const shownThisRun = [];
       // Each run is some weeks after the last, as a learner comes back: what was answered is
       // due again, so there is always something to check.
-      await browser.contexts()[0].addInitScript(shiftClock, (run + 1) * RUN_GAP_MS);
-      const page = await browser.contexts()[0].newPage();
-      await practiseUntilKilled({
-        page,
-        baseUrl: server.baseUrl,
-        random,
-        topics,
-        byPrompt,
-        onCard: () => {
-          cards += 1;
-          if (kind === 'lesson' && cards >= after) killAfter(delayMs);
-        },
-        // Every word seen, no lesson is left: a lesson's kill falls in the check after it.
-        onNoLesson: () => {
-          if (kind === 'lesson') kind = 'answering';
-        },
-        onAnswer: (answer, stage) => {
-          if (killing) return; // seen after the kill was set off: not counted
-          if (stage === 'shown') {
-            shownThisRun.push(answer);
-            figures.shown += 1;
-            if (answer.wordIds.length === 0) figures.unmatched += 1;
-            answers += 1;
-            if (kind === 'answering' && answers >= after) killAfter(delayMs);
-          } else {
-            figures.confirmed += 1;
-            confirmed.push(answer);
-          }
-        },
-      }).catch((error) => {
-        // Only the kill may end a run; anything else is a fault of the app or of this script.
-        if (!killing) throw error;
-      });
+      // A kill while starting may come before the page is even open.
+      const opening = async () => {
+        await browser.contexts()[0].addInitScript(shiftClock, (run + 1) * RUN_GAP_MS);
+        return browser.contexts()[0].newPage();
+      };
+      await opening()
+        .then((page) =>
+          practiseUntilKilled({
+            page,
+            baseUrl: server.baseUrl,
+            random,
+            topics,
+            byPrompt,
+            onCard: () => {
+              cards += 1;
+              if (kind === 'lesson' && cards >= after) killAfter(delayMs);
+            },
+            // Every word seen, no lesson is left: a lesson's kill falls in the check after it.
+            onNoLesson: () => {
+              if (kind === 'lesson') kind = 'answering';
+            },
+            onAnswer: (answer, stage) => {
+              if (killing) return; // seen after the kill was set off: not counted
+              if (stage === 'shown') {
+                shownThisRun.push(answer);
+                figures.shown += 1;
+                if (answer.wordIds.length === 0) figures.unmatched += 1;
+                answers += 1;
+                if (kind === 'answering' && answers >= after) killAfter(delayMs);
+              } else {
+                figures.confirmed += 1;
+                confirmed.push(answer);
+              }
+            },
+          }),
+        )
+        .catch((error) => {
+          // Only the kill may end a run; anything else is a fault of the app or of this script.
+          if (!killing) throw error;
+        });
       await (killing ?? kill());
       clearTimeout(stray);
       figures.kills += 1;
