@@ -1,39 +1,11 @@
 // @ts-check
 // In the browser a word is said only with a voice of the device itself, never one on a server;
 // without one, and with sound off, a press on a speak control says why nothing was heard.
+import { DEVICE_US, SERVER_US, speechWith } from './speechStub.mjs';
 import { startAsNewLearner, tab } from './steps.mjs';
 
 const NO_VOICE = 'Немає голосу англійської на цьому пристрої';
 const SOUND_OFF = 'Звук вимкнено в налаштуваннях';
-
-/**
- * The browser's speech, with the voices given: it lists them at once and keeps what it is
- * asked to say in `__said` (the word and the voice it was given).
- * @param {{ voiceURI: string, lang: string, localService: boolean }[]} voices
- */
-function speechWith(voices) {
-  /** @type {any} */ (window).__said = [];
-  const listed = voices.map((voice) => ({ ...voice, name: voice.voiceURI, default: false }));
-  class Utterance {
-    text = '';
-    lang = '';
-    rate = 1;
-    /** @type {any} */ voice = null;
-  }
-  Object.defineProperty(window, 'SpeechSynthesisUtterance', { value: Utterance });
-  Object.defineProperty(window, 'speechSynthesis', {
-    value: {
-      getVoices: () => listed,
-      speak: (/** @type {Utterance} */ said) =>
-        /** @type {any} */ (window).__said.push({ text: said.text, voice: said.voice?.voiceURI }),
-      cancel: () => {},
-      speaking: false,
-    },
-  });
-}
-
-const SERVER_US = { voiceURI: 'Google US English', lang: 'en-US', localService: false };
-const DEVICE_US = { voiceURI: 'Samantha', lang: 'en-US', localService: true };
 
 /** @param {any} toolkit */
 export default async function ({ newPage, screenshot, baseUrl, expect, step }) {
@@ -60,7 +32,7 @@ export default async function ({ newPage, screenshot, baseUrl, expect, step }) {
   await speakWord.click();
   await expect.count(device.getByText(NO_VOICE, { exact: true }), 0);
   const said = await device.evaluate(() => /** @type {any} */ (window).__said);
-  expect.deepEqual(said.at(-1), { text: (word ?? '').trim(), voice: 'Samantha' });
+  expect.deepEqual(said.at(-1), { text: (word ?? '').trim(), voice: 'Samantha', rate: 0.85 });
 
   step('sound off: a word row says so');
   await device.getByRole('button', { name: 'Далі', exact: true }).click();

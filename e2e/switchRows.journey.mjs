@@ -24,6 +24,12 @@ const ROWS = [
   ['Звук', 'Озвучення англійських слів'],
   ['Малюнки до історій', 'Вимкніть, якщо вони відволікають: лишиться текст'],
   ['Дитячий режим', 'Великі кнопки, слово озвучується саме'],
+  // A browser without a voice of its own for English (this one): the check by ear says why it
+  // cannot be switched on.
+  [
+    'Перевірка на слух',
+    'Англійське слово лише звучить, доки ви не відповісте Недоступно: на цьому пристрої немає голосу англійської',
+  ],
   // The web build cannot deliver reminders, and its row says so instead of the phone's hint.
   ['Нагадування', 'Нагадування приходять лише в застосунку для Android'],
 ];
@@ -37,6 +43,8 @@ export default async function ({ newPage, screenshot, baseUrl, expect, step }) {
   await startAsNewLearner(page, baseUrl, 1);
   await tab(page, 'Налаштування').click();
   await expect.visible(toggle('Звук'));
+  // The browser's voices are looked for a moment before the row can say there is none.
+  await expect.visible(page.getByText(/Недоступно: на цьому пристрої немає голосу англійської/));
   await expect.count(page.getByRole('switch'), ROWS.length);
   const cdp = await page.context().newCDPSession(page);
   const { root } = await cdp.send('DOM.getDocument');

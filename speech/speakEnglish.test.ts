@@ -1,6 +1,6 @@
 import { __fake, type SpeechFailureMode } from '../test/fakes/speech';
 import { updateSetting } from '../storage/settings';
-import { speakEnglish } from './speakEnglish';
+import { speakEnglish, stopSpeaking } from './speakEnglish';
 
 const store = { saveSetting: async () => {} };
 const setSound = (on: boolean) => updateSetting(store, 'soundOn', on);
@@ -32,6 +32,23 @@ it('with sound off neither stops nor speaks, and reads the setting at every call
   const said = speakEnglish('rafter');
   expect(__fake.queue()).toEqual(['rafter']);
   await expect(said).resolves.toBe('spoken');
+});
+
+it('a sentence in kids mode goes slower than a word', () => {
+  speakEnglish('Hand me that board.', 'slow');
+
+  expect(__fake.calls().at(-1)).toEqual({
+    name: 'speak',
+    text: 'Hand me that board.',
+    options: { language: 'en-US', rate: 0.7 },
+  });
+});
+
+it('a stop cuts off the word being said', () => {
+  speakEnglish('joist');
+  stopSpeaking();
+
+  expect(__fake.queue()).toEqual([]);
 });
 
 it('two quick calls: the second cuts off the first and says its own word', () => {

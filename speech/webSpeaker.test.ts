@@ -26,7 +26,7 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 function speakerWith({ sound = true } = {}) {
   let soundOn = sound;
   let endWait: () => void = () => {};
-  const speak = createWebSpeaker({
+  const speaker = createWebSpeaker({
     engine: Speech,
     soundOn: () => soundOn,
     voicesLate: () =>
@@ -35,7 +35,7 @@ function speakerWith({ sound = true } = {}) {
       }),
   });
   return {
-    speak,
+    ...speaker,
     setSound: (on: boolean) => {
       soundOn = on;
     },
@@ -106,6 +106,46 @@ describe('speaking in the browser', () => {
     setSound(true);
     await expect(speak('joist')).resolves.toBe('spoken');
     list.mockRestore();
+  });
+
+  it('a sentence in kids mode is said slower than a word, with the same voice', async () => {
+    __fake.setVoices([DEVICE_US]);
+    const { speak } = speakerWith();
+
+    await speak('Hand me that board.', 'slow');
+    expect(__fake.calls().at(-1)).toEqual({
+      name: 'speak',
+      text: 'Hand me that board.',
+      options: { language: 'en-US', rate: 0.7, voice: 'Samantha' },
+    });
+  });
+
+  it('a stop while the voice is looked up: the word waiting is never said', async () => {
+    let listVoices: (voices: WebVoice[]) => void = () => {};
+    const list = jest
+      .spyOn(Speech, 'getAvailableVoicesAsync')
+      .mockReturnValue(new Promise((done) => (listVoices = done)));
+    const { speak, stop } = speakerWith();
+    const waiting = speak('joist');
+    await settle();
+    stop();
+    listVoices([DEVICE_US]);
+
+    await expect(waiting).resolves.toBe('spoken');
+    expect(__fake.calls()).toEqual([{ name: 'stop' }]);
+    expect(__fake.queue()).toEqual([]);
+    list.mockRestore();
+  });
+
+  it.each([
+    ['the device’s own voice', [SERVER_US, DEVICE_US], true],
+    ['only a server’s', [SERVER_US], false],
+  ])('tells whether English can be heard: %s', async (_, voices, expected) => {
+    __fake.setVoices(voices);
+    const { hasVoice } = speakerWith();
+
+    await expect(hasVoice()).resolves.toBe(expected);
+    expect(__fake.calls()).toEqual([]);
   });
 
   it('two quick calls: only the second word is said', async () => {

@@ -42,6 +42,7 @@ describe('parseSettings', () => {
       showImages: true,
       kidsMode: false,
       remindersOn: false,
+      checkByEar: false,
     });
   });
 
@@ -83,6 +84,9 @@ describe('parseSettings', () => {
     ['kidsMode', 'kids_mode', '1', true],
     ['onboarded', 'onboarded', '1', true],
     ['remindersOn', 'reminders_on', '1', true],
+    ['checkByEar', 'check_by_ear', undefined, false],
+    ['checkByEar', 'check_by_ear', '1', true],
+    ['checkByEar', 'check_by_ear', 'yes', false],
   ])('reads %s stored under %p as %p → %p', (field, key, text, expected) => {
     const stored = new Map(text === undefined ? [] : [[key, text]]);
     expect(parseSettings(stored)[field]).toBe(expected);

@@ -8,6 +8,8 @@ export type AppSettings = {
   readonly showImages: boolean;
   readonly kidsMode: boolean;
   readonly remindersOn: boolean;
+  /** The check says an English word to be translated instead of showing it, until it is answered. */
+  readonly checkByEar: boolean;
 };
 
 export const DEFAULT_SETTINGS: AppSettings = Object.freeze({
@@ -17,6 +19,7 @@ export const DEFAULT_SETTINGS: AppSettings = Object.freeze({
   showImages: true,
   kidsMode: false,
   remindersOn: false,
+  checkByEar: false,
 });
 
 /** The key each field is stored under in the settings table. */
@@ -27,6 +30,7 @@ export const SETTING_KEYS: Readonly<Record<keyof AppSettings, string>> = Object.
   showImages: 'show_mnemonic_images',
   kidsMode: 'kids_mode',
   remindersOn: 'reminders_on',
+  checkByEar: 'check_by_ear',
 });
 
 type SwitchField = Exclude<keyof AppSettings, 'level'>;
@@ -37,6 +41,7 @@ const SWITCH_FIELDS: readonly SwitchField[] = [
   'showImages',
   'kidsMode',
   'remindersOn',
+  'checkByEar',
 ];
 
 // Plain decimal only: Number() alone would also take "0x3" or "0b11" as 3.

@@ -9,8 +9,10 @@ import { pressLook } from './pressLook';
 import { color, radius, size, space } from './theme';
 
 type SpeakButtonProps = {
-  /** The English headword it says; it also names the button. */
+  /** The English headword it says; it also names the button, unless `label` does. */
   en: string;
+  /** The button's name for what it says other than a headword (a site phrase). */
+  label?: string;
   /** Says the word; what `speakEnglish` answers tells the button why nothing was heard. */
   onPress: () => void | Promise<SpeakResult>;
   /** The large accent circle of the word card; otherwise the plain square of a word row. */
@@ -52,7 +54,7 @@ function useSilentNote() {
   return { note, show };
 }
 
-export function SpeakButton({ en, onPress, round = false, style }: SpeakButtonProps) {
+export function SpeakButton({ en, label, onPress, round = false, style }: SpeakButtonProps) {
   const { note, show } = useSilentNote();
   const press = () => {
     const result = onPress();
@@ -63,7 +65,7 @@ export function SpeakButton({ en, onPress, round = false, style }: SpeakButtonPr
     <FocusPressable
       onPress={press}
       accessibilityRole="button"
-      accessibilityLabel={`Почути слово ${en}`}
+      accessibilityLabel={label ?? `Почути слово ${en}`}
       style={(state) => [
         styles.shape,
         round ? styles.round : styles.square,

@@ -12,14 +12,18 @@ type SwitchRowProps = {
   hint?: string;
   value: boolean;
   onChange: (value: boolean) => void;
+  /** The setting cannot take effect now (its hint says why): the row does not turn. */
+  disabled?: boolean;
 };
 
 /**
  * A setting that is on or off. The whole row is the control, so a gloved finger on the label or
  * the hint turns it as well as one on the switch; the drawn switch only shows the position.
  */
-export function SwitchRow({ label, hint, value, onChange }: SwitchRowProps) {
-  const toggle = () => onChange(!value);
+export function SwitchRow({ label, hint, value, onChange, disabled = false }: SwitchRowProps) {
+  const toggle = () => {
+    if (!disabled) onChange(!value);
+  };
   const platform = switchRowPlatform({ hintId: useId(), hint, toggle });
 
   return (
@@ -28,6 +32,7 @@ export function SwitchRow({ label, hint, value, onChange }: SwitchRowProps) {
       accessibilityLabel={label}
       accessibilityHint={hint || undefined}
       aria-checked={value}
+      disabled={disabled}
       onPress={toggle}
       {...platform.row}
       style={(state) => [
@@ -40,6 +45,7 @@ export function SwitchRow({ label, hint, value, onChange }: SwitchRowProps) {
       <View pointerEvents="none" aria-hidden>
         <Switch
           value={value}
+          disabled={disabled}
           trackColor={{ false: color.borderInput, true: color.accent }}
           thumbColor={color.bg}
           {...platform.drawnSwitch}

@@ -92,4 +92,15 @@ describe('SwitchRow', () => {
     await fireEvent.press(row);
     expect(onChange).toHaveBeenCalledWith(false);
   });
+
+  it('while inactive says so and does not turn, from the row or its label', async () => {
+    const onChange = jest.fn();
+    await render(<SwitchRow label="Звук" hint={HINT} value={false} onChange={onChange} disabled />);
+    const row = screen.getByRole('switch', { name: 'Звук' });
+    expect(row).toBeDisabled();
+
+    await fireEvent.press(row);
+    await fireEvent.press(screen.getByText('Звук'));
+    expect(onChange).not.toHaveBeenCalled();
+  });
 });

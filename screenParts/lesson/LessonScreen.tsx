@@ -3,11 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { goToTopics } from '../../hooks/goToTopics';
 import { isKnownTopic } from '../../hooks/knownTopic';
+import { SITE_PHRASES } from '../../learning/sitePhrases';
 import { useRoomAboveFoot } from '../../hooks/useRoomAboveFoot';
 import { useSettings } from '../../hooks/useSettings';
 import { useLessonRun } from './useLessonRun';
 import { WordCard } from './WordCard';
 import { speakEnglish } from '../../speech/speakEnglish';
+import { speakPhrase } from '../../speech/speakPhrase';
 import { AppText } from '../../ui/AppText';
 import { Button } from '../../ui/Button';
 import { EmptyState } from '../../ui/EmptyState';
@@ -105,6 +107,8 @@ export default function Lesson() {
             large={kidsMode}
             room={cardRoom}
             onSpeak={() => speakEnglish(item.word.en)}
+            phrase={SITE_PHRASES[item.word.id] ?? null}
+            onSpeakPhrase={() => speakPhrase(SITE_PHRASES[item.word.id]?.en ?? '')}
           />
         </View>
       </View>

@@ -2,13 +2,15 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { Mnemonic, Word } from '../../learning/content';
+import type { Mnemonic, SitePhrase, Word } from '../../learning/content';
 import { images } from '../../learning/images';
 import { AppText } from '../../ui/AppText';
 import { Card } from '../../ui/Card';
 import { useFocusOnChange } from '../../hooks/useFocusOnChange';
+import type { SpeakResult } from '../../speech/speechRequest';
 import { FitText } from '../../ui/FitText';
 import { Feather } from '../../ui/icons';
+import { SitePhraseBox } from '../../ui/SitePhraseBox';
 import { SpeakButton } from '../../ui/SpeakButton';
 import { color, radius, size, space, topicColorOf } from '../../ui/theme';
 import { useWindowText } from '../../ui/windowText';
@@ -20,7 +22,10 @@ const CARD_BORDERS = 2;
 type WordCardProps = {
   word: Word;
   mnemonic: Mnemonic | null;
-  onSpeak: () => void;
+  onSpeak: () => void | Promise<SpeakResult>;
+  /** The word said on a site, under the story, with its own speak control. */
+  phrase?: SitePhrase | null;
+  onSpeakPhrase?: () => void | Promise<SpeakResult>;
   showImage?: boolean;
   /** The height the card may fill without scrolling, once measured. */
   room?: number | null;
@@ -32,6 +37,8 @@ export function WordCard({
   word,
   mnemonic,
   onSpeak,
+  phrase = null,
+  onSpeakPhrase = () => undefined,
   showImage = true,
   room = null,
   large = false,
@@ -44,6 +51,7 @@ export function WordCard({
   // beside the transcription and translation, the blocks close up and the picture gives up more.
   const { crowded } = useWindowText();
   const [wordsHeight, setWordsHeight] = useState<number | null>(null);
+  const [phraseHeight, setPhraseHeight] = useState(0);
   const pictureStyle = [
     styles.picture,
     {
@@ -52,6 +60,7 @@ export function WordCard({
         wordsHeight === null ? null : wordsHeight + CARD_BORDERS,
         windowHeight,
         crowded ? CROWDED_PICTURE_FLOOR : PICTURE_FLOOR,
+        phrase ? phraseHeight : 0,
       ),
     },
   ];
@@ -144,6 +153,15 @@ export function WordCard({
           </View>
         )}
       </View>
+      {/* Apart from the words measured above: the picture gives way to the story, not to this. */}
+      {phrase && (
+        <View
+          style={[styles.phrase, crowded && styles.crowdedPhrase]}
+          onLayout={(event) => setPhraseHeight(event.nativeEvent.layout.height)}
+        >
+          <SitePhraseBox phrase={phrase} en={word.en} onSpeak={onSpeakPhrase} large={large} />
+        </View>
+      )}
     </Card>
   );
 }
@@ -153,6 +171,8 @@ const styles = StyleSheet.create({
   placeholder: { alignItems: 'center', justifyContent: 'center', gap: space.xs },
   cardBody: { padding: space.md, gap: space.sm },
   crowdedBody: { padding: space.sm, gap: space.xxs },
+  phrase: { paddingHorizontal: space.md, paddingBottom: space.md, marginTop: -space.xs },
+  crowdedPhrase: { paddingHorizontal: space.sm, paddingBottom: space.sm, marginTop: 0 },
   headRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   headText: { flex: 1, gap: space.xxs },
   // The sounds-like box, as the word list draws it, with its type a step up in kids mode.

@@ -21,6 +21,29 @@ describe('the card picture’s height', () => {
   });
 
   it.each([
+    {
+      case: 'room for all: the picture leaves room for the phrase',
+      room: 700,
+      phrase: 200,
+      height: 170,
+    },
+    {
+      case: 'no room for the phrase at the floor: sized for the story alone',
+      room: 450,
+      phrase: 90,
+      height: 120,
+    },
+    {
+      case: 'a full picture above the phrase where the room allows',
+      room: 900,
+      phrase: 90,
+      height: size.cardImage,
+    },
+  ])('with a site phrase under the story, $case', ({ room, phrase, height }) => {
+    expect(pictureHeight(room, 330, 640, PICTURE_FLOOR, phrase)).toBe(height);
+  });
+
+  it.each([
     { window: 915, height: size.cardImage },
     { window: 640, height: size.cardImage - 80 },
     { window: 400, height: PICTURE_FLOOR },

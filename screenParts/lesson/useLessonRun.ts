@@ -5,7 +5,7 @@ import type { Topic } from '../../learning/content';
 import { LESSON_SIZE, PRACTICE_LIMIT, type LessonItem } from '../../learning/learning';
 import { passCard } from '../../learning/lessonStep';
 import { scheduleAfterLesson } from '../../reminders/service';
-import { speakEnglish } from '../../speech/speakEnglish';
+import { speakEnglish, stopSpeaking } from '../../speech/speakEnglish';
 import { getSettings, learning } from '../../storage/appContext';
 import { isStorageFull } from '../../storage/sqliteError';
 import { useScreenData } from '../../hooks/useScreenData';
@@ -74,6 +74,9 @@ export function useLessonRun(topicId: string): LessonRun {
   useEffect(() => {
     if (kidsMode && item) speakEnglish(item.word.en);
   }, [item, kidsMode]);
+
+  // Leaving a card (for the next one, the check, or back) cuts off what it was saying.
+  useEffect(() => (item ? stopSpeaking : undefined), [item]);
 
   const goPractice = () => router.replace({ pathname: '/practice/[topicId]', params: { topicId } });
   const goLesson = (other: string) =>

@@ -28,6 +28,8 @@ type AnswerFeedbackProps = {
   rightLabel: string;
   /** The word and its translation ("beam — балка"), shown under a right answer. */
   pair: string;
+  /** The pair under a wrong answer too: the word was only heard, and is read here first. */
+  pairAlways?: boolean;
   /** Why an unsaved answer counts for nothing. */
   unsaved?: UnsavedCause | null;
   /** Smaller text and padding, for short screens. */
@@ -50,6 +52,7 @@ export function AnswerFeedback({
   kind,
   rightLabel,
   pair,
+  pairAlways = false,
   unsaved = null,
   compact = false,
   atPrompt = false,
@@ -75,7 +78,7 @@ export function AnswerFeedback({
         <AppText variant={atPrompt ? 'sm' : compact ? 'base' : 'lg'} tone="onAccent">
           {line}
         </AppText>
-        {kind === 'right' && (
+        {(kind === 'right' || pairAlways) && (
           <AppText variant={atPrompt ? 'xs' : compact ? 'sm' : 'base'} tone="onAccent">
             {unbroken(pair)}
           </AppText>

@@ -11,6 +11,7 @@ import { AnswerOption } from './AnswerOption';
 import { checkLayout } from './checkLayout';
 import { PromptSpeak } from './PromptSpeak';
 import { usePracticeRun } from './usePracticeRun';
+import { usePromptSpeech } from './usePromptSpeech';
 import { speakEnglish } from '../../speech/speakEnglish';
 import { Button } from '../../ui/Button';
 import { EmptyState } from '../../ui/EmptyState';
@@ -28,6 +29,10 @@ export default function Practice() {
   const { kidsMode } = useSettings();
   const window = useWindowDimensions();
   const { session, item, choose, goOn, settled } = usePracticeRun(topicId);
+  const { byEar, askedByEar, hearAgain } = usePromptSpeech(
+    item,
+    (session?.chosen ?? null) !== null,
+  );
   // A new question takes the focus to its prompt, so the learner hears it, not nothing.
   const heading = useFocusOnChange(session?.index ?? -1);
   // An answer takes the focus to what it came to: the option pressed goes inactive under it.
@@ -68,6 +73,7 @@ export default function Practice() {
       kind={session.unsaved ? 'unsaved' : answeredRight(session) ? 'right' : 'wrong'}
       rightLabel={rightLabel ?? ''}
       pair={pair}
+      pairAlways={askedByEar}
       unsaved={session.unsaved}
       compact={compact}
       atPrompt={feedbackAtPrompt}
@@ -94,9 +100,11 @@ export default function Practice() {
     </>
   ) : null;
 
+  const captionText =
+    question.mode === 'pick_translation' ? 'ЯК ЦЕ УКРАЇНСЬКОЮ?' : 'ЯК ЦЕ АНГЛІЙСЬКОЮ?';
   const caption = (
     <FitText flow variant="xs" muted>
-      {question.mode === 'pick_translation' ? 'ЯК ЦЕ УКРАЇНСЬКОЮ?' : 'ЯК ЦЕ АНГЛІЙСЬКОЮ?'}
+      {captionText}
     </FitText>
   );
   const prompt = (
@@ -112,41 +120,49 @@ export default function Practice() {
     </FitText>
   );
 
+  // By ear the word is not written until it is answered: the caption heads the question, and
+  // the way to hear the word again takes the word's place.
+  const promptBox = byEar ? (
+    <View style={[styles.prompt, compact && styles.compactEar]}>
+      <FitText ref={heading} flow variant="xs" muted accessibilityRole="header" level={2}>
+        {captionText}
+      </FitText>
+      <Button label="Почути ще раз" variant="secondary" icon="volume-2" onPress={hearAgain} />
+    </View>
+  ) : compact ? (
+    // A low box: the prompt beside a square speak button instead of above a wide one.
+    <View style={[styles.prompt, styles.compactPrompt]}>
+      <View style={styles.compactPromptText}>
+        {caption}
+        {prompt}
+      </View>
+      {speakText ? <PromptSpeak en={speakText} onPress={() => speakEnglish(speakText)} /> : null}
+    </View>
+  ) : (
+    <View style={styles.prompt}>
+      {caption}
+      {prompt}
+      {speakText ? (
+        <Button
+          label="Почути"
+          accessibilityLabel={`Почути слово ${speakText}`}
+          variant="secondary"
+          icon="volume-2"
+          onPress={() => speakEnglish(speakText)}
+        />
+      ) : null}
+    </View>
+  );
+
   return (
     <Screen footer={foot}>
       <View style={[styles.column, compact && styles.compactColumn]}>
         <StepProgress label={counter} value={session.index} max={session.items.length} />
-        {atPrompt ? (
-          feedback
-        ) : compact ? (
-          // A low box: the prompt beside a square speak button instead of above a wide one.
-          <View style={[styles.prompt, styles.compactPrompt]}>
-            <View style={styles.compactPromptText}>
-              {caption}
-              {prompt}
-            </View>
-            {speakText ? (
-              <PromptSpeak en={speakText} onPress={() => speakEnglish(speakText)} />
-            ) : null}
-          </View>
-        ) : (
-          <View style={styles.prompt}>
-            {caption}
-            {prompt}
-            {speakText ? (
-              <Button
-                label="Почути"
-                accessibilityLabel={`Почути слово ${speakText}`}
-                variant="secondary"
-                icon="volume-2"
-                onPress={() => speakEnglish(speakText)}
-              />
-            ) : null}
-          </View>
-        )}
+        {atPrompt ? feedback : promptBox}
         <View
           accessibilityRole="radiogroup"
-          accessibilityLabel={question.prompt}
+          // By ear, naming the group by its prompt would read the hidden word out.
+          accessibilityLabel={byEar ? 'Варіанти відповіді' : question.prompt}
           style={[styles.options, compact && styles.compactOptions]}
         >
           {question.options.map((option, position) => (
@@ -188,6 +204,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.sm,
   },
   compactPromptText: { flex: 1, gap: space.xxxs },
+  compactEar: { paddingVertical: space.xs, paddingHorizontal: space.sm, gap: space.xs },
   options: { gap: space.sm },
   compactOptions: { flexDirection: 'row', flexWrap: 'wrap' },
   actions: { marginTop: 'auto' },

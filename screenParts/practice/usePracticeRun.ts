@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { PRACTICE_LIMIT } from '../../learning/learning';
 import {
@@ -20,7 +20,6 @@ import { speakEnglish } from '../../speech/speakEnglish';
 import { learning } from '../../storage/appContext';
 import { isStorageFull } from '../../storage/sqliteError';
 import { useScreenData } from '../../hooks/useScreenData';
-import { useSettings } from '../../hooks/useSettings';
 import { useShownSettled } from '../../hooks/useShownSettled';
 
 /**
@@ -45,7 +44,6 @@ export type PracticeRun = {
 
 /** One check of a topic: loads its queue once, and moves it on with the learner's presses. */
 export function usePracticeRun(topicId: string): PracticeRun {
-  const { kidsMode } = useSettings();
   const [sessionId] = useState(() => String(Date.now()));
   const load = useCallback(
     () =>
@@ -61,11 +59,6 @@ export function usePracticeRun(topicId: string): PracticeRun {
   // screen a moment: the press that opened the check, or a bounce of "Далі", answers nothing,
   // and a bounced tap on an option never runs the go-on button.
   const settled = useShownSettled(session ? `${session.index}:${session.chosen !== null}` : null);
-
-  useEffect(() => {
-    const speakText = item?.question.speakText;
-    if (kidsMode && speakText) speakEnglish(speakText);
-  }, [item, kidsMode]);
 
   // Presses read the newest record, not the one drawn: two taps delivered before a redraw
   // meet the answered question, and the session takes only the first.

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSettings } from '../../hooks/useSettings';
 import { LEVELS } from '../../learning/levels';
 import { remindersCanArrive } from '../../reminders/service';
+import { EarCheckRow } from './EarCheckRow';
 import { RemindersUnavailableRow } from './RemindersUnavailableRow';
 import { REMINDERS_HINT, SWITCH_NOT_SAVED, SWITCHES, type Switch } from './switches';
 import { useProgressCopy } from './useProgressCopy';
@@ -34,7 +35,7 @@ export default function Settings() {
   const copy = useProgressCopy();
   const { status, notice } = reminders;
 
-  // The sound, pictures and kids-mode switches take effect at once, not waiting for the write.
+  // The plain switches take effect at once, not waiting for the write.
   const storeSwitch = (field: Switch) => (value: boolean) => {
     switches.save(field, value).catch(() => undefined);
   };
@@ -73,6 +74,13 @@ export default function Settings() {
               {notSaved(field)}
             </Fragment>
           ))}
+          <EarCheckRow
+            value={settings.checkByEar}
+            soundOn={settings.soundOn}
+            kidsMode={settings.kidsMode}
+            onChange={storeSwitch('checkByEar')}
+          />
+          {notSaved('checkByEar')}
           {remindersCanArrive ? (
             <SwitchRow
               label="Нагадування"

@@ -1,10 +1,17 @@
 export const REMINDERS_HINT =
   'Після уроку: через годину, о 20:00, потім двічі на день протягом 2–4 днів';
 
-export type Switch = 'soundOn' | 'showImages' | 'kidsMode';
+export type Switch = 'soundOn' | 'showImages' | 'kidsMode' | 'checkByEar';
 
-/** The switches of the learning section, in their order, apart from the reminders. */
-export const SWITCHES: readonly { field: Switch; label: string; hint: string }[] = [
+/**
+ * The plain switches of the learning section, in their order; the check by ear and the
+ * reminders follow them.
+ */
+export const SWITCHES: readonly {
+  field: Exclude<Switch, 'checkByEar'>;
+  label: string;
+  hint: string;
+}[] = [
   { field: 'soundOn', label: 'Звук', hint: 'Озвучення англійських слів' },
   {
     field: 'showImages',

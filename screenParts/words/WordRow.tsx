@@ -1,13 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { SitePhrase } from '../../learning/content';
 import type { WordEntry } from '../../learning/learning';
+import type { SpeakResult } from '../../speech/speechRequest';
 import { AppText } from '../../ui/AppText';
 import { Card } from '../../ui/Card';
 import { FitText } from '../../ui/FitText';
 import { FocusPressable } from '../../ui/FocusPressable';
 import { Feather, type FeatherName } from '../../ui/icons';
 import { pressLook } from '../../ui/pressLook';
+import { SitePhraseBox } from '../../ui/SitePhraseBox';
 import { SoundsLike } from '../../ui/SoundsLike';
 import { SpeakButton } from '../../ui/SpeakButton';
 import { color, radius, size, space } from '../../ui/theme';
@@ -15,9 +18,20 @@ import { color, radius, size, space } from '../../ui/theme';
 const STATUS_LEARNING = { text: 'Вчу', icon: 'repeat' } as const;
 const STATUS_LEARNED = { text: 'Вивчено', icon: 'check-circle' } as const;
 
-type WordRowProps = { entry: WordEntry; onSpeak: () => void };
+type WordRowProps = {
+  entry: WordEntry;
+  onSpeak: () => void | Promise<SpeakResult>;
+  /** The word said on a site, shown while the row is open. */
+  phrase?: SitePhrase | null;
+  onSpeakPhrase?: () => void | Promise<SpeakResult>;
+};
 
-export function WordRow({ entry, onSpeak }: WordRowProps) {
+export function WordRow({
+  entry,
+  onSpeak,
+  phrase = null,
+  onSpeakPhrase = () => undefined,
+}: WordRowProps) {
   const [expanded, setExpanded] = useState(false);
   const { word, state, mnemonic } = entry;
   const learned = state.status === 'learned';
@@ -66,6 +80,7 @@ export function WordRow({ entry, onSpeak }: WordRowProps) {
               Історії до цього слова ще немає.
             </AppText>
           )}
+          {phrase ? <SitePhraseBox phrase={phrase} en={word.en} onSpeak={onSpeakPhrase} /> : null}
         </View>
       ) : null}
     </Card>

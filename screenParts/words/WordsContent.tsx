@@ -2,7 +2,9 @@ import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import type { WordEntry } from '../../learning/learning';
+import { SITE_PHRASES } from '../../learning/sitePhrases';
 import { speakEnglish } from '../../speech/speakEnglish';
+import { speakPhrase } from '../../speech/speakPhrase';
 import { AppText } from '../../ui/AppText';
 import { Button } from '../../ui/Button';
 import { EmptyState } from '../../ui/EmptyState';
@@ -52,9 +54,18 @@ export function WordsContent({ loaded }: { loaded: WordsLoaded | null }) {
       <AppText variant="sm" muted accessibilityLiveRegion="polite">
         {`Знайдено: ${wordsCount(loaded.entries.length)}`}
       </AppText>
-      {loaded.entries.map((entry) => (
-        <WordRow key={entry.word.id} entry={entry} onSpeak={() => speakEnglish(entry.word.en)} />
-      ))}
+      {loaded.entries.map((entry) => {
+        const phrase = SITE_PHRASES[entry.word.id] ?? null;
+        return (
+          <WordRow
+            key={entry.word.id}
+            entry={entry}
+            onSpeak={() => speakEnglish(entry.word.en)}
+            phrase={phrase}
+            onSpeakPhrase={() => (phrase ? speakPhrase(phrase.en) : undefined)}
+          />
+        );
+      })}
     </View>
   );
 }
