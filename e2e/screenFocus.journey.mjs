@@ -35,8 +35,11 @@ export default async function screenFocus({ newPage, screenshot, baseUrl, expect
       .catch(() => undefined);
     expect.ok(await isFocused(locator.last()), `${what}: the focus is on ${await focused()}`);
   };
-  /** Tabs forward until the control has the focus, then presses Enter on it. @param {Locator} control */
-  const enter = async (control) => {
+  /**
+   * Tabs forward until the control has the focus, then presses Enter (or `key`) on it.
+   * @param {Locator} control
+   */
+  const enter = async (control, key = 'Enter') => {
     await expect.visible(control);
     // A control just drawn is inactive for a moment, so a bounced press is not taken.
     await control.and(page.locator(':not([aria-disabled="true"])')).first().waitFor();
@@ -44,7 +47,7 @@ export default async function screenFocus({ newPage, screenshot, baseUrl, expect
       await page.keyboard.press('Tab');
     }
     expect.ok(await isFocused(control), `Tab never reached ${control}`);
-    await page.keyboard.press('Enter');
+    await page.keyboard.press(key);
   };
   /** The header's title of the screen shown has the focus. @param {string} title */
   const onTitle = async (title) => {
@@ -93,10 +96,11 @@ export default async function screenFocus({ newPage, screenshot, baseUrl, expect
   }
   // The check opens on its first question: the focus is on its prompt.
   await focusOn(page.getByRole('main').getByRole('heading', { level: 2 }), 'the check opens');
-  for (;;) {
+  // Space chooses an answer as it does a radio; Enter does too.
+  for (let answers = 0; ; answers += 1) {
     const options = page.getByRole('radiogroup').getByRole('radio');
     await expect.count(options, 4);
-    await enter(options.first());
+    await enter(options.first(), answers === 0 ? ' ' : 'Enter');
     await focusOn(page.getByRole('alert'), 'after an answer');
     const goOn = page.getByRole('button', { name: /^(Далі|Результат)$/ });
     await goOn.and(page.locator(':not([aria-busy="true"]):not([aria-disabled="true"])')).waitFor();

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import type { View } from 'react-native';
 
-import { useRadioGroup } from './radioGroup.web';
+import { spaceChooses, useRadioGroup } from './radioGroup.web';
 import { switchRowPlatform } from './switchRowKeys.web';
 
 const key = (name: string, repeat = false) => ({
@@ -73,5 +73,19 @@ describe('a switch row under the keyboard', () => {
     onKeyDown(key('a'));
     expect(toggle).toHaveBeenCalledTimes(1);
     expect((row as { 'aria-describedby'?: string })['aria-describedby']).toBe('h');
+  });
+});
+
+describe('an answer, chosen once and for all', () => {
+  it.each([
+    { case: 'Space chooses it', name: ' ', repeat: false, chosen: 1 },
+    { case: 'a held Space chooses it once', name: ' ', repeat: true, chosen: 0 },
+    { case: 'an arrow key leaves it alone', name: 'ArrowDown', repeat: false, chosen: 0 },
+  ])('$case', ({ name, repeat, chosen }) => {
+    const choose = jest.fn();
+    const event = key(name, repeat);
+    spaceChooses(choose).onKeyDown?.(event);
+    expect(choose).toHaveBeenCalledTimes(chosen);
+    expect(event.preventDefault).toHaveBeenCalledTimes(name === ' ' ? 1 : 0);
   });
 });

@@ -23,3 +23,11 @@ export function useRadioGroup<V>(
 ): (value: V) => RadioKeys {
   return () => ({});
 }
+
+/**
+ * Props that let Space choose an option pressed once, as Space does a radio; on the phone the
+ * screen reader's own action chooses it (see the web sibling).
+ */
+export function spaceChooses(_choose: () => void): RadioKeys {
+  return {};
+}

@@ -44,3 +44,18 @@ export function useRadioGroup<V>(
     },
   });
 }
+
+/**
+ * Props that let Space choose an option that is chosen once and for all (an answer), as Space
+ * does a radio: Enter already presses it, but the arrow keys do not move through such a group,
+ * since each of them would answer.
+ */
+export function spaceChooses(choose: () => void): RadioKeys {
+  return {
+    onKeyDown: (event: RadioKey) => {
+      if (event.key !== ' ') return;
+      event.preventDefault();
+      if (!event.repeat) choose();
+    },
+  };
+}

@@ -5,6 +5,7 @@ import { FitText } from '../../ui/FitText';
 import { FocusPressable } from '../../ui/FocusPressable';
 import { Feather } from '../../ui/icons';
 import { pressLook } from '../../ui/pressLook';
+import { spaceChooses } from '../../ui/radioGroup';
 import { selectedState } from '../../ui/selectedState';
 import { color, radius, size, space, type TypeVariant } from '../../ui/theme';
 
@@ -60,6 +61,9 @@ export function AnswerOption({
     ) : null;
   return (
     <FocusPressable
+      {...spaceChooses(() => {
+        if (!disabled) onPress();
+      })}
       accessibilityRole="radio"
       {...selectedState(chosen, 'radio')}
       accessibilityLabel={answerLabel[state](label)}
