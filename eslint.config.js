@@ -104,6 +104,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // No module reaches itself through its imports, types included: a circle makes the order in
+    // which modules run decide what each one sees.
+    files: APP_SOURCES,
+    ignores: TESTS,
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
     // A route file only assembles its screen; the screen itself lives in screenParts/. The two
     // layouts set out the stack and the tabs, and stay that small.
     files: ['screens/**'],

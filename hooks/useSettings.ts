@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
-import { getSettings, subscribeSettings, type AppSettings } from '../storage/settings';
+import { getSettings, subscribeSettings } from '../storage/settings';
+import { type AppSettings } from '../storage/storedSettings';
 
 /** The current settings; the calling component redraws whenever they change. */
 export function useSettings(): AppSettings {

@@ -2,7 +2,8 @@
 // The start that opens the database and reads through them is storage/startUp.ts.
 import { CONTENT_PACK } from '../learning/contentPack';
 import { createLearning, type Learning } from '../learning/learning';
-import { getSettings, subscribeSettings, updateSetting, type AppSettings } from './settings';
+import { getSettings, subscribeSettings, updateSetting } from './settings';
+import { type AppSettings } from './storedSettings';
 import { droppingStartTopics } from './startTopics';
 import { createStore, type Store } from './store';
 

@@ -11,13 +11,8 @@ import {
   type CopyProblem,
   type ProgressCopy,
 } from './progressCopy';
-import {
-  getSettings,
-  loadSettings,
-  serializeSetting,
-  SETTING_KEYS,
-  type AppSettings,
-} from './settings';
+import { getSettings, loadSettings } from './settings';
+import { serializeSetting, SETTING_KEYS, type AppSettings } from './storedSettings';
 import { dropStartTopics } from './startTopics';
 
 const KNOWN_WORDS: ReadonlySet<string> = new Set(CONTENT_PACK.words.map((word) => word.id));

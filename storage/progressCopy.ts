@@ -1,5 +1,5 @@
 import { progressOf, type ProgressRow } from './progressRow';
-import { parseSettings, serializeSetting, SETTING_KEYS, type AppSettings } from './settings';
+import { parseSettings, serializeSetting, SETTING_KEYS, type AppSettings } from './storedSettings';
 
 /**
  * A copy of the learner's progress that the learner keeps as a file: every progress row, the

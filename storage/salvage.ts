@@ -1,7 +1,7 @@
 import type { SQLiteBindValue, SQLiteDatabase } from 'expo-sqlite';
 
 import { progressOf, progressValues, type ProgressRow } from './progressRow';
-import { storedSettings } from './settings';
+import { storedSettings } from './storedSettings';
 
 // What a damaged file still holds is read through this name while it is attached.
 const SOURCE = 'damaged';

@@ -6,16 +6,28 @@ import {
   reopenDatabase,
   resetDatabases,
 } from '../test/sqliteDriver';
-import { DEFAULT_SETTINGS, parseSettings, serializeSetting, type AppSettings } from './settings';
+import {
+  DEFAULT_SETTINGS,
+  parseSettings,
+  serializeSetting,
+  type AppSettings,
+} from './storedSettings';
 import { createStore } from './store';
 
-type SettingsModule = typeof import('./settings');
+type SettingsModule = typeof import('./settings') & {
+  /** The defaults as this fresh store knows them. */
+  readonly DEFAULT_SETTINGS: AppSettings;
+};
 
 // The settings store is one per app run; each test gets the module as a fresh app would.
 function freshSettings(): SettingsModule {
   let loaded: SettingsModule | undefined;
   jest.isolateModules(() => {
-    loaded = jest.requireActual<SettingsModule>('./settings');
+    loaded = {
+      ...jest.requireActual<typeof import('./settings')>('./settings'),
+      DEFAULT_SETTINGS:
+        jest.requireActual<typeof import('./storedSettings')>('./storedSettings').DEFAULT_SETTINGS,
+    };
   });
   if (!loaded) throw new Error('settings module did not load');
   return loaded;

@@ -13,7 +13,7 @@ import {
   resetDatabases,
 } from '../test/sqliteDriver';
 import { DATABASE_NAME } from './databaseName';
-import { DEFAULT_SETTINGS } from './settings';
+import { DEFAULT_SETTINGS } from './storedSettings';
 import { createStore } from './store';
 
 type StartedApp = typeof import('./appContext') &

@@ -18,7 +18,7 @@ import { screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { resolve } from 'path';
 
-import { DEFAULT_SETTINGS, type AppSettings } from '../../storage/settings';
+import { DEFAULT_SETTINGS, type AppSettings } from '../../storage/storedSettings';
 import { learning, setSetting } from '../../storage/appContext';
 import { settingsReady } from '../../storage/startUp';
 import { __fake as notifications } from '../fakes/notifications';
