@@ -5,12 +5,12 @@ const config = getDefaultConfig(__dirname);
 // The web build of expo-sqlite loads its engine as a .wasm asset.
 config.resolver.assetExts.push('wasm');
 
-// On the web the database is opened before the app's entry runs (storage/earlyStart.web.ts). A
+// On the web the database is opened before the app's entry runs (storage/start/earlyStart.web.ts). A
 // module in this list is only run when the bundle holds it, so the phone's build is unchanged.
 const runBeforeMain = config.serializer.getModulesRunBeforeMainModule;
 config.serializer.getModulesRunBeforeMainModule = (entry) => [
   ...runBeforeMain(entry),
-  path.join(__dirname, 'storage', 'earlyStart.web.ts'),
+  path.join(__dirname, 'storage', 'start', 'earlyStart.web.ts'),
 ];
 
 // The web's production build reads a module's imports where they are first used rather than

@@ -41,8 +41,8 @@ function tablesOf(pack) {
 /** Answers the table rows of this section. */
 export async function benchCopy(load, { rounds }) {
   const driver = load('test/sqliteDriver.ts');
-  const { createStore } = load('storage/store.ts');
-  const { copyText, makeCopy, readCopy } = load('storage/progressCopy.ts');
+  const { createStore } = load('storage/database/store.ts');
+  const { copyText, makeCopy, readCopy } = load('storage/copy/copyFormat.ts');
   const { CONTENT_PACK } = load('learning/contentPack.ts');
   const known = new Set(CONTENT_PACK.words.map((word) => word.id));
 

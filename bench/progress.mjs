@@ -78,10 +78,10 @@ async function roundsOf(rounds, measure) {
 
 async function driverTimes(load, { rounds }) {
   const driver = load('test/sqliteDriver.ts');
-  const { createStore } = load('storage/store.ts');
+  const { createStore } = load('storage/database/store.ts');
   const { createLearning } = load('learning/learning.ts');
   const { CONTENT_PACK } = load('learning/contentPack.ts');
-  const { DATABASE_NAME } = load('storage/databaseName.ts');
+  const { DATABASE_NAME } = load('storage/database/databaseName.ts');
   const live = driver.databaseFile(DATABASE_NAME);
   const kept = (size) => driver.databaseFile(`progress-${size}.db`);
   const now = Date.now();
@@ -305,7 +305,7 @@ function rowOf(times, figure) {
 /** Answers the table rows of this section, the test driver's first. */
 export async function benchProgress(load, browser, { app }, { rounds, webRounds }) {
   const { CONTENT_PACK } = load('learning/contentPack.ts');
-  const { DATABASE_NAME } = load('storage/databaseName.ts');
+  const { DATABASE_NAME } = load('storage/database/databaseName.ts');
   // A read takes well under a millisecond: twice the rounds steady its median.
   const driver = await driverTimes(load, { rounds: 2 * rounds });
   const web = await webTimes(browser, app, {

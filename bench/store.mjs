@@ -139,7 +139,7 @@ async function timeBoth({ driver, createStore, rows, answers, rounds }) {
 /** Answers the table rows of this section. */
 export async function benchStore(load, { rounds }) {
   const driver = load('test/sqliteDriver.ts');
-  const { createStore } = load('storage/store.ts');
+  const { createStore } = load('storage/database/store.ts');
   const { CONTENT_PACK } = load('learning/contentPack.ts');
   const { addLocalDays, BOX_DAYS } = load('learning/progress.ts');
   const pack = syntheticPack(CONTENT_PACK, ROWS);

@@ -7,11 +7,11 @@ import { fileURLToPath } from 'node:url';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-/** The theme's background colour, as ui/theme.ts writes it. */
+/** The theme's background colour, as ui/theme/theme.ts writes it. */
 function themeBackground() {
-  const theme = readFileSync(join(ROOT, 'ui', 'theme.ts'), 'utf8');
+  const theme = readFileSync(join(ROOT, 'ui', 'theme', 'theme.ts'), 'utf8');
   const [, bg] = theme.match(/\bbg: '(#[0-9A-Fa-f]{6})'/) ?? [];
-  if (!bg) throw new Error('no color.bg in ui/theme.ts');
+  if (!bg) throw new Error('no color.bg in ui/theme/theme.ts');
   return bg;
 }
 

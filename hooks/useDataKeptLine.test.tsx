@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { AppText } from '../ui/AppText';
+import { AppText } from '../ui/text/AppText';
 import { DATA_KEPT_LINE, DATA_MAY_GO_LINE, useDataKeptLine } from './useDataKeptLine';
 
 let mockKept: boolean | null = null;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { claimDatabase, whenDatabaseFree } from '../storage/tabLock';
+import { claimDatabase, whenDatabaseFree } from '../storage/tabLock/tabLock';
 
 /**
  * Where this tab stands with the database: 'asking' until the first answer, 'elsewhere' while

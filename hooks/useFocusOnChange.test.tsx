@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { AppText } from '../ui/AppText';
+import { AppText } from '../ui/text/AppText';
 import { useFocusOnChange } from './useFocusOnChange';
 
 function Card({ word }: { word: string }) {

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, View } from 'react-native';
 
-import { layout } from '../ui/theme';
+import { layout } from '../ui/theme/theme';
 
 type Box = { readonly top: number; readonly height: number };
 

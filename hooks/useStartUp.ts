@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { startUp } from '../storage/startUp';
+import { startUp } from '../storage/start/startUp';
 import { useDatabaseClaim } from './useDatabaseClaim';
 
 /**

@@ -1,4 +1,4 @@
-import { createStore } from '../storage/store';
+import { createStore } from '../storage/database/store';
 import { failOpens, rawDatabase, reopenDatabase, resetDatabases } from '../test/sqliteDriver';
 import type { ContentPack, Mnemonic, TopicIcon, Word } from './content';
 import { CONTENT_PACK } from './contentPack';

@@ -7,19 +7,19 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 // Puts the web's early start into the bundle, which runs it ahead of the app's entry.
-import '../storage/earlyStart';
+import '../storage/start/earlyStart';
 import { START_FONTS } from '../screenParts/root/faces';
 import { StorageNoticeDialog } from '../screenParts/root/StorageNoticeDialog';
 import { useSettings } from '../hooks/useSettings';
 import { useStartUp } from '../hooks/useStartUp';
-import { claimDatabaseAgain } from '../storage/tabLock';
-import { BackControl } from '../ui/BackControl';
-import { headerTitleStyle } from '../ui/headerTitle';
-import { bannerHeader } from '../ui/landmarks';
-import { OtherTabNotice } from '../ui/OtherTabNotice';
-import { shownScreenLayout } from '../ui/ShownScreen';
-import { color } from '../ui/theme';
-import { hideWebSplash } from '../ui/webSplash';
+import { claimDatabaseAgain } from '../storage/tabLock/tabLock';
+import { BackControl } from '../ui/backControl/BackControl';
+import { headerTitleStyle } from '../ui/text/headerTitle';
+import { bannerHeader } from '../ui/screen/landmarks';
+import { OtherTabNotice } from '../ui/states/OtherTabNotice';
+import { shownScreenLayout } from '../ui/screen/ShownScreen';
+import { color } from '../ui/theme/theme';
+import { hideWebSplash } from '../ui/webSplash/webSplash';
 
 // The phone's splash stays up until the gate below opens, so no empty frame shows between the
 // splash and the first screen. If holding it fails, the splash simply goes away by itself.

@@ -1,5 +1,5 @@
 import { __fake, type SpeechFailureMode } from '../test/fakes/speech';
-import { updateSetting } from '../storage/settings';
+import { updateSetting } from '../storage/settings/settingsStore';
 import { speakEnglish, stopSpeaking } from './speakEnglish';
 
 const store = { saveSetting: async () => {} };

@@ -1,6 +1,6 @@
 import * as Speech from 'expo-speech';
 
-import { getSettings } from '../storage/settings';
+import { getSettings } from '../storage/settings/settingsStore';
 import type { SpeakResult, SpeechPace } from './speechRequest';
 import { createWebSpeaker } from './webSpeaker';
 

@@ -1,4 +1,4 @@
-import { getSettings } from '../storage/settings';
+import { getSettings } from '../storage/settings/settingsStore';
 import { speakEnglish } from './speakEnglish';
 import type { SpeakResult } from './speechRequest';
 

@@ -1,11 +1,11 @@
 // The app's long-lived objects, made once when this module is first imported and never closed.
-// The start that opens the database and reads through them is storage/startUp.ts.
+// The start that opens the database and reads through them is storage/start/startUp.ts.
 import { CONTENT_PACK } from '../learning/contentPack';
 import { createLearning, type Learning } from '../learning/learning';
-import { getSettings, subscribeSettings, updateSetting } from './settings';
-import { type AppSettings } from './storedSettings';
-import { droppingStartTopics } from './startTopics';
-import { createStore, type Store } from './store';
+import { getSettings, subscribeSettings, updateSetting } from './settings/settingsStore';
+import { type AppSettings } from './settings/storedSettings';
+import { droppingStartTopics } from './start/startTopics';
+import { createStore, type Store } from './database/store';
 
 export const store: Store = createStore();
 

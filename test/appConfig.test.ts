@@ -4,7 +4,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { color } from '../ui/theme';
+import { color } from '../ui/theme/theme';
 
 const ROOT = path.join(__dirname, '..');
 const { expo } = JSON.parse(fs.readFileSync(path.join(ROOT, 'app.json'), 'utf8'));

@@ -7,10 +7,10 @@ import { TopicTile } from '../screenParts/topics/TopicTile';
 import { Chip } from '../screenParts/words/Chip';
 import { WordRow } from '../screenParts/words/WordRow';
 import { LevelOption } from '../screenParts/welcome/LevelOption';
-import { BackControl } from '../ui/BackControl';
-import { Button } from '../ui/Button';
-import { LinkRow } from '../ui/LinkRow';
-import { color } from '../ui/theme';
+import { BackControl } from '../ui/backControl/BackControl';
+import { Button } from '../ui/button/Button';
+import { LinkRow } from '../ui/rows/LinkRow';
+import { color } from '../ui/theme/theme';
 
 const word = CONTENT_PACK.words[0];
 const nothing = () => {};

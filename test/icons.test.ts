@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import sharp from 'sharp';
 
-import { color } from '../ui/theme';
+import { color } from '../ui/theme/theme';
 
 const ICONS_DIR = path.join(__dirname, '../assets/icons');
 

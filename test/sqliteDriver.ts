@@ -21,7 +21,7 @@ import { join } from 'path';
 // Node's own timer, not the global one: results must still arrive when a test fakes timers.
 import { setImmediate as nextTurn } from 'timers';
 
-import { DATABASE_NAME } from '../storage/databaseName';
+import { DATABASE_NAME } from '../storage/database/databaseName';
 
 /** What the app uses of the library's database object, with the library's own signatures. */
 export type DriverDatabase = Pick<

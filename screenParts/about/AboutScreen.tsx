@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useDataKeptLine } from '../../hooks/useDataKeptLine';
 import { versionText } from '../../lib/versionText';
-import { AppText } from '../../ui/AppText';
-import { Screen } from '../../ui/Screen';
-import { Section } from '../../ui/Section';
-import { space } from '../../ui/theme';
+import { AppText } from '../../ui/text/AppText';
+import { Screen } from '../../ui/screen/Screen';
+import { Section } from '../../ui/rows/Section';
+import { space } from '../../ui/theme/theme';
 
 export default function About() {
   const dataKept = useDataKeptLine();

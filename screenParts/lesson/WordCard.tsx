@@ -4,16 +4,16 @@ import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Mnemonic, SitePhrase, Word } from '../../learning/content';
 import { images } from '../../learning/images';
-import { AppText } from '../../ui/AppText';
-import { Card } from '../../ui/Card';
+import { AppText } from '../../ui/text/AppText';
+import { Card } from '../../ui/card/Card';
 import { useFocusOnChange } from '../../hooks/useFocusOnChange';
 import type { SpeakResult } from '../../speech/speechRequest';
-import { FitText } from '../../ui/FitText';
-import { Feather } from '../../ui/icons';
-import { SitePhraseBox } from '../../ui/SitePhraseBox';
-import { SpeakButton } from '../../ui/SpeakButton';
-import { color, radius, size, space, topicColorOf } from '../../ui/theme';
-import { useWindowText } from '../../ui/windowText';
+import { FitText } from '../../ui/fitText/FitText';
+import { Feather } from '../../ui/icons/icons';
+import { SitePhraseBox } from '../../ui/speech/SitePhraseBox';
+import { SpeakButton } from '../../ui/speech/SpeakButton';
+import { color, radius, size, space, topicColorOf } from '../../ui/theme/theme';
+import { useWindowText } from '../../ui/text/windowText';
 import { CROWDED_PICTURE_FLOOR, PICTURE_FLOOR, pictureHeight } from './pictureHeight';
 
 /** The card's frame: its 1-wide border above and below. */

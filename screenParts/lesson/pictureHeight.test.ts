@@ -1,4 +1,4 @@
-import { size } from '../../ui/theme';
+import { size } from '../../ui/theme/theme';
 import { CROWDED_PICTURE_FLOOR, PICTURE_FLOOR, pictureHeight } from './pictureHeight';
 
 describe('the card picture’s height', () => {

@@ -1,4 +1,4 @@
-import { size } from '../../ui/theme';
+import { size } from '../../ui/theme/theme';
 
 /** The lowest the card's picture goes to leave room for the story; below it the column scrolls. */
 export const PICTURE_FLOOR = 88;

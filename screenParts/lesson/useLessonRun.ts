@@ -7,7 +7,7 @@ import { passCard } from '../../learning/lessonStep';
 import { scheduleAfterLesson } from '../../reminders/service';
 import { speakEnglish, stopSpeaking } from '../../speech/speakEnglish';
 import { getSettings, learning } from '../../storage/appContext';
-import { isStorageFull } from '../../storage/sqliteError';
+import { isStorageFull } from '../../storage/database/sqliteError';
 import { useScreenData } from '../../hooks/useScreenData';
 import { useSettings } from '../../hooks/useSettings';
 import { useShownSettled } from '../../hooks/useShownSettled';

@@ -2,9 +2,9 @@ import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { UnsavedCause } from '../../learning/practiceSession';
-import { AppText } from '../../ui/AppText';
-import { Feather, type FeatherName } from '../../ui/icons';
-import { color, layout, size, space } from '../../ui/theme';
+import { AppText } from '../../ui/text/AppText';
+import { Feather, type FeatherName } from '../../ui/icons/icons';
+import { color, layout, size, space } from '../../ui/theme/theme';
 import { MEMORY_FULL } from '../../wording/storageFull';
 
 // A word joiner after each hyphen keeps a word such as "ОСБ-плита" whole when the line wraps.

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { OptionState } from '../../learning/practiceSession';
-import { FitText } from '../../ui/FitText';
-import { FocusPressable } from '../../ui/FocusPressable';
-import { Feather } from '../../ui/icons';
-import { pressLook } from '../../ui/pressLook';
-import { spaceChooses } from '../../ui/radioGroup';
-import { selectedState } from '../../ui/selectedState';
-import { color, radius, size, space, type TypeVariant } from '../../ui/theme';
+import { FitText } from '../../ui/fitText/FitText';
+import { FocusPressable } from '../../ui/press/FocusPressable';
+import { Feather } from '../../ui/icons/icons';
+import { pressLook } from '../../ui/press/pressLook';
+import { spaceChooses } from '../../ui/radioGroup/radioGroup';
+import { selectedState } from '../../ui/press/selectedState';
+import { color, radius, size, space, type TypeVariant } from '../../ui/theme/theme';
 
 type AnswerOptionProps = {
   label: string;

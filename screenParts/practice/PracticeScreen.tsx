@@ -13,15 +13,15 @@ import { PromptSpeak } from './PromptSpeak';
 import { usePracticeRun } from './usePracticeRun';
 import { usePromptSpeech } from './usePromptSpeech';
 import { speakEnglish } from '../../speech/speakEnglish';
-import { Button } from '../../ui/Button';
-import { EmptyState } from '../../ui/EmptyState';
-import { FitText } from '../../ui/FitText';
-import { textScale } from '../../ui/fontScale';
-import { LoadingScreen } from '../../ui/LoadingText';
-import { NoSuchTopic } from '../../ui/NoSuchTopic';
-import { Screen } from '../../ui/Screen';
-import { StepProgress } from '../../ui/StepProgress';
-import { color, radius, space } from '../../ui/theme';
+import { Button } from '../../ui/button/Button';
+import { EmptyState } from '../../ui/states/EmptyState';
+import { FitText } from '../../ui/fitText/FitText';
+import { textScale } from '../../ui/text/fontScale';
+import { LoadingScreen } from '../../ui/states/LoadingText';
+import { NoSuchTopic } from '../../ui/states/NoSuchTopic';
+import { Screen } from '../../ui/screen/Screen';
+import { StepProgress } from '../../ui/progressBar/StepProgress';
+import { color, radius, space } from '../../ui/theme/theme';
 
 export default function Practice() {
   const params = useLocalSearchParams();

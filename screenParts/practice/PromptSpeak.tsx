@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { FocusPressable } from '../../ui/FocusPressable';
-import { Feather } from '../../ui/icons';
-import { pressLook } from '../../ui/pressLook';
-import { color, radius, size } from '../../ui/theme';
+import { FocusPressable } from '../../ui/press/FocusPressable';
+import { Feather } from '../../ui/icons/icons';
+import { pressLook } from '../../ui/press/pressLook';
+import { color, radius, size } from '../../ui/theme/theme';
 
 /** "Почути" of a low prompt box: the glyph alone, in a square beside the prompt. */
 export function PromptSpeak({ en, onPress }: { en: string; onPress: () => void }) {

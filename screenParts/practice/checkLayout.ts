@@ -1,4 +1,4 @@
-import type { TypeVariant } from '../../ui/theme';
+import type { TypeVariant } from '../../ui/theme/theme';
 
 /**
  * The window height from which the check's roomy layout (a tall prompt box, options one under

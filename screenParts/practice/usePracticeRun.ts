@@ -18,7 +18,7 @@ import {
 } from '../../learning/practiceSession';
 import { speakEnglish } from '../../speech/speakEnglish';
 import { learning } from '../../storage/appContext';
-import { isStorageFull } from '../../storage/sqliteError';
+import { isStorageFull } from '../../storage/database/sqliteError';
 import { useScreenData } from '../../hooks/useScreenData';
 import { useShownSettled } from '../../hooks/useShownSettled';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../ui/AppText';
-import { registeredStyle } from '../../ui/registeredStyle';
-import { color, radius, space } from '../../ui/theme';
+import { AppText } from '../../ui/text/AppText';
+import { registeredStyle } from '../../ui/text/registeredStyle';
+import { color, radius, space } from '../../ui/theme/theme';
 import { barShare, widthShare } from './barShare';
 
 export type Bar = {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../ui/AppText';
-import { Card } from '../../ui/Card';
-import { space } from '../../ui/theme';
+import { AppText } from '../../ui/text/AppText';
+import { Card } from '../../ui/card/Card';
+import { space } from '../../ui/theme/theme';
 
 type ChartSectionProps = {
   title: string;

@@ -1,8 +1,8 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { AnswerDay } from '../../learning/progressReport';
-import { AppText } from '../../ui/AppText';
-import { color, radius, space } from '../../ui/theme';
+import { AppText } from '../../ui/text/AppText';
+import { color, radius, space } from '../../ui/theme/theme';
 import { barShare, heightShare } from './barShare';
 import { CHART_FILL } from './chartColors';
 import { dateText, monthBarLabel } from './progressTexts';

@@ -1,4 +1,4 @@
-import { registeredStyle } from '../../ui/registeredStyle';
+import { registeredStyle } from '../../ui/text/registeredStyle';
 
 /** The share of the whole a bar takes, from 0 to 1; nothing of an empty scale. */
 export function barShare(value: number, max: number): number {

@@ -1,4 +1,4 @@
-import { color } from '../../ui/theme';
+import { color } from '../../ui/theme/theme';
 
 /**
  * The fills of the progress charts, all from the theme and each at least 3:1 against the screen

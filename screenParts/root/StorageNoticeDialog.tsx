@@ -1,6 +1,6 @@
 import { useStorageNotice } from '../../hooks/useStorageNotice';
 import { dismissStorageNotice } from '../../storage/storageNotice';
-import { Dialog } from '../../ui/Dialog';
+import { Dialog } from '../../ui/dialog/Dialog';
 import { storageNoticeText } from './storageNoticeTexts';
 
 /** Tells the learner once, over the first screen, what became of a damaged or newer file. */

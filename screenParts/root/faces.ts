@@ -1,4 +1,4 @@
-import { Feather } from '../../ui/icons';
+import { Feather } from '../../ui/icons/icons';
 
 /** The five faces, under the names the type variants ask for. */
 export const FACES = {

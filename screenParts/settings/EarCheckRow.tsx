@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { hasEnglishVoice } from '../../speech/speakEnglish';
-import { SwitchRow } from '../../ui/SwitchRow';
+import { SwitchRow } from '../../ui/rows/SwitchRow';
 
 export const EAR_CHECK_LABEL = 'Перевірка на слух';
 export const EAR_CHECK_HINT = 'Англійське слово лише звучить, доки ви не відповісте';

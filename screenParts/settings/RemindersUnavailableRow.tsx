@@ -2,8 +2,8 @@ import { useId } from 'react';
 import { Switch, View } from 'react-native';
 
 import { REMINDERS_ONLY_ON_ANDROID_TEXT } from '../../reminders/texts';
-import { RowTexts, rowFrame } from '../../ui/rowFrame';
-import { color } from '../../ui/theme';
+import { RowTexts, rowFrame } from '../../ui/rows/rowFrame';
+import { color } from '../../ui/theme/theme';
 
 /**
  * The reminders row where reminders cannot arrive: it says why, and its switch stays off and

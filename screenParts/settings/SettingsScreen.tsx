@@ -12,15 +12,15 @@ import { useProgressCopy } from './useProgressCopy';
 import { useProgressReset } from './useProgressReset';
 import { useRemindersSetting } from './useRemindersSetting';
 import { useSwitchSaves, type SavedSwitch } from './useSwitchSaves';
-import { AppText } from '../../ui/AppText';
-import { Button } from '../../ui/Button';
-import { Dialog } from '../../ui/Dialog';
-import { Feather } from '../../ui/icons';
-import { LinkRow } from '../../ui/LinkRow';
-import { Screen } from '../../ui/Screen';
-import { Section } from '../../ui/Section';
-import { SwitchRow } from '../../ui/SwitchRow';
-import { color, size, space } from '../../ui/theme';
+import { AppText } from '../../ui/text/AppText';
+import { Button } from '../../ui/button/Button';
+import { Dialog } from '../../ui/dialog/Dialog';
+import { Feather } from '../../ui/icons/icons';
+import { LinkRow } from '../../ui/rows/LinkRow';
+import { Screen } from '../../ui/screen/Screen';
+import { Section } from '../../ui/rows/Section';
+import { SwitchRow } from '../../ui/rows/SwitchRow';
+import { color, size, space } from '../../ui/theme/theme';
 
 const RESET_QUESTION = 'Усі вивчені слова й результати буде стерто. Це не можна скасувати.';
 const RESET_FAILED =

@@ -1,4 +1,4 @@
-import type { CopyProblem } from '../../storage/progressCopy';
+import type { CopyProblem } from '../../storage/copy/copyFormat';
 import { wordsCount } from '../../wording/plural';
 
 export type Notice = { readonly title: string; readonly text: string };

@@ -9,8 +9,8 @@ import {
   openProgressCopy,
   restoreProgressCopy,
   saveProgressCopy,
-} from '../../storage/copyOfProgress';
-import { copySummary, type ProgressCopy } from '../../storage/progressCopy';
+} from '../../storage/copy/saveAndRestore';
+import { copySummary, type ProgressCopy } from '../../storage/copy/copyFormat';
 import {
   OPEN_FAILED,
   PROBLEM_NOTICES,

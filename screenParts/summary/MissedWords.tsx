@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Word } from '../../learning/content';
 import { speakEnglish } from '../../speech/speakEnglish';
-import { AppText } from '../../ui/AppText';
-import { FitText } from '../../ui/FitText';
-import { SpeakButton } from '../../ui/SpeakButton';
-import { color, radius, space } from '../../ui/theme';
+import { AppText } from '../../ui/text/AppText';
+import { FitText } from '../../ui/fitText/FitText';
+import { SpeakButton } from '../../ui/speech/SpeakButton';
+import { color, radius, space } from '../../ui/theme/theme';
 
 type MissedWordsProps = {
   words: readonly Word[];

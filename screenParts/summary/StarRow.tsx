@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { MaterialCommunityIcons } from '../../ui/icons';
-import { color, size, space } from '../../ui/theme';
+import { MaterialCommunityIcons } from '../../ui/icons/icons';
+import { color, size, space } from '../../ui/theme/theme';
 import { starsNoun } from '../../wording/plural';
 
 const COUNT_WORDS = ['Нуль', 'Одна', 'Дві', 'Три'];

@@ -2,12 +2,12 @@ import type { BottomTabBarProps } from 'expo-router/build/react-navigation/botto
 import { StyleSheet, View } from 'react-native';
 
 import { useShownSettled } from '../../hooks/useShownSettled';
-import { AppText } from '../../ui/AppText';
-import { FocusPressable } from '../../ui/FocusPressable';
-import { navigationLandmark } from '../../ui/landmarks';
-import { pressLook } from '../../ui/pressLook';
-import { registeredStyle } from '../../ui/registeredStyle';
-import { color, fixedType, layout, radius, size, space } from '../../ui/theme';
+import { AppText } from '../../ui/text/AppText';
+import { FocusPressable } from '../../ui/press/FocusPressable';
+import { navigationLandmark } from '../../ui/screen/landmarks';
+import { pressLook } from '../../ui/press/pressLook';
+import { registeredStyle } from '../../ui/text/registeredStyle';
+import { color, fixedType, layout, radius, size, space } from '../../ui/theme/theme';
 
 // The tabs draw their own bar: the navigator's own, with its animations, measuring and links,
 // took longer to draw than half the topic list, and the first screen waited for it.

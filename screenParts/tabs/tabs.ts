@@ -1,4 +1,4 @@
-import type { FeatherName } from '../../ui/icons';
+import type { FeatherName } from '../../ui/icons/icons';
 
 /** The app's tabs, in the order of the bar: route, label in the bar, header title, glyph. */
 export const TABS: readonly { name: string; label: string; title: string; glyph: FeatherName }[] = [

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { TopicIcon } from '../../learning/content';
-import { AppText } from '../../ui/AppText';
-import { FocusPressable } from '../../ui/FocusPressable';
-import { Feather, type FeatherName } from '../../ui/icons';
-import { pressLook } from '../../ui/pressLook';
-import { ProgressBar } from '../../ui/ProgressBar';
-import { registeredStyle } from '../../ui/registeredStyle';
-import { color, radius, size, space, topicColorOf } from '../../ui/theme';
+import { AppText } from '../../ui/text/AppText';
+import { FocusPressable } from '../../ui/press/FocusPressable';
+import { Feather, type FeatherName } from '../../ui/icons/icons';
+import { pressLook } from '../../ui/press/pressLook';
+import { ProgressBar } from '../../ui/progressBar/ProgressBar';
+import { registeredStyle } from '../../ui/text/registeredStyle';
+import { color, radius, size, space, topicColorOf } from '../../ui/theme/theme';
 import { wordsCount } from '../../wording/plural';
 import { TILE_TITLE } from './tileLayout';
 

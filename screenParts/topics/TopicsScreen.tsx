@@ -12,15 +12,15 @@ import { TopicTile } from './TopicTile';
 import { widestTitleWord } from './titleWidth';
 import type { TopicOverview } from '../../learning/learning';
 import { learning } from '../../storage/appContext';
-import { takeStartTopics } from '../../storage/startTopics';
-import { AppText } from '../../ui/AppText';
-import { Feather } from '../../ui/icons';
-import { FitText } from '../../ui/FitText';
-import { LinkRow } from '../../ui/LinkRow';
-import { LoadFailed, LoadingText } from '../../ui/LoadingText';
-import { Screen } from '../../ui/Screen';
-import { color, layout as screenLayout, size, space } from '../../ui/theme';
-import { headingType, useWindowText } from '../../ui/windowText';
+import { takeStartTopics } from '../../storage/start/startTopics';
+import { AppText } from '../../ui/text/AppText';
+import { Feather } from '../../ui/icons/icons';
+import { FitText } from '../../ui/fitText/FitText';
+import { LinkRow } from '../../ui/rows/LinkRow';
+import { LoadFailed, LoadingText } from '../../ui/states/LoadingText';
+import { Screen } from '../../ui/screen/Screen';
+import { color, layout as screenLayout, size, space } from '../../ui/theme/theme';
+import { headingType, useWindowText } from '../../ui/text/windowText';
 
 /** The tagline's line height where every line counts: a short window with larger text. */
 const CROWDED_TAGLINE_LINE = 22;

@@ -1,4 +1,4 @@
-import { typeOf } from '../../ui/theme';
+import { typeOf } from '../../ui/theme/theme';
 
 export const HEADLINE = 'Слова про будинок';
 

@@ -1,4 +1,4 @@
-import { fixedType, space } from '../../ui/theme';
+import { fixedType, space } from '../../ui/theme/theme';
 
 /** The tile title's own size and line height, before the learner's text size. */
 export const TILE_TITLE = fixedType.tileTitle;

@@ -1,4 +1,4 @@
-import { faceOf } from '../../ui/AppText';
+import { faceOf } from '../../ui/text/AppText';
 
 let context: CanvasRenderingContext2D | null | undefined;
 

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { cardStyle } from '../../ui/Card';
-import { FitText } from '../../ui/FitText';
-import { FocusPressable } from '../../ui/FocusPressable';
-import { Feather } from '../../ui/icons';
-import { pressLook } from '../../ui/pressLook';
-import type { RadioKeys } from '../../ui/radioGroup';
-import { selectedState } from '../../ui/selectedState';
-import { color, size, space } from '../../ui/theme';
+import { cardStyle } from '../../ui/card/Card';
+import { FitText } from '../../ui/fitText/FitText';
+import { FocusPressable } from '../../ui/press/FocusPressable';
+import { Feather } from '../../ui/icons/icons';
+import { pressLook } from '../../ui/press/pressLook';
+import type { RadioKeys } from '../../ui/radioGroup/radioGroup';
+import { selectedState } from '../../ui/press/selectedState';
+import { color, size, space } from '../../ui/theme/theme';
 
 type LevelOptionProps = {
   title: string;

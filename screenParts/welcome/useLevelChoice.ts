@@ -6,7 +6,7 @@ import { useShownSettled } from '../../hooks/useShownSettled';
 import type { Level } from '../../learning/levels';
 import { setSetting } from '../../storage/appContext';
 import { askToKeepData } from '../../storage/keptData';
-import { isStorageFull } from '../../storage/sqliteError';
+import { isStorageFull } from '../../storage/database/sqliteError';
 import { dismissStorageNotice } from '../../storage/storageNotice';
 import { useStorageNotice } from '../../hooks/useStorageNotice';
 import { WELCOME_TEXTS } from './texts';

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { AppText } from '../../ui/AppText';
-import { FocusPressable } from '../../ui/FocusPressable';
-import { pressLook } from '../../ui/pressLook';
-import { selectedState } from '../../ui/selectedState';
-import { color, radius, size, space } from '../../ui/theme';
+import { AppText } from '../../ui/text/AppText';
+import { FocusPressable } from '../../ui/press/FocusPressable';
+import { pressLook } from '../../ui/press/pressLook';
+import { selectedState } from '../../ui/press/selectedState';
+import { color, radius, size, space } from '../../ui/theme/theme';
 
 type ChipProps = { label: string; selected: boolean; onPress: () => void };
 

@@ -1,4 +1,4 @@
-import { TextField } from '../../ui/TextField';
+import { TextField } from '../../ui/textField/TextField';
 
 type SearchFieldProps = { value: string; onChange: (text: string) => void };
 

@@ -5,11 +5,11 @@ import type { WordEntry } from '../../learning/learning';
 import { SITE_PHRASES } from '../../learning/sitePhrases';
 import { speakEnglish } from '../../speech/speakEnglish';
 import { speakPhrase } from '../../speech/speakPhrase';
-import { AppText } from '../../ui/AppText';
-import { Button } from '../../ui/Button';
-import { EmptyState } from '../../ui/EmptyState';
-import { LoadingText } from '../../ui/LoadingText';
-import { space } from '../../ui/theme';
+import { AppText } from '../../ui/text/AppText';
+import { Button } from '../../ui/button/Button';
+import { EmptyState } from '../../ui/states/EmptyState';
+import { LoadingText } from '../../ui/states/LoadingText';
+import { space } from '../../ui/theme/theme';
 import { wordsCount } from '../../wording/plural';
 import { WordRow } from './WordRow';
 

@@ -10,9 +10,9 @@ import { FILTERS } from './filters';
 import { SearchField } from './SearchField';
 import { WordsContent, type WordsLoaded } from './WordsContent';
 import { learning } from '../../storage/appContext';
-import { LoadFailed } from '../../ui/LoadingText';
-import { Screen } from '../../ui/Screen';
-import { space } from '../../ui/theme';
+import { LoadFailed } from '../../ui/states/LoadingText';
+import { Screen } from '../../ui/screen/Screen';
+import { space } from '../../ui/theme/theme';
 
 export default function Words() {
   const [filter, setFilter] = useState<WordFilter>('all');

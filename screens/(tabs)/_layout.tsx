@@ -4,11 +4,11 @@ import { Tabs } from 'expo-router/js-tabs';
 import { useSettings } from '../../hooks/useSettings';
 import { drawTabBar } from '../../screenParts/tabs/TabBar';
 import { TABS } from '../../screenParts/tabs/tabs';
-import { Feather } from '../../ui/icons';
-import { headerTitleStyle } from '../../ui/headerTitle';
-import { bannerHeader } from '../../ui/landmarks';
-import { shownScreenLayout } from '../../ui/ShownScreen';
-import { color, size } from '../../ui/theme';
+import { Feather } from '../../ui/icons/icons';
+import { headerTitleStyle } from '../../ui/text/headerTitle';
+import { bannerHeader } from '../../ui/screen/landmarks';
+import { shownScreenLayout } from '../../ui/screen/ShownScreen';
+import { color, size } from '../../ui/theme/theme';
 
 export default function TabsLayout() {
   const { onboarded } = useSettings();

@@ -11,7 +11,7 @@ import { writeSync } from 'fs';
 
 import { CONTENT_PACK } from '../../learning/contentPack';
 import { createLearning } from '../../learning/learning';
-import { createStore } from '../../storage/store';
+import { createStore } from '../../storage/database/store';
 import { seededRandom } from '../seededRandom';
 
 // A full pipe or a parent that is gone ends the child: a write that fails throws.

@@ -15,8 +15,8 @@ import { tmpdir } from 'os';
 import { join, resolve } from 'path';
 
 import { applyAnswer, initialProgress, type WordProgress } from '../../learning/progress';
-import { DATABASE_NAME } from '../../storage/databaseName';
-import { progressOf, type ProgressRow } from '../../storage/progressRow';
+import { DATABASE_NAME } from '../../storage/database/databaseName';
+import { progressOf, type ProgressRow } from '../../storage/database/progressRow';
 import { compileChild } from './compileChild';
 import { seededRandom } from '../seededRandom';
 

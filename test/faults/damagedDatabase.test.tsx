@@ -10,7 +10,7 @@ import { readdirSync, readFileSync, writeFileSync } from 'fs';
 import { renderRouter } from 'expo-router/testing-library';
 import { resolve } from 'path';
 
-import { DATABASE_NAME } from '../../storage/databaseName';
+import { DATABASE_NAME } from '../../storage/database/databaseName';
 import { databaseFile } from '../sqliteDriver';
 import { pressSettled } from '../settle';
 

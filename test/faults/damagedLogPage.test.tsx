@@ -12,7 +12,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { readdirSync } from 'fs';
 import { resolve } from 'path';
 
-import { createStore } from '../../storage/store';
+import { createStore } from '../../storage/database/store';
 import {
   damagePage,
   databaseFile,
@@ -70,7 +70,7 @@ it('comes to the Topics screen as usual, then sets the file aside and keeps ever
   ).toEqual([]);
 
   // The check waits for the app to be idle: its timer is let run.
-  const { reviewLogChecked } = await import('../../storage/startUp');
+  const { reviewLogChecked } = await import('../../storage/start/startUp');
   await act(async () => {
     if ('clock' in setTimeout) jest.runOnlyPendingTimers();
     await reviewLogChecked;

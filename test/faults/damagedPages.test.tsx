@@ -12,7 +12,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { readdirSync } from 'fs';
 import { resolve } from 'path';
 
-import { createStore } from '../../storage/store';
+import { createStore } from '../../storage/database/store';
 import { damagePage, databaseFile, pagesOf, rawDatabase, reopenDatabase } from '../sqliteDriver';
 import { brokenTexts } from './screenText';
 import { pressSettled } from '../settle';

@@ -12,8 +12,8 @@ import { resolve } from 'path';
 // Node's own: the global one is a fake timer once the router has rendered.
 import { setImmediate as nextTurn } from 'timers';
 
-import { getSettings } from '../../storage/settings';
-import { createStore } from '../../storage/store';
+import { getSettings } from '../../storage/settings/settingsStore';
+import { createStore } from '../../storage/database/store';
 import { executedStatements, failStatement, reopenDatabase } from '../sqliteDriver';
 import { brokenTexts } from './screenText';
 import { RETRY_DELAYS_MS } from '../../hooks/useScreenData';

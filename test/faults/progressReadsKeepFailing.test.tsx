@@ -10,7 +10,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { resolve } from 'path';
 
 import { RETRY_DELAYS_MS } from '../../hooks/useScreenData';
-import { createStore } from '../../storage/store';
+import { createStore } from '../../storage/database/store';
 import { executedStatements, failStatement, reopenDatabase } from '../sqliteDriver';
 import { pressSettled } from '../settle';
 

@@ -12,7 +12,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { resolve } from 'path';
 
 import { CONTENT_PACK } from '../../learning/contentPack';
-import { createStore } from '../../storage/store';
+import { createStore } from '../../storage/database/store';
 import { rawDatabase, reopenDatabase } from '../sqliteDriver';
 import { brokenTexts } from './screenText';
 import { pressSettled } from '../settle';

@@ -10,7 +10,7 @@ import { screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { resolve } from 'path';
 
-import { DEFAULT_SETTINGS } from '../../storage/storedSettings';
+import { DEFAULT_SETTINGS } from '../../storage/settings/storedSettings';
 import { failOpens, openCount } from '../sqliteDriver';
 import { brokenTexts } from './screenText';
 import { pressSettled } from '../settle';

@@ -12,7 +12,7 @@ import { readdirSync } from 'fs';
 import { resolve } from 'path';
 
 import { CONTENT_PACK } from '../../learning/contentPack';
-import { createStore } from '../../storage/store';
+import { createStore } from '../../storage/database/store';
 import { damagePage, databaseFile, pagesOf, reopenDatabase } from '../sqliteDriver';
 import { brokenTexts } from './screenText';
 

@@ -1,4 +1,4 @@
-import { Feather } from '../../ui/icons';
+import { Feather } from '../../ui/icons/icons';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
@@ -7,7 +7,7 @@ import { CONTENT_PACK } from '../../learning/contentPack';
 import * as reminderService from '../../reminders/service';
 import { WordCard } from '../../screenParts/lesson/WordCard';
 import { learning, setSetting } from '../../storage/appContext';
-import { color, size, topicColor } from '../../ui/theme';
+import { color, size, topicColor } from '../../ui/theme/theme';
 import { __fake as notifications } from '../fakes/notifications';
 import { __fake as speech } from '../fakes/speech';
 import { failStatement } from '../sqliteDriver';

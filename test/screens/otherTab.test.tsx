@@ -10,7 +10,7 @@ let mockLetGo: () => void = () => {};
 const mockFree = new Promise<void>((resolve) => {
   mockLetGo = resolve;
 });
-jest.mock('../../storage/tabLock', () => ({
+jest.mock('../../storage/tabLock/tabLock', () => ({
   claimDatabase: () => Promise.resolve(false),
   whenDatabaseFree: () => mockFree,
   claimDatabaseAgain: () => Promise.resolve(false),

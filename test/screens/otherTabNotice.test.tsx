@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useDatabaseClaim } from '../../hooks/useDatabaseClaim';
-import { createTabClaim, type TabClaim } from '../../storage/tabLockClaim';
-import { LOCK_NAME } from '../../storage/tabLockRequest';
-import { claimDatabaseAgain } from '../../storage/tabLock';
-import { AppText } from '../../ui/AppText';
-import { OtherTabNotice } from '../../ui/OtherTabNotice';
+import { createTabClaim, type TabClaim } from '../../storage/tabLock/claim';
+import { LOCK_NAME } from '../../storage/tabLock/lockRequest';
+import { claimDatabaseAgain } from '../../storage/tabLock/tabLock';
+import { AppText } from '../../ui/text/AppText';
+import { OtherTabNotice } from '../../ui/states/OtherTabNotice';
 import { createLockOrigin } from '../fakes/locks';
 
 // The web build's claim, over a fake of the browser's locks.
 let mockClaim: TabClaim;
-jest.mock('../../storage/tabLock', () => ({
+jest.mock('../../storage/tabLock/tabLock', () => ({
   claimDatabase: () => mockClaim.first,
   whenDatabaseFree: () => mockClaim.free,
   claimDatabaseAgain: () => mockClaim.askAgain(),

@@ -1,4 +1,4 @@
-import { Feather } from '../../ui/icons';
+import { Feather } from '../../ui/icons/icons';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
@@ -10,9 +10,9 @@ import { CONTENT_PACK } from '../../learning/contentPack';
 import { initialProgress } from '../../learning/progress';
 import { AnswerOption } from '../../screenParts/practice/AnswerOption';
 import { learning, setSetting } from '../../storage/appContext';
-import { settingsReady } from '../../storage/startUp';
+import { settingsReady } from '../../storage/start/startUp';
 import { SETTLE_MS } from '../../hooks/useSettledPress';
-import { color } from '../../ui/theme';
+import { color } from '../../ui/theme/theme';
 import { __fake as speech } from '../fakes/speech';
 import { failStatement, rawDatabase } from '../sqliteDriver';
 import { renderApp, scrollsAway } from './renderApp';

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 
 import { CHART_FILL } from '../../screenParts/progress/chartColors';
 import { learning } from '../../storage/appContext';
-import { color } from '../../ui/theme';
+import { color } from '../../ui/theme/theme';
 import { pressSettled } from '../settle';
 import { renderApp, SEED_START, stackHeader } from './renderApp';
 

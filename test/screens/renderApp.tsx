@@ -18,9 +18,9 @@ import { screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { resolve } from 'path';
 
-import { DEFAULT_SETTINGS, type AppSettings } from '../../storage/storedSettings';
+import { DEFAULT_SETTINGS, type AppSettings } from '../../storage/settings/storedSettings';
 import { learning, setSetting } from '../../storage/appContext';
-import { settingsReady } from '../../storage/startUp';
+import { settingsReady } from '../../storage/start/startUp';
 import { __fake as notifications } from '../fakes/notifications';
 import { __fake as speech } from '../fakes/speech';
 

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { scheduleAfterLesson } from '../../reminders/service';
 import { getSettings, learning } from '../../storage/appContext';
-import type { AppSettings } from '../../storage/storedSettings';
+import type { AppSettings } from '../../storage/settings/storedSettings';
 import { __fake as notifications } from '../fakes/notifications';
 import { failStatement, rawDatabase } from '../sqliteDriver';
 import { renderApp } from './renderApp';

@@ -5,7 +5,7 @@ import { join } from 'path';
 
 import { scheduleAfterLesson } from '../../reminders/service';
 import { getSettings, learning, setSetting } from '../../storage/appContext';
-import { COPY_VERSION } from '../../storage/progressCopy';
+import { COPY_VERSION } from '../../storage/copy/copyFormat';
 import { __fake as picker } from '../fakes/documentPicker';
 import { __fake as notifications } from '../fakes/notifications';
 import { __fake as sharing } from '../fakes/sharing';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { SpeakResult } from '../../speech/speechRequest';
-import { NOTE_MS, SpeakButton } from '../../ui/SpeakButton';
+import { NOTE_MS, SpeakButton } from '../../ui/speech/SpeakButton';
 import { __fake as speech } from '../fakes/speech';
 import { renderApp } from './renderApp';
 

@@ -43,8 +43,9 @@ it('holds the splash from launch until faces and settings are done, a failed fac
   expect(splash.isShown()).toBe(true);
 
   releaseDatabase();
-  const { settingsReady } =
-    jest.requireActual<typeof import('../../storage/startUp')>('../../storage/startUp');
+  const { settingsReady } = jest.requireActual<typeof import('../../storage/start/startUp')>(
+    '../../storage/start/startUp',
+  );
   await act(async () => {
     await settingsReady;
   });

@@ -58,8 +58,9 @@ it('draws nothing until the faces and the settings are both done, a failed face 
 
   // The settings load ends; the faces are still loading.
   releaseDatabase();
-  const { settingsReady } =
-    jest.requireActual<typeof import('../../storage/startUp')>('../../storage/startUp');
+  const { settingsReady } = jest.requireActual<typeof import('../../storage/start/startUp')>(
+    '../../storage/start/startUp',
+  );
   await act(async () => {
     await settingsReady;
   });

@@ -1,11 +1,11 @@
-import { Feather } from '../../ui/icons';
+import { Feather } from '../../ui/icons/icons';
 import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import { CONTENT_PACK } from '../../learning/contentPack';
 import { StarRow } from '../../screenParts/summary/StarRow';
-import { color, size } from '../../ui/theme';
+import { color, size } from '../../ui/theme/theme';
 import { __fake as speech } from '../fakes/speech';
 import { renderApp, scrollsAway, stackHeader } from './renderApp';
 import { pressSettled } from '../settle';

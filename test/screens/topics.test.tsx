@@ -1,7 +1,7 @@
 import { AppState } from 'react-native';
 
 import { addLocalDays } from '../../learning/progress';
-import { Feather } from '../../ui/icons';
+import { Feather } from '../../ui/icons/icons';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { TopicIcon } from '../../learning/content';
@@ -11,7 +11,7 @@ import { router } from 'expo-router';
 import { CONTENT_PACK } from '../../learning/contentPack';
 import { TopicTile } from '../../screenParts/topics/TopicTile';
 import { learning } from '../../storage/appContext';
-import { color } from '../../ui/theme';
+import { color } from '../../ui/theme/theme';
 import { pressSettled } from '../settle';
 import { renderApp } from './renderApp';
 

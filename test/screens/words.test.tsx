@@ -6,7 +6,7 @@ import { initialProgress, markSeen } from '../../learning/progress';
 import { RETRY_DELAYS_MS } from '../../hooks/useScreenData';
 import { WordRow } from '../../screenParts/words/WordRow';
 import { learning } from '../../storage/appContext';
-import { color } from '../../ui/theme';
+import { color } from '../../ui/theme/theme';
 import { __fake as speech } from '../fakes/speech';
 import { renderApp } from './renderApp';
 import { pressSettled } from '../settle';

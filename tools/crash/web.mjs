@@ -306,7 +306,7 @@ async function main() {
   const random = seeded(SEED);
   const app = compileApp();
   const pack = app.load('learning/contentPack.ts').CONTENT_PACK;
-  const { DATABASE_NAME } = app.load('storage/databaseName.ts');
+  const { DATABASE_NAME } = app.load('storage/database/databaseName.ts');
   app.dispose();
   const topics = [...pack.topics].map((topic) => topic.id);
   /** @type {Map<string, string[]>} */

@@ -1,7 +1,7 @@
 // @ts-check
 // `npm run fonts`: cuts the five text faces down to the characters the app can show and the two
 // icon fonts down to the glyphs it draws, from the full fonts of the npm packages, into
-// assets/fonts/ (the faces under their registered names) and ui/iconGlyphs.json (each icon
+// assets/fonts/ (the faces under their registered names) and ui/icons/iconGlyphs.json (each icon
 // set's glyph map). Run it after adding a text with a new character or a new icon; a jest test
 // fails until then.
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -64,7 +64,10 @@ for (const set of /** @type {(keyof typeof ICON_SETS)[]} */ (Object.keys(ICON_SE
   );
   glyphMaps[set] = glyphMap;
 }
-writeFileSync(join(ROOT, 'ui', 'iconGlyphs.json'), `${JSON.stringify(glyphMaps, null, 2)}\n`);
+writeFileSync(
+  join(ROOT, 'ui', 'icons', 'iconGlyphs.json'),
+  `${JSON.stringify(glyphMaps, null, 2)}\n`,
+);
 console.log(
-  `ui/iconGlyphs.json: ${names.feather.length} + ${names.materialCommunity.length} glyphs`,
+  `ui/icons/iconGlyphs.json: ${names.feather.length} + ${names.materialCommunity.length} glyphs`,
 );

@@ -1,7 +1,7 @@
 // @ts-check
 // Renders the app's icons from the house-end mark into assets/icons/: the launcher icon, the
 // Android adaptive icon's layers, the notification icon, the splash image and the web icons.
-// Colours come from the app's theme (ui/theme.ts) and the pictures' palette, so the icons match
+// Colours come from the app's theme (ui/theme/theme.ts) and the pictures' palette, so the icons match
 // the screens and the word pictures.
 //
 //   npm run icons
@@ -21,7 +21,7 @@ const ROOT = path.resolve(HERE, '../..');
 const OUT_DIR = path.join(ROOT, 'assets/icons');
 
 /** @type {{ accent: string, bg: string, text: string }} */
-const color = loadTsModule(path.join(ROOT, 'ui/theme.ts')).color;
+const color = loadTsModule(path.join(ROOT, 'ui/theme/theme.ts')).color;
 
 // The outline is as heavy, against the mark, as in the word pictures, and in the text colour.
 const wood = { fill: palette.wood, ink: color.text, outline: 1.6 };

@@ -45,7 +45,7 @@ const ENCODINGS = [
 ];
 
 // The sheets show each picture on its topic's colour, as the word card does.
-const theme = loadTsModule(path.join(ROOT, 'ui/theme.ts'));
+const theme = loadTsModule(path.join(ROOT, 'ui/theme/theme.ts'));
 
 function loadPack() {
   const pack = loadTsModule(PACK_FILE).CONTENT_PACK;

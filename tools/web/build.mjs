@@ -45,11 +45,11 @@ function outputDir(argv) {
   return resolve(ROOT, joined ? joined.slice('--output-dir='.length) : 'dist');
 }
 
-/** The theme's colours, read from ui/theme.ts. */
+/** The theme's colours, read from ui/theme/theme.ts. */
 function themeColors() {
   /** @type {{ color?: Record<string, string> }} */
-  const { color } = loadTsModule(join(ROOT, 'ui', 'theme.ts'));
-  if (!color?.bg) throw new Error('ui/theme.ts has no color.bg');
+  const { color } = loadTsModule(join(ROOT, 'ui', 'theme', 'theme.ts'));
+  if (!color?.bg) throw new Error('ui/theme/theme.ts has no color.bg');
   return color;
 }
 
@@ -91,11 +91,11 @@ function webManifest(color) {
 
 /**
  * The page's early try for the lock that lets one tab hold the database, made from the request
- * of storage/tabLockRequest.ts itself; the app takes its answer.
+ * of storage/tabLock/lockRequest.ts itself; the app takes its answer.
  * @returns {string}
  */
 function earlyLock() {
-  return loadTsModule(join(ROOT, 'storage', 'tabLockRequest.ts')).earlyLockScript();
+  return loadTsModule(join(ROOT, 'storage', 'tabLock', 'lockRequest.ts')).earlyLockScript();
 }
 
 /**

@@ -1,13 +1,13 @@
 // @ts-check
 // The page's own splash: what the phone's splash shows (the app's background and the house-end
 // mark, 180 px wide, centred), drawn by the browser from the page itself before any script has
-// been fetched. The app takes it away when its start-up gate opens (ui/webSplash.web.ts). Should
+// been fetched. The app takes it away when its start-up gate opens (ui/webSplash/webSplash.web.ts). Should
 // the app's script never run, a line under the mark says so after a while; it needs no script
 // of its own, so it shows whatever broke.
 import { framedHouseEnd, scaled } from '../icons/houseEnd.mjs';
 import { palette } from '../illustrations/style.mjs';
 
-/** The element the app removes; ui/webSplash.web.ts looks for the same id. */
+/** The element the app removes; ui/webSplash/webSplash.web.ts looks for the same id. */
 export const SPLASH_ID = 'splash';
 export const SPLASH_FAILED_TEXT = 'Не вдалося запустити застосунок. Оновіть сторінку.';
 /** How long the splash waits for the app before it says the start failed. */
