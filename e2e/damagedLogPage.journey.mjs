@@ -49,10 +49,13 @@ export default async function ({ newPage, screenshot, baseUrl, expect, step, vie
   step('the first screen comes as usual: the start does not read the log');
   page = await context.newPage();
   await page.goto(baseUrl);
+  // The log is read once the first screen is up, and its damage is told then, over the topics:
+  // on a quick machine the notice may already cover them when they are first looked for.
+  const notice = page.getByRole('heading', { name: 'Файл прогресу був пошкоджений', exact: true });
+  await frameTile().or(notice).first().waitFor();
+  expect.equal(await closeDamageNotice(page), 2);
   await expect.visible(frameTile());
   await expect.count(button('Почати'), 0);
-  // The log is read once the first screen is up: its damage is told then, over the topics.
-  expect.equal(await closeDamageNotice(page), 2);
 
   step('"Зберегти копію" saves the words and the answers that could be read');
   await tab(page, 'Налаштування').click();

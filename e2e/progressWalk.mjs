@@ -155,7 +155,7 @@ export async function progressWalk(toolkit, { textSize }) {
   for (let i = 1; i < LESSON_SIZE; i += 1) await button('Далі').click();
   await button('До перевірки').click();
   for (;;) {
-    const options = page.getByRole('radiogroup').getByRole('button');
+    const options = page.getByRole('radiogroup').getByRole('radio');
     await expect.count(options, 4);
     await options.first().click();
     const last = await goOnIsLast(page);

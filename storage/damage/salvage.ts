@@ -1,6 +1,12 @@
 import type { SQLiteBindValue, SQLiteDatabase } from 'expo-sqlite';
 
-import { progressOf, progressValues, type ProgressRow } from '../database/progressRow';
+import { groupsOf, insertRows } from '../database/batchInsert';
+import {
+  PROGRESS_COLUMNS,
+  progressOf,
+  progressValues,
+  type ProgressRow,
+} from '../database/progressRow';
 import { storedSettings } from '../settings/storedSettings';
 
 // What a damaged file still holds is read through this name while it is attached.
@@ -15,13 +21,7 @@ const isText = (value: unknown): value is string => typeof value === 'string';
 const isWhole = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value);
 
-function chunks<T>(items: readonly T[]): T[][] {
-  const result: T[][] = [];
-  for (let start = 0; start < items.length; start += CHUNK) {
-    result.push(items.slice(start, start + CHUNK));
-  }
-  return result;
-}
+
 
 const marks = (count: number, width: number): string =>
   Array.from({ length: count }, () => `(${Array(width).fill('?').join(',')})`).join(',');
@@ -93,7 +93,7 @@ async function readableRows(
       [...ids],
     );
   const rows: Row[] = [];
-  for (const ids of chunks(rowIds)) {
+  for (const ids of groupsOf(rowIds)) {
     try {
       rows.push(...(await fetch(ids)));
     } catch {
@@ -109,23 +109,16 @@ async function readableRows(
  * Writes rows in chunks, all of a table in one transaction, keeping any row already there.
  * Answers how many went in.
  */
-async function insertRows(
+async function keepRows(
   database: SQLiteDatabase,
   into: string,
-  width: number,
   rows: readonly (readonly SQLiteBindValue[])[],
 ): Promise<number> {
   if (rows.length === 0) return 0;
   let written = 0;
   await database.execAsync('begin');
   try {
-    for (const part of chunks(rows)) {
-      const result = await database.runAsync(
-        `insert or ignore into ${into} values ${marks(part.length, width)}`,
-        [...part.flat()],
-      );
-      written += result.changes;
-    }
+    written = await insertRows(database, `insert or ignore into ${into}`, rows);
     await database.execAsync('commit');
   } catch (error) {
     await database.execAsync('rollback').catch(() => undefined);
@@ -140,7 +133,7 @@ async function copySettings(database: SQLiteDatabase): Promise<number> {
   for (const { key, value } of rows) {
     if (isText(key) && isText(value)) stored.set(key, value);
   }
-  return insertRows(database, 'settings (key, value)', 2, [...storedSettings(stored)]);
+  return keepRows(database, 'settings (key, value)', [...storedSettings(stored)]);
 }
 
 async function copyProgress(database: SQLiteDatabase): Promise<number> {
@@ -148,12 +141,7 @@ async function copyProgress(database: SQLiteDatabase): Promise<number> {
   const values = rows
     .filter((row) => isText(row.word_id) && row.word_id !== '')
     .map((row) => progressValues(row.word_id as string, progressOf(row as ProgressRow)));
-  return insertRows(
-    database,
-    'progress (word_id,status,box,correct_count,wrong_count,first_seen_at,last_seen_at,due_at)',
-    8,
-    values,
-  );
+  return keepRows(database, `progress (${PROGRESS_COLUMNS})`, values);
 }
 
 // No screen reads the review log back, so a row is kept as it was when each of its values is
@@ -179,19 +167,13 @@ async function copyReviewLog(database: SQLiteDatabase): Promise<number> {
   if (answered.rows > 0) {
     // Answers given since an earlier try took the first row numbers: the kept ones come after
     // them, each answer once.
-    return insertRows(
+    return keepRows(
       database,
       'review_log (word_id,at,correct,mode,session_id)',
-      5,
       values.map((row) => row.slice(1)),
     );
   }
-  const written = await insertRows(
-    database,
-    'review_log (id,word_id,at,correct,mode,session_id)',
-    6,
-    values,
-  );
+  const written = await keepRows(database, 'review_log (id,word_id,at,correct,mode,session_id)', values);
   // Row numbers are never given twice, also those of rows wiped before the damage.
   const [last] = await database.getAllAsync<{ seq: unknown }>(
     `select seq from ${SOURCE}.sqlite_sequence where name = 'review_log'`,

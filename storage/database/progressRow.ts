@@ -39,6 +39,10 @@ function timeOf(value: unknown): number | null {
   return isNumber(value) ? value : null;
 }
 
+/** The columns of the progress table, in the order `progressValues` gives their values. */
+export const PROGRESS_COLUMNS =
+  'word_id,status,box,correct_count,wrong_count,first_seen_at,last_seen_at,due_at';
+
 /** The values of a progress row, in the order of its columns: the word id first. */
 export function progressValues(
   wordId: string,

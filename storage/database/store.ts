@@ -12,7 +12,8 @@ import {
 } from '../damage/setAsideFile';
 import { JOURNAL_MODE } from './journalMode';
 import { copyTablesOf, type CopyTables, type ReviewRow, type SettingRow } from '../copy/copyFormat';
-import { progressOf, progressValues, type ProgressRow } from './progressRow';
+import { insertRows } from './batchInsert';
+import { PROGRESS_COLUMNS, progressOf, progressValues, type ProgressRow } from './progressRow';
 import { markSalvage, SALVAGE_PENDING, salvageDatabase } from '../damage/salvage';
 import { hasForeignColumns, migrate, readHeader, SCHEMA_VERSION, type FileHeader } from './schema';
 import { isDamagedDatabase } from './sqliteError';
@@ -40,8 +41,7 @@ export type Store = ProgressStore & {
 const SELECT_PROGRESS = 'select * from progress';
 
 const UPSERT_PROGRESS =
-  'insert into progress (word_id,status,box,correct_count,wrong_count,first_seen_at,last_seen_at,due_at) ' +
-  'values (?,?,?,?,?,?,?,?) ' +
+  `insert into progress (${PROGRESS_COLUMNS}) values (?,?,?,?,?,?,?,?) ` +
   'on conflict(word_id) do update set status = excluded.status, box = excluded.box, ' +
   'correct_count = excluded.correct_count, wrong_count = excluded.wrong_count, ' +
   'first_seen_at = excluded.first_seen_at, last_seen_at = excluded.last_seen_at, ' +
@@ -69,36 +69,6 @@ const UPSERT_SETTING =
 const SELECT_REVIEWS_SINCE = 'select at, correct from review_log where at >= ? order by at';
 
 const SELECT_REVIEWS = 'select word_id, at, correct, mode, session_id from review_log order by id';
-
-// Rows go in groups, so thousands of answers take a few statements, within SQLite's limit of
-// bound parameters per statement.
-const ROWS_PER_INSERT = 100;
-
-function groupsOf<T>(rows: readonly T[]): T[][] {
-  const groups: T[][] = [];
-  for (let start = 0; start < rows.length; start += ROWS_PER_INSERT) {
-    groups.push(rows.slice(start, start + ROWS_PER_INSERT));
-  }
-  return groups;
-}
-
-const placeholders = (count: number, width: number): string =>
-  Array.from({ length: count }, () => `(${Array(width).fill('?').join(',')})`).join(',');
-
-async function insertRows<T>(
-  database: SQLiteDatabase,
-  head: string,
-  width: number,
-  rows: readonly T[],
-  valuesOf: (row: T) => (string | number | null)[],
-): Promise<void> {
-  for (const group of groupsOf(rows)) {
-    await database.runAsync(
-      `${head} values ${placeholders(group.length, width)}`,
-      group.flatMap(valuesOf),
-    );
-  }
-}
 
 const reviewValues = (row: ReviewRow): (string | number)[] => [
   row.word_id,
@@ -141,17 +111,13 @@ function replaceAllTables(database: SQLiteDatabase, tables: CopyTables): Promise
     await database.execAsync(CLEAR_PROGRESS);
     await insertRows(
       database,
-      'insert into progress (word_id,status,box,correct_count,wrong_count,first_seen_at,last_seen_at,due_at)',
-      8,
-      tables.progress,
-      (row) => progressValues(row.word_id, progressOf(row)),
+      `insert into progress (${PROGRESS_COLUMNS})`,
+      tables.progress.map((row) => progressValues(row.word_id, progressOf(row))),
     );
     await insertRows(
       database,
       'insert or ignore into review_log (word_id,at,correct,mode,session_id)',
-      5,
-      tables.reviews,
-      reviewValues,
+      tables.reviews.map(reviewValues),
     );
     for (const { key, value } of tables.settings) {
       await database.runAsync(UPSERT_SETTING, [key, value]);
