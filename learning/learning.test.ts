@@ -120,8 +120,9 @@ function memoryStore(seed: Record<string, WordProgress> = {}) {
       await pass('save', `save ${wordId}`);
       rows.set(wordId, progress);
     },
-    addReview: async (entry) => {
-      await pass('addReview', `addReview ${entry.wordId}`);
+    recordAnswer: async (wordId, progress, entry) => {
+      await pass('recordAnswer', `recordAnswer ${wordId}`);
+      rows.set(wordId, progress);
       reviews.push(entry);
     },
     clear: async () => {
@@ -496,7 +497,7 @@ describe('submitAnswer', () => {
       expect(memory.reviews).toEqual([
         { wordId: 'w_nail', at: T0, correct, mode: 'pick_translation', sessionId: '1741600000000' },
       ]);
-      expect(memory.calls).toEqual(['loadAll', 'save w_nail', 'addReview w_nail']);
+      expect(memory.calls).toEqual(['loadAll', 'recordAnswer w_nail']);
     },
   );
 
@@ -646,9 +647,9 @@ describe('the progress map', () => {
     expect(ids(listed)).toEqual(['w_stud']);
   });
 
-  it('hands writes to the store in the order of the changes, each review after its save', async () => {
+  it('hands writes to the store in the order of the changes', async () => {
     const { learning, memory } = setUp();
-    const endFirstSave = memory.hold('save');
+    const endFirstAnswer = memory.hold('recordAnswer');
 
     const work = Promise.all([
       learning.submitAnswer('s', 'w_frame', true, 'pick_word'),
@@ -657,33 +658,65 @@ describe('the progress map', () => {
     ]);
     await learning.listTopics();
     const whileHeld = [...memory.calls];
-    endFirstSave();
+    endFirstAnswer();
     await work;
 
-    expect(whileHeld).toEqual(['loadAll', 'save w_frame', 'save w_stud', 'save w_nail']);
-    expect(memory.calls.slice(whileHeld.length).sort()).toEqual([
-      'addReview w_frame',
-      'addReview w_nail',
+    expect(whileHeld).toEqual([
+      'loadAll',
+      'recordAnswer w_frame',
+      'save w_stud',
+      'recordAnswer w_nail',
     ]);
+    expect(memory.calls).toEqual(whileHeld);
   });
 
-  it.each<[string, (learning: ReturnType<typeof createLearning>) => Promise<unknown>]>([
-    ['markSeen', (learning) => learning.markSeen('w_stud')],
-    ['submitAnswer', (learning) => learning.submitAnswer('s', 'w_stud', true, 'pick_word')],
-  ])(
-    'keeps the new state in memory when the save of %s fails, and logs no answer',
-    async (_name, call) => {
-      const { learning, memory } = setUp();
+  it('keeps the new state in memory when the save of markSeen fails', async () => {
+    const { learning, memory } = setUp();
+    const refused = new Error('write refused');
+    memory.fail('save', refused);
+
+    await expect(learning.markSeen('w_stud')).rejects.toBe(refused);
+
+    // The learner stays on the card, and "Далі" writes it again.
+    expect(ids(await learning.listWords())).toEqual(['w_stud']);
+    expect(memory.rows.size).toBe(0);
+  });
+
+  describe('an answer that cannot be stored', () => {
+    it.each<[string, WordProgress | null]>([
+      ['a word never seen', null],
+      ['a word in box 2', learningState({ box: 2, correctCount: 2 })],
+    ])('of %s leaves the word as it was, in memory as in the store', async (_name, before) => {
+      const { learning, memory } = setUp(before ? { w_stud: before } : {});
       const refused = new Error('write refused');
-      memory.fail('save', refused);
+      memory.fail('recordAnswer', refused);
 
-      await expect(call(learning)).rejects.toBe(refused);
+      await expect(learning.submitAnswer('s', 'w_stud', true, 'pick_word')).rejects.toBe(refused);
 
-      expect(ids(await learning.listWords())).toEqual(['w_stud']);
-      expect(memory.rows.size).toBe(0);
-      expect(memory.calls).not.toContain('addReview w_stud');
-    },
-  );
+      const listed = await learning.listWords();
+      expect(listed.map(({ state }) => state)).toEqual(before ? [before] : []);
+      expect(memory.rows.get('w_stud')).toBe(before ?? undefined);
+      expect(memory.reviews).toEqual([]);
+
+      // The next right answer builds on the box the learner was told still holds.
+      const next = await learning.submitAnswer('s', 'w_stud', true, 'pick_word');
+      expect(next.state.box).toBe((before?.box ?? 0) + 1);
+    });
+
+    it('is not put back over a later answer to the same word', async () => {
+      const { learning, memory } = setUp();
+      const endFirst = memory.hold('recordAnswer');
+
+      const first = learning.submitAnswer('s', 'w_stud', true, 'pick_word');
+      const second = learning.submitAnswer('s', 'w_stud', true, 'pick_translation');
+      await learning.listTopics();
+      endFirst(new Error('write refused'));
+
+      await expect(first).rejects.toThrow('write refused');
+      const { state } = await second;
+      expect((await learning.listWords()).map((entry) => entry.state)).toEqual([state]);
+    });
+  });
 
   describe('reload', () => {
     it('reads the rows put in place under the service, and keeps them in memory after', async () => {
@@ -726,17 +759,6 @@ describe('the progress map', () => {
       expect(ids(await learning.listWords())).toEqual(['w_frame']);
       expect(memory.calls).toEqual(['loadAll', 'loadAll', 'loadAll']);
     });
-  });
-
-  it('fails an answer whose review entry cannot be logged, after its progress is saved', async () => {
-    const { learning, memory } = setUp();
-    const refused = new Error('log refused');
-    memory.fail('addReview', refused);
-
-    await expect(learning.submitAnswer('s', 'w_stud', true, 'pick_word')).rejects.toBe(refused);
-
-    expect(memory.rows.get('w_stud')?.box).toBe(1);
-    expect(memory.reviews).toEqual([]);
   });
 });
 

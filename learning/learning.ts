@@ -28,7 +28,15 @@ export type ReviewEntry = {
 export type ProgressStore = {
   readonly loadAll: () => Promise<ReadonlyMap<string, WordProgress>>;
   readonly save: (wordId: string, progress: WordProgress) => Promise<void>;
-  readonly addReview: (entry: ReviewEntry) => Promise<void>;
+  /**
+   * Stores one answer: the word's new progress and its review entry, both or neither, so a
+   * failed answer leaves the stored box where it was.
+   */
+  readonly recordAnswer: (
+    wordId: string,
+    progress: WordProgress,
+    entry: ReviewEntry,
+  ) => Promise<void>;
   readonly clear: () => Promise<void>;
 };
 
@@ -258,12 +266,21 @@ export function createLearning(options: LearningOptions): Learning {
     submitAnswer: (sessionId, wordId, correct, mode) =>
       withProgress(async (map) => {
         const at = now();
-        const previous = stateOf(map, wordId);
+        const stored = map.get(wordId);
+        const previous = stored ?? initialProgress();
         const state = applyAnswer(previous, correct, at);
         map.set(wordId, state);
-        await store.save(wordId, state);
-        // Only an answer whose progress is stored is logged.
-        await store.addReview({ wordId, at, correct, mode, sessionId });
+        try {
+          await store.recordAnswer(wordId, state, { wordId, at, correct, mode, sessionId });
+        } catch (error) {
+          // The learner is told the answer did not count: the word goes back to where it was,
+          // unless another change has been made to it since.
+          if (map.get(wordId) === state) {
+            if (stored) map.set(wordId, stored);
+            else map.delete(wordId);
+          }
+          throw error;
+        }
         return {
           state,
           becameLearned: previous.status !== 'learned' && state.status === 'learned',

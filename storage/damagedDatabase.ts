@@ -1,16 +1,6 @@
 import type { SQLiteDatabase } from 'expo-sqlite';
 
-// What SQLite says of a file that is no database at all, or one whose pages are broken. The
-// phone's driver and the web's pass on SQLite's message; the test driver also gives its code.
-const DAMAGED_CODES: readonly unknown[] = ['SQLITE_NOTADB', 'SQLITE_CORRUPT'];
-const DAMAGED_MESSAGE = /file is not a database|database disk image is malformed/i;
-
-/** Whether an open failed because the file itself is damaged, not the storage or the system. */
-export function isDamagedDatabase(error: unknown): boolean {
-  if (typeof error !== 'object' || error === null) return false;
-  const { code, message } = error as { code?: unknown; message?: unknown };
-  return DAMAGED_CODES.includes(code) || DAMAGED_MESSAGE.test(String(message ?? ''));
-}
+import { isDamagedDatabase } from './sqliteError';
 
 type CheckRow = Readonly<Record<string, unknown>>;
 

@@ -33,7 +33,7 @@ export function droppingStartTopics(store: ProgressStore): ProgressStore {
   return {
     loadAll: store.loadAll,
     save: writes(store.save),
-    addReview: writes(store.addReview),
+    recordAnswer: writes(store.recordAnswer),
     clear: writes(store.clear),
   };
 }

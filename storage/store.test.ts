@@ -755,6 +755,43 @@ describe('review log', () => {
   });
 });
 
+describe('an answer', () => {
+  it('stores the word’s progress and its log row together', async () => {
+    const store = createStore();
+
+    await store.recordAnswer('w_joist', seen, review);
+
+    await expect(store.loadAll()).resolves.toEqual(new Map([['w_joist', seen]]));
+    expect(rows('review_log')).toEqual([
+      expect.objectContaining({ word_id: 'w_joist', at: review.at, correct: 1 }),
+    ]);
+    expect(
+      executedStatements()
+        .filter(({ method }) => method === 'execAsync')
+        .map(({ source }) => source)
+        .slice(-2),
+    ).toEqual(['begin immediate', 'commit']);
+  });
+
+  it.each<[string, string | RegExp]>([
+    ['its progress', 'insert into progress'],
+    ['its log row', 'insert or ignore into review_log'],
+    ['the commit', /^commit$/],
+  ])('whose %s cannot be written changes nothing stored', async (_name, failing) => {
+    const store = createStore();
+    await store.recordAnswer('w_joist', fresh, { ...review, at: 1 });
+    const before = { progress: rows('progress'), log: rows('review_log') };
+    failStatement(failing, new Error('disk I/O error'));
+
+    await expect(store.recordAnswer('w_joist', seen, review)).rejects.toThrow('disk I/O error');
+
+    expect({ progress: rows('progress'), log: rows('review_log') }).toEqual(before);
+    // The file is out of the failed transaction: the next answer is stored.
+    await store.recordAnswer('w_joist', seen, review);
+    await expect(store.loadAll()).resolves.toEqual(new Map([['w_joist', seen]]));
+  });
+});
+
 describe('clear', () => {
   it('empties progress and the review log, keeps settings, and never reuses a review id', async () => {
     const store = createStore();
@@ -803,6 +840,59 @@ describe('settings', () => {
       ]),
     );
     expect(rows('settings')).toHaveLength(2);
+  });
+});
+
+describe('calls made while a restore runs', () => {
+  const copy = {
+    progress: [
+      {
+        word_id: 'w_stud',
+        status: 'learning',
+        box: 1,
+        correct_count: 1,
+        wrong_count: 0,
+        first_seen_at: 1,
+        last_seen_at: 2,
+        due_at: 3,
+      },
+    ],
+    reviews: [],
+    settings: [{ key: 'level', value: '3' }],
+  } as const;
+
+  it('wait for it, so a restore that fails takes none of them with it', async () => {
+    const store = createStore();
+    await store.saveSetting('level', '1');
+    failStatement(/^commit$/, new Error('disk I/O error'));
+
+    const restore = store.replaceTables(copy);
+    const meanwhile = [
+      store.saveSetting('sound_on', '0'),
+      store.recordAnswer('w_joist', seen, review),
+    ];
+
+    await expect(restore).rejects.toThrow('disk I/O error');
+    await Promise.all(meanwhile);
+    expect(rows('settings')).toEqual([
+      { key: 'level', value: '1' },
+      { key: 'sound_on', value: '0' },
+    ]);
+    await expect(store.loadAll()).resolves.toEqual(new Map([['w_joist', seen]]));
+    expect(rows('review_log')).toEqual([expect.objectContaining({ word_id: 'w_joist' })]);
+  });
+
+  it('run in the order they were made, after a restore that succeeds', async () => {
+    const store = createStore();
+    await store.loadSettings();
+
+    const restore = store.replaceTables(copy);
+    const setting = store.saveSetting('level', '2');
+    const read = store.loadAll();
+
+    await Promise.all([restore, setting]);
+    await expect(read).resolves.toEqual(new Map([['w_stud', expect.objectContaining({ box: 1 })]]));
+    expect(rows('settings')).toEqual([{ key: 'level', value: '2' }]);
   });
 });
 

@@ -1,7 +1,8 @@
 import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
-import type { ProgressStore } from '../learning/learning';
-import { findDamage, isDamagedDatabase } from './damagedDatabase';
+import type { ProgressStore, ReviewEntry } from '../learning/learning';
+import type { WordProgress } from '../learning/progress';
+import { findDamage } from './damagedDatabase';
 import {
   databaseName,
   rememberDatabaseName,
@@ -12,9 +13,12 @@ import { JOURNAL_MODE } from './journalMode';
 import { copyTablesOf, type CopyTables, type ReviewRow, type SettingRow } from './progressCopy';
 import { progressOf, progressValues, type ProgressRow } from './progressRow';
 import { salvageDatabase } from './salvage';
+import { isDamagedDatabase } from './sqliteError';
 
 /** The app's only persistence: progress, the review log and the settings in one file. */
 export type Store = ProgressStore & {
+  /** Appends one answer to the review log; a repeated one is dropped. */
+  readonly addReview: (entry: ReviewEntry) => Promise<void>;
   readonly loadSettings: () => Promise<ReadonlyMap<string, string>>;
   readonly saveSetting: (key: string, value: string) => Promise<void>;
   /** Every row of the three tables, for a copy the learner keeps. */
@@ -66,6 +70,14 @@ const UPSERT_PROGRESS =
 const INSERT_REVIEW =
   'insert or ignore into review_log (word_id,at,correct,mode,session_id) values (?,?,?,?,?)';
 
+const reviewEntryValues = (entry: ReviewEntry): (string | number)[] => [
+  entry.wordId,
+  entry.at,
+  entry.correct ? 1 : 0,
+  entry.mode,
+  entry.sessionId,
+];
+
 const CLEAR_PROGRESS = 'delete from progress; delete from review_log;';
 
 const SELECT_SETTINGS = 'select key, value from settings';
@@ -113,9 +125,36 @@ const reviewValues = (row: ReviewRow): (string | number)[] => [
   row.session_id,
 ];
 
-async function replaceAllTables(database: SQLiteDatabase, tables: CopyTables): Promise<void> {
+/** Runs `work` in one transaction that holds the file for writing; a failure undoes all of it. */
+async function inTransaction(database: SQLiteDatabase, work: () => Promise<void>): Promise<void> {
   await database.execAsync('begin immediate');
   try {
+    await work();
+    await database.execAsync('commit');
+  } catch (error) {
+    // Whatever went in before the failure goes out again.
+    await database.execAsync('rollback').catch(() => undefined);
+    throw error;
+  }
+}
+
+// One answer moves the word's box and adds its log row together: a box is never moved without
+// the answer that moved it, and an answer that fails leaves both as they were.
+function recordAnswer(
+  database: SQLiteDatabase,
+  wordId: string,
+  progress: WordProgress,
+  entry: ReviewEntry,
+): Promise<void> {
+  return inTransaction(database, async () => {
+    await database.runAsync(UPSERT_PROGRESS, progressValues(wordId, progress));
+    await database.runAsync(INSERT_REVIEW, reviewEntryValues(entry));
+  });
+}
+
+// Whatever went in before a failure goes out again: the old progress stays whole.
+function replaceAllTables(database: SQLiteDatabase, tables: CopyTables): Promise<void> {
+  return inTransaction(database, async () => {
     await database.execAsync(CLEAR_PROGRESS);
     await insertRows(
       database,
@@ -134,12 +173,7 @@ async function replaceAllTables(database: SQLiteDatabase, tables: CopyTables): P
     for (const { key, value } of tables.settings) {
       await database.runAsync(UPSERT_SETTING, [key, value]);
     }
-    await database.execAsync('commit');
-  } catch (error) {
-    // Whatever went in before the failure goes out again: the old progress stays whole.
-    await database.execAsync('rollback').catch(() => undefined);
-    throw error;
-  }
+  });
 }
 
 // A file that is no database, or one with a broken page, would hold the learner at the start
@@ -180,6 +214,20 @@ async function openWithSchema(): Promise<SQLiteDatabase> {
   return damage ? replaceDamaged(database, damage, true) : database;
 }
 
+/**
+ * Runs the calls given to it one after another, each once the one before has ended, however it
+ * ended. Every store call goes through one, so a transaction the store has begun (a restore)
+ * is never entered by a statement of another call that awaits in between.
+ */
+function callQueue(): <T>(call: () => Promise<T>) => Promise<T> {
+  let last: Promise<unknown> = Promise.resolve();
+  return (call) => {
+    const next = last.then(call, call);
+    last = next.catch(() => undefined);
+    return next;
+  };
+}
+
 export function createStore(): Store {
   // One open per store, shared by every call. A failed open stays here too: retrying would
   // only fail again, and every call then reports the same cause.
@@ -188,50 +236,40 @@ export function createStore(): Store {
     opening ??= openWithSchema();
     return opening;
   };
+  const queue = callQueue();
+  const withDatabase =
+    <A extends unknown[], T>(call: (database: SQLiteDatabase, ...args: A) => Promise<T>) =>
+    (...args: A): Promise<T> =>
+      queue(async () => call(await connection(), ...args));
 
   return {
-    loadAll: async () => {
-      const database = await connection();
+    loadAll: withDatabase(async (database) => {
       const rows = await database.getAllAsync<ProgressRow>(SELECT_PROGRESS);
       return new Map(rows.map((row) => [row.word_id, progressOf(row)]));
-    },
-    save: async (wordId, progress) => {
-      const database = await connection();
+    }),
+    save: withDatabase(async (database, wordId: string, progress: WordProgress) => {
       await database.runAsync(UPSERT_PROGRESS, progressValues(wordId, progress));
-    },
-    addReview: async (entry) => {
-      const database = await connection();
-      await database.runAsync(INSERT_REVIEW, [
-        entry.wordId,
-        entry.at,
-        entry.correct ? 1 : 0,
-        entry.mode,
-        entry.sessionId,
-      ]);
-    },
-    clear: async () => {
-      const database = await connection();
+    }),
+    addReview: withDatabase(async (database, entry: ReviewEntry) => {
+      await database.runAsync(INSERT_REVIEW, reviewEntryValues(entry));
+    }),
+    recordAnswer: withDatabase(recordAnswer),
+    clear: withDatabase(async (database) => {
       await database.execAsync(CLEAR_PROGRESS);
-    },
-    loadSettings: async () => {
-      const database = await connection();
+    }),
+    loadSettings: withDatabase(async (database) => {
       const rows = await database.getAllAsync<SettingRow>(SELECT_SETTINGS);
       return new Map(rows.map((row) => [row.key, row.value]));
-    },
-    saveSetting: async (key, value) => {
-      const database = await connection();
+    }),
+    saveSetting: withDatabase(async (database, key: string, value: string) => {
       await database.runAsync(UPSERT_SETTING, [key, value]);
-    },
-    readTables: async () => {
-      const database = await connection();
+    }),
+    readTables: withDatabase(async (database) => {
       const progress = await database.getAllAsync<ProgressRow>(SELECT_PROGRESS);
       const reviews = await database.getAllAsync<ReviewRow>(SELECT_REVIEWS);
       const settings = await database.getAllAsync<SettingRow>(SELECT_SETTINGS);
       return copyTablesOf(progress, reviews, settings);
-    },
-    replaceTables: async (tables) => {
-      const database = await connection();
-      await replaceAllTables(database, tables);
-    },
+    }),
+    replaceTables: withDatabase(replaceAllTables),
   };
 }

@@ -153,15 +153,15 @@ const sameProgress = (a: WordProgress, b: WordProgress): boolean =>
 
 /**
  * Compares what the file holds after a run with what the answers of that run must have made of
- * the progress before it. Answers the one word whose progress was written while its log row was
- * not (the kill fell between the two writes), if any; throws on anything else.
+ * the progress before it. Answers the words whose stored progress is not what their logged
+ * answers make of it: a box moved without the log row of the answer that moved it.
  */
 function checkRun(
   before: ReadonlyMap<string, WordProgress>,
   logBefore: number,
   confirmed: readonly Answer[],
   after: Snapshot,
-): string | null {
+): readonly string[] {
   const newRows = after.log.slice(logBefore);
   // The log only grows, in the order of the answers: first those confirmed, then perhaps the one
   // stored just before the kill and not yet reported.
@@ -183,27 +183,12 @@ function checkRun(
     const state = expected.get(row.word_id) ?? initialProgress();
     expected.set(row.word_id, applyAnswer(state, row.correct === 1, row.at));
   }
-  const lastLogged = newRows.length > 0 ? newRows[newRows.length - 1].at : -Infinity;
-  const differing = [...new Set([...expected.keys(), ...after.progress.keys()])].filter(
-    (wordId) => {
-      const stored = after.progress.get(wordId);
-      const wanted = expected.get(wordId);
-      return !stored || !wanted || !sameProgress(stored, wanted);
-    },
-  );
-  if (differing.length === 0) return null;
-  // The progress is written before the log row, so at most one answer (the last) may be
-  // stored in progress only; its row must be whole: the rules applied once to the logged state.
-  expect(differing).toHaveLength(1);
-  const [wordId] = differing;
-  const stored = after.progress.get(wordId);
-  expect(stored).toBeDefined();
-  const at = stored?.lastSeenAt ?? NaN;
-  expect(at).toBeGreaterThan(lastLogged);
-  const base = expected.get(wordId) ?? initialProgress();
-  const wholeRows = [true, false].map((correct) => applyAnswer(base, correct, at));
-  expect(wholeRows).toContainEqual(stored);
-  return wordId;
+  // An answer's progress and its log row are one transaction: both are stored, or neither.
+  return [...new Set([...expected.keys(), ...after.progress.keys()])].filter((wordId) => {
+    const stored = after.progress.get(wordId);
+    const wanted = expected.get(wordId);
+    return !stored || !wanted || !sameProgress(stored, wanted);
+  });
 }
 
 describe('killing the app while it answers', () => {
@@ -265,7 +250,7 @@ describe('killing the app while it answers', () => {
       const logged = new Set(after.log.slice(logLength).map(logKey));
       figures.found += confirmed.filter((answer) => logged.has(answerKey(answer))).length;
       expect(after.integrity).toBe('ok');
-      if (checkRun(progress, logLength, confirmed, after)) figures.unlogged += 1;
+      figures.unlogged += checkRun(progress, logLength, confirmed, after).length;
       progress = after.progress;
       logLength = after.log.length;
     }
@@ -284,12 +269,13 @@ describe('killing the app while it answers', () => {
       console.log(
         `crash test: ${figures.kills} kills (${figures.starting} while starting), ` +
           `${figures.confirmed} answers confirmed, ${figures.found} found, ` +
-          `${figures.corrupt} corrupt files, ${figures.unlogged} answers stored in progress ` +
-          `but killed before their log row`,
+          `${figures.corrupt} corrupt files, ${figures.unlogged} boxes moved without their ` +
+          `log row`,
       );
     }
     expect(lost).toEqual([]);
     expect(figures.corrupt).toBe(0);
+    expect(figures.unlogged).toBe(0);
     expect(figures.confirmed).toBeGreaterThan(0);
     expect(figures.found).toBe(figures.confirmed);
   }, 180_000);

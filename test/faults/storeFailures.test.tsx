@@ -16,7 +16,7 @@ const [firstWord] = CONTENT_PACK.words
 
 const rows = (sql: string) => rawDatabase().prepare(sql).all();
 
-describe('an answer whose log row cannot be written after its progress was saved', () => {
+describe('an answer whose log row cannot be written', () => {
   it('keeps the check going and leaves the answer out of the summary', async () => {
     const app = await renderApp({ url: '/practice/t_frame', seen: [firstWord.id] });
     expect(await screen.findByText('Питання 1 з 1')).toBeOnTheScreen();
@@ -34,9 +34,9 @@ describe('an answer whose log row cannot be written after its progress was saved
     await fireEvent.press(goOn);
     expect(await screen.findByText('Правильно з першого разу: 0 з 0')).toBeOnTheScreen();
     expect(app.getSearchParams()).toMatchObject({ correct: '0', total: '0' });
-    // The progress went in before the log failed; the file says so, the summary does not.
+    // The answer's progress went out with its log row: the word is where it was before.
     expect(rows('select word_id, box, correct_count from progress')).toEqual([
-      { word_id: firstWord.id, box: 1, correct_count: 1 },
+      { word_id: firstWord.id, box: 0, correct_count: 0 },
     ]);
     expect(rows('select * from review_log')).toEqual([]);
   });

@@ -101,8 +101,11 @@ window.probe = async () => {
     const log = tables.includes('review_log')
       ? await all('select id, word_id, correct, mode, session_id from review_log order by id')
       : [];
+    const progress = tables.includes('progress')
+      ? await all('select word_id, correct_count, wrong_count from progress')
+      : [];
     await ask('close', db);
-    return { integrity, journal, log };
+    return { integrity, journal, log, progress };
   } finally {
     worker.terminate();
   }
@@ -285,6 +288,20 @@ function missingFrom(log, answers) {
   return missing;
 }
 
+/**
+ * The words whose progress counts a different number of answers than the log holds for them:
+ * a box moved without its log row, or a row logged without its box. Each answer adds one to one
+ * count, and its progress and log row are stored together.
+ */
+function unevenWords(log, progress) {
+  const logged = new Map();
+  for (const [, wordId] of log) logged.set(wordId, (logged.get(wordId) ?? 0) + 1);
+  const counted = new Map(progress.map(([wordId, right, wrong]) => [wordId, right + wrong]));
+  return [...new Set([...logged.keys(), ...counted.keys()])].filter(
+    (wordId) => (logged.get(wordId) ?? 0) !== (counted.get(wordId) ?? 0),
+  );
+}
+
 async function main() {
   const random = seeded(SEED);
   const app = compileApp();
@@ -328,6 +345,7 @@ async function main() {
   let lost = 0;
   let inFlightMissing = 0;
   let corrupt = 0;
+  let uneven = 0;
   let journal = '';
   /** @type {{ wordIds: string[], correct: boolean, mode: string, confirmed: boolean }[]} */
   let inFlight = [];
@@ -338,6 +356,9 @@ async function main() {
         const found = await probe(browser, server.baseUrl);
         journal = found.journal;
         if (found.integrity !== 'ok') corrupt += 1;
+        const moved = unevenWords(found.log, found.progress);
+        if (moved.length > 0) console.log(`run ${run}: progress and log differ for ${moved}`);
+        uneven = Math.max(uneven, moved.length);
         const missing = missingFrom(found.log, confirmed).length;
         if (missing > lost)
           console.log(`run ${run}: ${missing - lost} confirmed answer(s) missing`);
@@ -416,6 +437,7 @@ async function main() {
       const found = await probe(browser, server.baseUrl);
       if (found.integrity !== 'ok') corrupt += 1;
       lost = missingFrom(found.log, confirmed).length;
+      uneven = Math.max(uneven, unevenWords(found.log, found.progress).length);
     } finally {
       await kill();
     }
@@ -427,11 +449,11 @@ async function main() {
     `crash:web: ${figures.kills} kills (${figures.starting} while starting, ${figures.lesson} ` +
       `in lessons, ${figures.answering} in checks), ${figures.shown} answers shown, ` +
       `${figures.confirmed} confirmed, ${lost} confirmed answers lost, ${corrupt} damaged ` +
-      `files; ${inFlightMissing} answers shown but killed before they were confirmed were not ` +
+      `files, ${uneven} words whose box moved without its log row; ${inFlightMissing} answers shown but killed before they were confirmed were not ` +
       `stored; ${figures.unmatched} prompts not found in the pack (matched by result alone); ` +
       `journal mode ${journal}`,
   );
-  process.exitCode = lost > 0 || corrupt > 0 ? 1 : 0;
+  process.exitCode = lost > 0 || corrupt > 0 || uneven > 0 ? 1 : 0;
 }
 
 main().catch((error) => {
