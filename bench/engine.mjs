@@ -18,6 +18,7 @@ function memoryStore(rows) {
   return {
     loadAll: async () => new Map(rows),
     save: async () => undefined,
+    recordAnswer: async () => undefined,
     addReview: async () => undefined,
     clear: async () => undefined,
   };

@@ -64,6 +64,6 @@ export function summaryLine(rows, failures, elapsedMs) {
     missed.length === 0
       ? ''
       : `; missed: ${missed.map((row) => `${row.figure} ×${row.ratio.toFixed(2)}`).join(', ')}`;
-  const notRun = failures.length === 0 ? '' : `; ${failures.length} section(s) not run`;
+  const notRun = failures.length === 0 ? '' : `; ${failures.length} section(s) FAILED`;
   return `bench: ${judged.length - missed.length} of ${judged.length} figures within target${misses}${notRun} (${took})`;
 }

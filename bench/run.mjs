@@ -1,8 +1,8 @@
 // @ts-check
 // `npm run bench [-- section ...]`: times the app against the floor of each piece of work in one
 // run and prints one table of ratios, then a summary line. Sections: engine, store, size,
-// startup, taps, copy. Timings are printed, never asserted; the exit status is 1 only when a section
-// could not be run.
+// startup, taps, copy. Timings are printed, never asserted; a section that cannot be run fails the
+// bench: it is named after the table and the exit status is 1.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -74,6 +74,6 @@ try {
 }
 
 console.log(formatTable(rows));
-for (const failure of failures) console.log(`not run: ${failure}`);
+for (const failure of failures) console.log(`FAILED: ${failure}`);
 console.log(summaryLine(rows, failures, Date.now() - started));
 process.exitCode = failures.length > 0 ? 1 : 0;

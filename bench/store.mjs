@@ -2,8 +2,6 @@
 // The database store on the SQLite test driver against better-sqlite3 running the very same
 // statements directly (their texts are read back from the driver's statement log, so the two
 // sides cannot drift apart). Both databases are files in one folder, in WAL mode.
-import { rmSync } from 'node:fs';
-import { dirname } from 'node:path';
 import { isDeepStrictEqual } from 'node:util';
 
 import { syntheticPack, syntheticProgress } from './packs.mjs';
@@ -49,8 +47,7 @@ async function timeBoth({ driver, createStore, rows, answers, rounds }) {
   // One answer through the store opens the database and shows every statement it uses.
   const store = createStore();
   const [firstId, firstProgress] = rows[0];
-  await store.save(firstId, firstProgress);
-  await store.addReview({ ...answers[0].entry, sessionId: 'probe' });
+  await store.recordAnswer(firstId, firstProgress, { ...answers[0].entry, sessionId: 'probe' });
   await store.loadAll();
   const statements = driver.executedStatements();
   const schema = sourceOf(statements, /create table/i);
@@ -71,6 +68,11 @@ async function timeBoth({ driver, createStore, rows, answers, rounds }) {
   const selectDirect = direct.prepare(select);
   const upsertDirect = direct.prepare(upsert);
   const reviewDirect = direct.prepare(review);
+  // An answer is one transaction that holds the file for writing, as the store writes it.
+  const answerDirect = direct.transaction((wordId, progress, entry) => {
+    upsertDirect.run(progressParams(wordId, progress));
+    reviewDirect.run(reviewParams(entry));
+  }).immediate;
   const loadDirect = () => new Map(selectDirect.all().map((r) => [r.word_id, progressOf(r)]));
 
   const loaded = await store.loadAll();
@@ -95,8 +97,7 @@ async function timeBoth({ driver, createStore, rows, answers, rounds }) {
         run: async () => {
           const sessionId = `s${(runs.store += 1)}`;
           for (const { wordId, progress, entry } of answers) {
-            await store.save(wordId, progress);
-            await store.addReview({ ...entry, sessionId });
+            await store.recordAnswer(wordId, progress, { ...entry, sessionId });
           }
         },
       },
@@ -105,8 +106,7 @@ async function timeBoth({ driver, createStore, rows, answers, rounds }) {
         run: () => {
           const sessionId = `s${(runs.direct += 1)}`;
           for (const { wordId, progress, entry } of answers) {
-            upsertDirect.run(progressParams(wordId, progress));
-            reviewDirect.run(reviewParams({ ...entry, sessionId }));
+            answerDirect(wordId, progress, { ...entry, sessionId });
           }
         },
       },
@@ -142,8 +142,8 @@ export async function benchStore(load, { rounds }) {
     const { loads, writes } = await timeBoth({ driver, createStore, rows, answers, rounds });
     return figures(loads, writes);
   } finally {
+    // The driver's folder stays for the sections after this one; the bench removes it at the end.
     driver.resetDatabases();
-    rmSync(dirname(driver.databaseFile('tervina.db')), { recursive: true, force: true });
   }
 }
 
