@@ -15,7 +15,7 @@ import { launchChromium, PHONE, serveFolder } from '../e2e/web.mjs';
 import { BLANK_SELECTOR, WRITE_ANSWERS } from './exports.mjs';
 import { median, pairedRatio, percentile } from './timing.mjs';
 
-const TOPIC_TILE = '[role="button"][aria-label*=", пройдено "]';
+export const TOPIC_TILE = '[role="button"][aria-label*=", пройдено "]';
 const MIN_TAPS = 50;
 // Presses on disabled options after each answer: the no-op side has the widest spread.
 const NO_OP_PRESSES = 3;
@@ -44,15 +44,15 @@ async function withServer(folder, work) {
 
 // A page in a context of its own (its own database); uncaught page errors are kept. With
 // `watchSelector`, every document of the page starts with `watchForShown` (put there over CDP,
-// as all of start-up's timing is done).
-async function phonePage(browser, watchSelector, options = {}) {
+// as all of start-up's timing is done), which also watches for `alsoSelector` when given.
+export async function phonePage(browser, watchSelector, options = {}, alsoSelector = null) {
   const context = await browser.newContext({ ...PHONE, ...options });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (watchSelector) {
     await cdp.send('Page.enable');
     await cdp.send('Page.addScriptToEvaluateOnNewDocument', {
-      source: `(${watchForShown.toString()})(${JSON.stringify(watchSelector)})`,
+      source: `(${watchForShown.toString()})(${JSON.stringify(watchSelector)}, ${JSON.stringify(alsoSelector)})`,
     });
   }
   const errors = [];
@@ -63,8 +63,8 @@ async function phonePage(browser, watchSelector, options = {}) {
 // In the page, from the start of every document: `__bench.paint`, a promise of the first
 // contentful paint's time, and `__bench.shown`, of the time at which the first element matching
 // `selector` has been painted with the page's splash gone, and whether a service worker served
-// the page.
-function watchForShown(selector) {
+// the page; with `alsoSelector`, `__bench.also`, the same for it.
+function watchForShown(selector, alsoSelector) {
   const page = /** @type {Window & { __bench?: object }} */ (window);
   const paint = new Promise((resolve) => {
     new PerformanceObserver((list, observer) => {
@@ -74,24 +74,26 @@ function watchForShown(selector) {
       resolve(first.startTime);
     }).observe({ type: 'paint', buffered: true });
   });
-  const shown = new Promise((resolve) => {
-    const observer = new MutationObserver(() => {
-      // Seen once no splash of the page covers it any more.
-      if (document.querySelector(selector) === null || document.getElementById('splash')) return;
-      observer.disconnect();
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () =>
-          resolve({
-            at: performance.now(),
-            controlled: navigator.serviceWorker?.controller != null,
-          });
-        channel.port2.postMessage(null);
+  const shownOf = (/** @type {string} */ wanted) =>
+    new Promise((resolve) => {
+      const observer = new MutationObserver(() => {
+        // Seen once no splash of the page covers it any more.
+        if (document.querySelector(wanted) === null || document.getElementById('splash')) return;
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () =>
+            resolve({
+              at: performance.now(),
+              controlled: navigator.serviceWorker?.controller != null,
+            });
+          channel.port2.postMessage(null);
+        });
       });
+      observer.observe(document, { childList: true, subtree: true });
     });
-    observer.observe(document, { childList: true, subtree: true });
-  });
-  page.__bench = { paint, shown };
+  const shown = shownOf(selector);
+  page.__bench = { paint, shown, also: alsoSelector ? shownOf(alsoSelector) : null };
 }
 
 const pause = (ms) => new Promise((resume) => setTimeout(resume, ms));
@@ -102,7 +104,7 @@ const pause = (ms) => new Promise((resume) => setTimeout(resume, ms));
  * with nothing of the test driver in it. An answer from the document before, or a document
  * that went away while asked, is asked again.
  */
-async function awaitInPage(cdp, expression, notBefore) {
+export async function awaitInPage(cdp, expression, notBefore) {
   const deadline = Date.now() + 30000;
   for (;;) {
     try {
@@ -133,7 +135,7 @@ async function awaitInPage(cdp, expression, notBefore) {
  * unless `warm`: the first contentful paint and the awaited element painted, in ms from
  * navigation start.
  */
-async function startUpTime({ cdp }, url, { rate, warm }) {
+export async function startUpTime({ cdp }, url, { rate, warm }) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   if (!warm) await cdp.send('Network.clearBrowserCache');
   const notBefore = Date.now();
@@ -144,13 +146,13 @@ async function startUpTime({ cdp }, url, { rate, warm }) {
   return { paint, shown: at, controlled };
 }
 
-async function firstStart(page, baseUrl) {
+export async function firstStart(page, baseUrl) {
   await page.goto(baseUrl);
   await page.getByRole('button', { name: 'Почати', exact: true }).click();
   await page.locator(TOPIC_TILE).first().waitFor();
 }
 
-function failOnPageErrors(...pages) {
+export function failOnPageErrors(...pages) {
   const errors = pages.flatMap(({ errors: list }) => list);
   if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
 }
@@ -277,14 +279,21 @@ export async function benchStartup(browser, { app, blank, blankWithDatabase }, {
 }
 
 // In the page: presses `element` and answers `{ shown, changed }`, the milliseconds until
-// `until` holds and has been painted ("feedback": the answer's feedback line; "question": the
-// progress bar of the question labelled `label`; "nothing": the next painted frame), and until
+// `until` holds and has been painted ("feedback": the answer's feedback line; "stored": that
+// line with the answer stored; "words": a row of the Words list; "question": the progress bar
+// of the question labelled `label`; "nothing": the next painted frame), and until
 // it first held in the document (for "nothing": until the events were handled). A tap comes at any moment of a frame, so
 // each press waits a random part of a frame first: what came before (a wait that polled on
 // frames, say) must not decide how long the next frame is in coming.
-async function pressAndWait(element, { until, label }) {
+export async function pressAndWait(element, { until, label }) {
   const shown = {
     feedback: () => document.querySelector('[role="alert"]') !== null,
+    // The answer's feedback shown and the answer stored: nothing is busy any more.
+    stored: () =>
+      document.querySelector('[role="alert"]') !== null &&
+      document.querySelector('[aria-busy="true"]') === null,
+    // A row of the Words list.
+    words: () => document.querySelector('[role="button"][aria-expanded]') !== null,
     question: () => document.querySelector(`[role="progressbar"][aria-label^="${label}"]`) !== null,
     nothing: null,
   }[until];
@@ -341,6 +350,8 @@ async function pressAndWait(element, { until, label }) {
 }
 
 const notBusy = () => !document.querySelector('[aria-busy="true"]');
+const isActive = (/** @type {Element} */ element) =>
+  element.getAttribute('aria-disabled') !== 'true';
 
 // Goes through a lesson card by card; each press waits until the last one has been stored.
 async function lessonOf(page, baseUrl, topicId) {
@@ -394,11 +405,11 @@ export async function benchTaps(browser, { app }, { topicIds, rate = 1 }) {
             break;
           }
           const label = `Питання ${Number(index) + 1} з `;
-          taps.next.push(
-            await page
-              .getByRole('button', { name: 'Далі', exact: true })
-              .evaluate(pressAndWait, { until: 'question', label }),
-          );
+          // "Далі" takes a press only once it has been on screen a moment (a bounced tap is
+          // not taken), so the press is made once it is active.
+          const goOn = await page.getByRole('button', { name: 'Далі', exact: true }).elementHandle();
+          await page.waitForFunction(isActive, goOn);
+          taps.next.push(await goOn.evaluate(pressAndWait, { until: 'question', label }));
         }
       }
       failOnPageErrors(phone);

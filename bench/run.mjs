@@ -1,7 +1,7 @@
 // @ts-check
 // `npm run bench [-- section ...]`: times the app against the floor of each piece of work in one
 // run and prints one table of ratios, then a summary line. Sections: engine, store, size,
-// startup, taps, copy. Timings are printed, never asserted; a section that cannot be run fails the
+// startup, growth, taps, copy. Timings are printed, never asserted; a section that cannot be run fails the
 // bench: it is named after the table and the exit status is 1.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -12,11 +12,14 @@ import { compileApp } from './compile.mjs';
 import { benchCopy } from './copy.mjs';
 import { benchEngine } from './engine.mjs';
 import { createExports } from './exports.mjs';
+import { benchGrowth } from './growth.mjs';
 import { formatTable, summaryLine } from './report.mjs';
 import { benchSize } from './size.mjs';
 import { benchStore } from './store.mjs';
 
 const ROUNDS = 15;
+// Each web round of the growth section is three loads of the app in each of four pages.
+const GROWTH_WEB_ROUNDS = 7;
 
 const packOf = (app) => app.load('learning/contentPack.ts').CONTENT_PACK;
 const topicIdsOf = (app) =>
@@ -30,6 +33,12 @@ const SECTIONS = {
   startup: async ({ exported }) => {
     const web = await exported('web');
     return withBrowser((browser) => benchStartup(browser, web, { rounds: ROUNDS }));
+  },
+  growth: async ({ app, exported }) => {
+    const web = await exported('web');
+    return withBrowser((browser) =>
+      benchGrowth(app.load, browser, web, { rounds: ROUNDS, webRounds: GROWTH_WEB_ROUNDS }),
+    );
   },
   taps: async ({ app, exported }) => {
     const web = await exported('web');
