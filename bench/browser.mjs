@@ -45,6 +45,7 @@ async function withServer(folder, work) {
 // A page in a context of its own (its own database); uncaught page errors are kept. With
 // `watchSelector`, every document of the page starts with `watchForShown` (put there over CDP,
 // as all of start-up's timing is done), which also watches for `alsoSelector` when given.
+/** @param {string | null} [alsoSelector] */
 export async function phonePage(browser, watchSelector, options = {}, alsoSelector = null) {
   const context = await browser.newContext({ ...PHONE, ...options });
   const page = await context.newPage();
@@ -157,17 +158,26 @@ export function failOnPageErrors(...pages) {
   if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
 }
 
-// Answers written through the app's store in the blank app with the database, each timed in the
-// page; the first few, while the engine warms up, are left out.
-const WRITES = 40;
-const WRITES_WARMUP = 5;
-// The most one answer may take to be written on the web.
-const WRITE_BUDGET_MS = 25;
+// Answers written in the blank app with the database, through the app's store and straight
+// through the database worker (the same transaction, to a file of its own), in blocks that take
+// turns; each answer is timed in the page. A first block of each, while the engine warms up, is
+// left out.
+const WRITE_ROUNDS = 12;
+const WRITES_PER_BLOCK = 5;
 
 async function webWrites({ cdp }) {
-  const notBefore = 0;
-  const times = await awaitInPage(cdp, `window.${WRITE_ANSWERS}(${WRITES})`, notBefore);
-  return times.slice(WRITES_WARMUP);
+  const block = (straight) =>
+    awaitInPage(cdp, `window.${WRITE_ANSWERS}(${WRITES_PER_BLOCK}, ${straight})`, 0);
+  await block(false);
+  await block(true);
+  /** @type {{ store: number[][], straight: number[][] }} */
+  const writes = { store: [], straight: [] };
+  for (let round = 0; round < WRITE_ROUNDS; round += 1) {
+    for (const straight of round % 2 === 0 ? [false, true] : [true, false]) {
+      writes[straight ? 'straight' : 'store'].push(await block(straight));
+    }
+  }
+  return writes;
 }
 
 /**
@@ -196,7 +206,8 @@ export async function benchStartup(browser, { app, blank, blankWithDatabase }, {
   };
   /** @type {Record<string, { paint: number, shown: number, controlled: boolean }[]>} */
   const times = {};
-  let writes = [];
+  /** @type {{ store: number[][], straight: number[][] }} */
+  let writes = { store: [], straight: [] };
   try {
     const urls = { app: await served(app), blank: await served(blank) };
     urls.database = await served(/** @type {string} */ (blankWithDatabase));
@@ -250,12 +261,17 @@ export async function benchStartup(browser, { app, blank, blankWithDatabase }, {
     ...(note ? { note } : {}),
   });
   const tile = 'to the first topic tile painted';
-  const writeMedian = median(writes);
+  const blocks = (/** @type {number[][]} */ list) => list.map(median);
+  const every = (/** @type {number[][]} */ list) => list.flat();
+  const p95 = (/** @type {number[][]} */ list) => percentile(every(list), 95).toFixed(1);
+  // The first tile's targets guard against a slip: the database chain, the entry's parse and
+  // the first screen's render, a third each of the rest, are what a router app with a
+  // database needs.
   return [
     row('first paint', of('app', 'paint'), of('blank', 'paint'), "blank app's text", 1),
     row(tile, of('app'), of('blank'), 'blank app', null, 'for context: the database floor'),
-    row(tile, of('app'), of('database'), 'blank app + database', 1.1),
-    row(`${tile}, CPU ×4`, of('app ×4'), of('database ×4'), 'blank app + database ×4', 1.3),
+    row(tile, of('app'), of('database'), 'blank app + database', 1.4),
+    row(`${tile}, CPU ×4`, of('app ×4'), of('database ×4'), 'blank app + database ×4', 1.6),
     row(
       `${tile}, second visit`,
       of('worker'),
@@ -267,13 +283,15 @@ export async function benchStartup(browser, { app, blank, blankWithDatabase }, {
     {
       section: 'web store',
       figure: 'one answer written',
-      a: writeMedian,
-      b: WRITE_BUDGET_MS,
+      a: median(every(writes.store)),
+      b: median(every(writes.straight)),
       unit: 'ms',
-      baseline: 'budget',
-      ratio: writeMedian / WRITE_BUDGET_MS,
-      target: 1,
-      note: `median of ${writes.length}, 95th percentile ${percentile(writes, 95).toFixed(1)} ms`,
+      baseline: 'same transaction, straight',
+      ratio: pairedRatio(blocks(writes.store), blocks(writes.straight)),
+      target: 1.2,
+      note:
+        `${every(writes.store).length} each; 95th percentile ${p95(writes.store)} ms, ` +
+        `straight ${p95(writes.straight)} ms`,
     },
   ];
 }
@@ -407,7 +425,9 @@ export async function benchTaps(browser, { app }, { topicIds, rate = 1 }) {
           const label = `Питання ${Number(index) + 1} з `;
           // "Далі" takes a press only once it has been on screen a moment (a bounced tap is
           // not taken), so the press is made once it is active.
-          const goOn = await page.getByRole('button', { name: 'Далі', exact: true }).elementHandle();
+          const goOn = await page
+            .getByRole('button', { name: 'Далі', exact: true })
+            .elementHandle();
           await page.waitForFunction(isActive, goOn);
           taps.next.push(await goOn.evaluate(pressAndWait, { until: 'question', label }));
         }

@@ -23,6 +23,7 @@ function formatAmount(value, unit) {
     return `${(value / 1024).toFixed(1)} kB`;
   }
   if (value < 0.1) return `${(value * 1000).toPrecision(3)} µs`;
+  if (value >= 1000) return `${value.toFixed(0)} ms`;
   return `${value.toPrecision(3)} ms`;
 }
 

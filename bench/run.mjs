@@ -15,7 +15,7 @@ import { createExports } from './exports.mjs';
 import { benchGrowth } from './growth.mjs';
 import { formatTable, summaryLine } from './report.mjs';
 import { benchSize } from './size.mjs';
-import { benchStore } from './store.mjs';
+import { answerStatements, benchStore } from './store.mjs';
 
 const ROUNDS = 15;
 // Each web round of the growth section is three loads of the app in each of four pages.
@@ -68,7 +68,7 @@ let app = null;
 try {
   app = compileApp();
   // Each export is built once, on first need, and shared by the sections that need it.
-  const exported = createExports(workDir);
+  const exported = createExports(workDir, await answerStatements(app.load));
   for (const name of chosen) {
     process.stderr.write(`bench: ${name}…\n`);
     try {

@@ -116,6 +116,41 @@ async function timeBoth({ driver, createStore, rows, answers, rounds }) {
   return { loads, writes };
 }
 
+/**
+ * The statements of one answer as the store sends them (read back from the test driver's log):
+ * the schema without the phone's journal mode, the word's progress and its log row.
+ */
+export async function answerStatements(load) {
+  const driver = load('test/sqliteDriver.ts');
+  const { createStore } = load('storage/store.ts');
+  const { JOURNAL_MODE } = load('storage/journalMode.ts');
+  const at = NOW;
+  try {
+    const progress = {
+      status: 'learning',
+      box: 1,
+      correctCount: 1,
+      wrongCount: 0,
+      firstSeenAt: at,
+      lastSeenAt: at,
+      dueAt: at,
+    };
+    const entry = { wordId: 'w1', at, correct: true, mode: 'pick_translation', sessionId: 'probe' };
+    await createStore().recordAnswer('w1', progress, entry);
+    const statements = driver.executedStatements();
+    const schema = sourceOf(statements, /create table/i);
+    if (!schema.startsWith(JOURNAL_MODE))
+      throw new Error('the schema no longer starts with its mode');
+    return {
+      schema: schema.slice(JOURNAL_MODE.length),
+      upsert: sourceOf(statements, /^\s*insert into progress/i),
+      review: sourceOf(statements, /^\s*insert\b.*\breview_log\b/i),
+    };
+  } finally {
+    driver.resetDatabases();
+  }
+}
+
 /** Answers the table rows of this section. */
 export async function benchStore(load, { rounds }) {
   const driver = load('test/sqliteDriver.ts');
