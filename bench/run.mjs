@@ -1,7 +1,7 @@
 // @ts-check
 // `npm run bench [-- section ...]`: times the app against the floor of each piece of work in one
 // run and prints one table of ratios, then a summary line. Sections: engine, store, size,
-// startup, growth, taps, copy. Timings are printed, never asserted; a section that cannot be run fails the
+// startup, growth, memory, taps, copy. Timings are printed, never asserted; a section that cannot be run fails the
 // bench: it is named after the table and the exit status is 1.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -13,6 +13,7 @@ import { benchCopy } from './copy.mjs';
 import { benchEngine } from './engine.mjs';
 import { createExports } from './exports.mjs';
 import { benchGrowth } from './growth.mjs';
+import { benchMemory } from './memory.mjs';
 import { formatTable, summaryLine } from './report.mjs';
 import { benchSize } from './size.mjs';
 import { answerStatements, benchStore } from './store.mjs';
@@ -39,6 +40,10 @@ const SECTIONS = {
     return withBrowser((browser) =>
       benchGrowth(app.load, browser, web, { rounds: ROUNDS, webRounds: GROWTH_WEB_ROUNDS }),
     );
+  },
+  memory: async ({ app, exported }) => {
+    const web = await exported('web');
+    return withBrowser((browser) => benchMemory(browser, web, packOf(app)));
   },
   taps: async ({ app, exported }) => {
     const web = await exported('web');
