@@ -19,7 +19,6 @@ function memoryStore(rows) {
     loadAll: async () => new Map(rows),
     save: async () => undefined,
     recordAnswer: async () => undefined,
-    addReview: async () => undefined,
     clear: async () => undefined,
   };
 }

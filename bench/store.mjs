@@ -50,13 +50,18 @@ async function timeBoth({ driver, createStore, rows, answers, rounds }) {
   await store.recordAnswer(firstId, firstProgress, { ...answers[0].entry, sessionId: 'probe' });
   await store.loadAll();
   const statements = driver.executedStatements();
-  const schema = sourceOf(statements, /create table/i);
+  // The journal settings, then the tables: the two scripts the store runs on a new file.
+  const schema = `${sourceOf(statements, /journal_mode/i)}\n${sourceOf(statements, /create table/i)}`;
   const upsert = sourceOf(statements, /^\s*insert into progress/i);
   const review = sourceOf(statements, /^\s*insert\b.*\breview_log\b/i);
   const select = sourceOf(statements, /^\s*select\b.*\bfrom progress\b/i);
 
   const direct = driver.rawDatabase('direct.db');
   direct.exec(schema);
+  // The same statements on a file that syncs only at checkpoints, as the phone did before every
+  // commit was synced: what the sync of each answer costs.
+  const unsynced = driver.rawDatabase('unsynced.db');
+  unsynced.exec(`${schema}\nPRAGMA synchronous = NORMAL;`);
   direct.prepare(review).run(reviewParams({ ...answers[0].entry, sessionId: 'probe' }));
   const storeFile = driver.rawDatabase();
   for (const database of [storeFile, direct]) {
@@ -66,14 +71,18 @@ async function timeBoth({ driver, createStore, rows, answers, rounds }) {
   storeFile.close();
 
   const selectDirect = direct.prepare(select);
-  const upsertDirect = direct.prepare(upsert);
-  const reviewDirect = direct.prepare(review);
-  // An answer is one transaction that holds the file for writing, as the store writes it.
-  const answerDirect = direct.transaction((wordId, progress, entry) => {
-    upsertDirect.run(progressParams(wordId, progress));
-    reviewDirect.run(reviewParams(entry));
-  }).immediate;
   const loadDirect = () => new Map(selectDirect.all().map((r) => [r.word_id, progressOf(r)]));
+  // One answer is one transaction, in the store as here.
+  const answerOn = (database) => {
+    const upsertOn = database.prepare(upsert);
+    const reviewOn = database.prepare(review);
+    return database.transaction((wordId, progress, entry) => {
+      upsertOn.run(progressParams(wordId, progress));
+      reviewOn.run(reviewParams(entry));
+    });
+  };
+  const answerDirect = answerOn(direct);
+  const answerUnsynced = answerOn(unsynced);
 
   const loaded = await store.loadAll();
   if (loaded.size !== ROWS || !isDeepStrictEqual(loaded, loadDirect())) {
@@ -89,7 +98,7 @@ async function timeBoth({ driver, createStore, rows, answers, rounds }) {
   );
 
   // Every run writes under a session id of its own, so no review row is dropped as a repeat.
-  const runs = { store: 0, direct: 0 };
+  const runs = { store: 0, direct: 0, unsynced: 0 };
   const writes = await interleave(
     [
       {
@@ -106,7 +115,16 @@ async function timeBoth({ driver, createStore, rows, answers, rounds }) {
         run: () => {
           const sessionId = `s${(runs.direct += 1)}`;
           for (const { wordId, progress, entry } of answers) {
-            answerDirect(wordId, progress, { ...entry, sessionId });
+            answerDirect.immediate(wordId, progress, { ...entry, sessionId });
+          }
+        },
+      },
+      {
+        name: 'unsynced',
+        run: () => {
+          const sessionId = `s${(runs.unsynced += 1)}`;
+          for (const { wordId, progress, entry } of answers) {
+            answerUnsynced.immediate(wordId, progress, { ...entry, sessionId });
           }
         },
       },
@@ -118,31 +136,27 @@ async function timeBoth({ driver, createStore, rows, answers, rounds }) {
 
 /**
  * The statements of one answer as the store sends them (read back from the test driver's log):
- * the schema without the phone's journal mode, the word's progress and its log row.
+ * the tables (without the journal settings, which differ on the web), the word's progress and
+ * its log row.
  */
 export async function answerStatements(load) {
   const driver = load('test/sqliteDriver.ts');
   const { createStore } = load('storage/store.ts');
-  const { JOURNAL_MODE } = load('storage/journalMode.ts');
-  const at = NOW;
   try {
     const progress = {
       status: 'learning',
       box: 1,
       correctCount: 1,
       wrongCount: 0,
-      firstSeenAt: at,
-      lastSeenAt: at,
-      dueAt: at,
+      firstSeenAt: NOW,
+      lastSeenAt: NOW,
+      dueAt: NOW,
     };
-    const entry = { wordId: 'w1', at, correct: true, mode: 'pick_translation', sessionId: 'probe' };
-    await createStore().recordAnswer('w1', progress, entry);
+    const entry = { wordId: 'w1', at: NOW, correct: true, mode: 'pick_translation' };
+    await createStore().recordAnswer('w1', progress, { ...entry, sessionId: 'probe' });
     const statements = driver.executedStatements();
-    const schema = sourceOf(statements, /create table/i);
-    if (!schema.startsWith(JOURNAL_MODE))
-      throw new Error('the schema no longer starts with its mode');
     return {
-      schema: schema.slice(JOURNAL_MODE.length),
+      schema: sourceOf(statements, /create table/i),
       upsert: sourceOf(statements, /^\s*insert into progress/i),
       review: sourceOf(statements, /^\s*insert\b.*\breview_log\b/i),
     };
@@ -204,6 +218,17 @@ function figures(loads, writes) {
       ratio: pairedRatio(writes.get('store'), writes.get('direct')),
       // Mostly the test driver's own cost per statement, which moves 1.6–1.7× between runs.
       target: 2,
+    },
+    {
+      section: 'store',
+      figure: `${ANSWERS.toLocaleString('en')} answers, each commit synced`,
+      a: median(writes.get('direct')),
+      b: median(writes.get('unsynced')),
+      unit: 'ms',
+      baseline: 'synced at checkpoints',
+      ratio: pairedRatio(writes.get('direct'), writes.get('unsynced')),
+      // Context: what synchronous = FULL costs an answer on this disk; nothing to hold it to.
+      target: null,
     },
   ];
 }

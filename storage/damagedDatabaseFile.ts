@@ -1,4 +1,4 @@
-import { File } from 'expo-file-system';
+import { Directory, File } from 'expo-file-system';
 
 import { DATABASE_NAME } from './databaseName';
 
@@ -37,4 +37,28 @@ export function setAsideDatabase(databasePath: string, at: number): SetAside {
     damagedPath: `${databasePath.slice(0, databasePath.length - name.length)}${asideName}`,
     freshName: name,
   };
+}
+
+const ASIDE = /\.damaged-(\d+)$/;
+
+/**
+ * The file a salvage into `databasePath` reads from: the newest one set aside next to it, or
+ * null when there is none.
+ */
+export function salvageSourceOf(databasePath: string): string | null {
+  const cut = databasePath.lastIndexOf('/');
+  const folder = databasePath.slice(0, cut);
+  const name = databasePath.slice(cut + 1);
+  let newest: { readonly at: number; readonly name: string } | null = null;
+  try {
+    for (const entry of new Directory(`file://${folder}`).list()) {
+      const at = entry.name.startsWith(`${name}.damaged-`) ? ASIDE.exec(entry.name)?.[1] : null;
+      if (at && entry instanceof File && (!newest || Number(at) > newest.at)) {
+        newest = { at: Number(at), name: entry.name };
+      }
+    }
+  } catch {
+    return null;
+  }
+  return newest ? `${folder}/${newest.name}` : null;
 }

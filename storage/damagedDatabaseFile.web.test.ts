@@ -2,6 +2,7 @@ import {
   DATABASE_NAME_KEY,
   databaseName,
   rememberDatabaseName,
+  salvageSourceOf,
   setAsideDatabase,
 } from './damagedDatabaseFile.web';
 
@@ -48,13 +49,25 @@ describe('the web database file', () => {
     const aside = setAsideDatabase('/tervina.db', AT);
     rememberDatabaseName(aside.freshName);
 
-    expect(aside).toEqual({ damagedPath: '/tervina.db', freshName: `tervina-${AT}.db` });
-    expect(databaseName()).toBe(`tervina-${AT}.db`);
+    expect(aside).toEqual({ damagedPath: '/tervina.db', freshName: 'tervina-1.db' });
+    expect(databaseName()).toBe('tervina-1.db');
   });
 
   it('goes on when the name cannot be kept', () => {
     Object.assign(globalThis, { localStorage: pageStorage({}, true) });
     expect(() => rememberDatabaseName(`tervina-${AT}.db`)).not.toThrow();
     expect(databaseName()).toBe('tervina.db');
+  });
+
+  // The fresh file of each damaged one is the next of a fixed series, so a start that cannot
+  // read the remembered name still reaches it, and a salvage finds the file it reads from.
+  it.each<[string, string, string | null]>([
+    ['/tervina.db', 'tervina-1.db', null],
+    ['/tervina-1.db', 'tervina-2.db', '/tervina.db'],
+    ['/tervina-9.db', 'tervina-10.db', '/tervina-8.db'],
+  ])('after %s takes %s, salvaged from %s', (path, fresh, source) => {
+    expect(setAsideDatabase(path, AT).freshName).toBe(fresh);
+    expect(salvageSourceOf(path)).toBe(source);
+    expect(salvageSourceOf(`/${fresh}`)).toBe(path);
   });
 });

@@ -100,13 +100,49 @@ describe('reading a copy', () => {
     ],
     ['a setting that is no text', withField('settings', [{ key: 'level', value: 2 }]), 'damaged'],
     ['no time it was made', withField('madeAt', 'yesterday'), 'damaged'],
+    // Times no date can show: the topic list would read "через NaN днів".
+    ...(
+      [
+        ['a due time of 1e308', 'due_at', 1e308],
+        ['a due time of 9e15', 'due_at', 9e15],
+        ['a first sight before 2000', 'first_seen_at', Date.UTC(1999, 11, 31)],
+        ['a last sight in a fraction of a millisecond', 'last_seen_at', 1_700_000_000_000.5],
+      ] as const
+    ).map(([name, column, value]): [string, string, string] => [
+      name,
+      withField('progress', [{ ...TABLES.progress[0], [column]: value }]),
+      'damaged',
+    ]),
+    [
+      'an answer after 2200',
+      withField('reviews', [{ ...TABLES.reviews[0], at: Date.UTC(2200, 0, 2) }]),
+      'damaged',
+    ],
+    [
+      'a copy made at the largest whole number',
+      withField('madeAt', Number.MAX_SAFE_INTEGER),
+      'damaged',
+    ],
   ])('refuses %s', (_case, text, problem) => {
     expect(readCopy(text, KNOWN)).toEqual({ ok: false, problem });
   });
 
-  it('refuses a file over the cap before reading it', () => {
-    const text = copyText(good()) + ' '.repeat(COPY_MAX_BYTES);
-    expect(readCopy(text, KNOWN)).toEqual({ ok: false, problem: 'tooLarge' });
+  it.each<[string, string, boolean]>([
+    ['spaces past the cap', ' '.repeat(COPY_MAX_BYTES), false],
+    // Two bytes each in the file, one unit each in the text: over the cap in bytes alone.
+    ['Cyrillic past the cap in bytes', 'ї'.repeat(COPY_MAX_BYTES / 2), false],
+    ['Cyrillic within the cap', 'ї'.repeat(COPY_MAX_BYTES / 4), true],
+  ])('measures a file by its bytes: %s', (_case, padding, taken) => {
+    const text = `${copyText(good()).slice(0, -1)},"note":"${padding}"}`;
+    expect(readCopy(text, KNOWN).ok).toBe(taken);
+    if (!taken) expect(readCopy(text, KNOWN)).toEqual({ ok: false, problem: 'tooLarge' });
+  });
+
+  it('takes the first and the last times a date shows', () => {
+    const edges = [
+      { ...TABLES.progress[0], first_seen_at: Date.UTC(2000, 0, 1), due_at: Date.UTC(2200, 0, 1) },
+    ];
+    expect(readCopy(withField('progress', edges), KNOWN)).toMatchObject({ ok: true });
   });
 
   it('leaves out the rows of words the app does not know, and counts the words', () => {
@@ -117,7 +153,7 @@ describe('reading a copy', () => {
           progress: [...TABLES.progress, { ...TABLES.progress[1], word_id: 'w_gone' }],
           reviews: [...TABLES.reviews, { ...TABLES.reviews[0], word_id: 'w_other' }],
         },
-        1,
+        1_766_700_000_000,
         '0.9.0',
       ),
     );
@@ -164,7 +200,7 @@ describe('the store and a copy', () => {
   it('makes a copy that restores every row equal', async () => {
     const from = createStore();
     await from.replaceTables(TABLES);
-    const made = makeCopy(await from.readTables(), 5, '1.0.0');
+    const made = makeCopy(await from.readTables(), 1_766_700_000_000, '1.0.0');
 
     resetDatabases();
     const to = createStore();
@@ -213,10 +249,10 @@ describe('the store and a copy', () => {
     await store.loadAll();
     rawDatabase()
       .prepare(
-        "insert into progress (word_id, status, box, correct_count, wrong_count, due_at) values ('w_beam', 'learning', 3, 2, 0, 'soon')",
+        "insert into progress (word_id, status, box, correct_count, wrong_count, last_seen_at, due_at) values ('w_beam', 'learning', 3, 2, 0, 9e15, 'soon')",
       )
       .run();
-    const made = makeCopy(await store.readTables(), 5, '1.0.0');
+    const made = makeCopy(await store.readTables(), 1_766_700_000_000, '1.0.0');
     expect(made.progress).toEqual([
       {
         word_id: 'w_beam',

@@ -68,8 +68,17 @@ const isRecord = (value: Json): value is Record<string, Json> =>
 const isWholeNumber = (value: Json): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value);
 
-const isTime = (value: Json): value is number | null =>
-  value === null || (typeof value === 'number' && Number.isFinite(value));
+// A time is taken only where a date can show it: from 2000 to 2200. Anything else was never
+// written by the app, and would give a due day of "NaN" or a date no screen can show.
+const EARLIEST_TIME = Date.UTC(2000, 0, 1);
+const LATEST_TIME = Date.UTC(2200, 0, 1);
+
+const isShownTime = (value: Json): value is number =>
+  isWholeNumber(value) && value >= EARLIEST_TIME && value <= LATEST_TIME;
+
+const isTime = (value: Json): value is number | null => value === null || isShownTime(value);
+
+const shownOrNull = (value: number | null): number | null => (isShownTime(value) ? value : null);
 
 const isCount = (value: Json): value is number => isWholeNumber(value) && value >= 0;
 
@@ -113,7 +122,7 @@ function progressRowOf(value: Json): ProgressRow | null {
 function reviewRowOf(value: Json): ReviewRow | null {
   if (!isRecord(value)) return null;
   const { word_id, at, correct, mode, session_id } = value;
-  if (typeof word_id !== 'string' || !isWholeNumber(at)) return null;
+  if (typeof word_id !== 'string' || !isShownTime(at)) return null;
   if (correct !== 0 && correct !== 1) return null;
   if (mode !== 'pick_translation' && mode !== 'pick_word') return null;
   if (typeof session_id !== 'string' || !SESSION_ID.test(session_id)) return null;
@@ -144,9 +153,10 @@ export function copyTablesOf(
         box: read.box,
         correct_count: read.correctCount,
         wrong_count: read.wrongCount,
-        first_seen_at: read.firstSeenAt,
-        last_seen_at: read.lastSeenAt,
-        due_at: read.dueAt,
+        // A time no date can show is missing in the copy, so that the copy can be read back.
+        first_seen_at: shownOrNull(read.firstSeenAt),
+        last_seen_at: shownOrNull(read.lastSeenAt),
+        due_at: shownOrNull(read.dueAt),
       };
     }),
     reviews: reviews.filter((row) => reviewRowOf(row) !== null),
@@ -181,13 +191,27 @@ function rowsOf<T>(value: Json, read: (row: Json) => T | null): T[] | null {
   return rows;
 }
 
+/** The bytes the text takes in UTF-8, as the file holds it: up to 3 for one UTF-16 unit. */
+function utf8Length(text: string): number {
+  let bytes = 0;
+  for (let i = 0; i < text.length; i += 1) {
+    const unit = text.charCodeAt(i);
+    if (unit < 0x80) bytes += 1;
+    else if (unit < 0x800) bytes += 2;
+    // A surrogate pair is one character of 4 bytes: 2 for each of its halves.
+    else if (unit >= 0xd800 && unit <= 0xdfff) bytes += 2;
+    else bytes += 3;
+  }
+  return bytes;
+}
+
 /**
  * Reads a copy from the text of a file, for the words the app knows. A file that is not a
  * whole, sound copy of this app gives the problem and nothing else; rows of words the app does
  * not know are left out and counted.
  */
 export function readCopy(text: string, knownWordIds: ReadonlySet<string>): ReadCopy {
-  if (text.length > COPY_MAX_BYTES) return { ok: false, problem: 'tooLarge' };
+  if (utf8Length(text) > COPY_MAX_BYTES) return { ok: false, problem: 'tooLarge' };
   if (text.trim() === '') return { ok: false, problem: 'empty' };
   let parsed: Json;
   try {
@@ -211,7 +235,7 @@ export function readCopy(text: string, knownWordIds: ReadonlySet<string>): ReadC
     progress === null ||
     reviews === null ||
     settings === null ||
-    !isWholeNumber(madeAt) ||
+    !isShownTime(madeAt) ||
     typeof appVersion !== 'string'
   ) {
     return { ok: false, problem: 'damaged' };

@@ -62,7 +62,9 @@ it('starts on the defaults and loads the stored settings as the first use of the
       .map(({ source }) => source.trim().split('\n')[0]),
   ).toEqual([
     'PRAGMA journal_mode = WAL;',
-    'PRAGMA quick_check',
+    'select (select user_version from pragma_user_version) as version, (select application_id from pragma_application_id) as mark',
+    'PRAGMA quick_check(settings)',
+    'PRAGMA quick_check(progress)',
     'select key, value from settings',
   ]);
   expect(openCount()).toBe(2);
@@ -73,6 +75,7 @@ it('reads all progress right behind the settings and hands the topic list to the
   await first.settingsReady;
   const [word] = CONTENT_PACK.words;
   await first.learning.markSeen(word.id);
+  await first.reviewLogChecked;
   reopenDatabase();
   const sentBefore = executedStatements().length;
 
@@ -85,7 +88,9 @@ it('reads all progress right behind the settings and hands the topic list to the
       .map(({ source }) => source.trim().split('\n')[0]),
   ).toEqual([
     'PRAGMA journal_mode = WAL;',
-    'PRAGMA quick_check',
+    'select (select user_version from pragma_user_version) as version, (select application_id from pragma_application_id) as mark',
+    'PRAGMA quick_check(settings)',
+    'PRAGMA quick_check(progress)',
     'select key, value from settings',
     'select * from progress',
   ]);

@@ -3,7 +3,7 @@
 // data at hand. The gate in screens/_layout.tsx waits for `startUp` through useStartUp.
 import { learning, store } from './appContext';
 import { loadSettings } from './settings';
-import { keepStartTopics } from './startTopics';
+import { dropStartTopics, keepStartTopics } from './startTopics';
 import { whenDatabaseFree } from './tabLock';
 
 /**
@@ -28,3 +28,28 @@ export const progressReady: Promise<void> = settingsReady
  * the web it waits until the other tab lets go.
  */
 export const startUp: Promise<void> = progressReady;
+
+/** Runs `work` once the app is idle: after the first screen has been drawn. */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 5000 });
+  else setTimeout(work, 0);
+}
+
+// The review log grows with every answer, so the open checks only the tables the first screen
+// reads, and the log is checked here, once the first screen is up. A damaged log sets the file
+// aside as a damaged table at open does; what was read from the old file is then read again.
+async function checkReviewLog(): Promise<void> {
+  if (!(await store.checkReviewLog().catch(() => false))) return;
+  dropStartTopics();
+  const stored = await store.loadSettings().catch(() => null);
+  if (stored) await loadSettings({ loadSettings: () => Promise.resolve(stored) });
+  await learning.reload().catch(() => undefined);
+}
+
+/**
+ * Completes once the review log has been checked after the first screen, and anything read
+ * before from a file that turned out damaged has been read again; it never fails.
+ */
+export const reviewLogChecked: Promise<void> = startUp.then(
+  () => new Promise<void>((done) => whenIdle(() => void checkReviewLog().finally(done))),
+);

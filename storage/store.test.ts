@@ -17,6 +17,7 @@ import {
 } from '../test/sqliteDriver';
 import * as driver from '../test/sqliteDriver';
 import { DATABASE_NAME } from './databaseName';
+import { dismissStorageNotice, getStorageNotice } from './storageNotice';
 import { createStore } from './store';
 
 const seen: WordProgress = {
@@ -61,6 +62,7 @@ function rows(table: string): unknown[] {
 
 beforeEach(() => {
   resetDatabases();
+  dismissStorageNotice();
 });
 
 describe('opening', () => {
@@ -81,6 +83,9 @@ describe('opening', () => {
       /where status <> 'learned'$/,
     );
     expect(rawDatabase().pragma('journal_mode', { simple: true })).toBe('wal');
+    // The log alone syncs only at checkpoints: each commit is synced before it is reported.
+    const [journal] = executedStatements();
+    expect(journal.source).toMatch(/PRAGMA synchronous = FULL;/);
   });
 
   // Column: "name type not-null default key"; index: "name origin unique partial: columns".
@@ -251,6 +256,7 @@ describe('opening', () => {
       expect((failures[0] as Error).message).toBe('disk gone');
       expect([...failures, later].every((error) => error === failures[0])).toBe(true);
       expect(openCount()).toBe(1);
+      expect(getStorageNotice()).toEqual({ kind: 'unavailable' });
     },
   );
 });
@@ -315,6 +321,8 @@ describe('a damaged file', () => {
       expect(rows('settings')).toEqual([{ key: 'level', value: '2' }]);
       await expect(store.loadAll()).resolves.toEqual(new Map());
       expect(openCount()).toBe(2);
+      // Nothing of it could be read: the learner is told that progress starts again.
+      expect(getStorageNotice()).toEqual({ kind: 'nothingKept' });
     },
   );
 
@@ -425,6 +433,7 @@ describe('a file with a broken page', () => {
   beforeEach(async () => {
     jest.spyOn(Date, 'now').mockReturnValue(AT);
     await learnerFile();
+    dismissStorageNotice();
   });
 
   afterEach(() => {
@@ -450,6 +459,8 @@ describe('a file with a broken page', () => {
 
       const settings = await store.loadSettings();
       const progress = await store.loadAll();
+      // The start checks the log once the first screen is up.
+      await store.checkReviewLog();
 
       // Each table loses at most the rows that lay on the broken page; the others lose none.
       expect(settings).toEqual(lostFrom === 'settings' ? new Map() : settingsRows);
@@ -492,6 +503,120 @@ describe('a file with a broken page', () => {
     await expect(createStore().loadSettings()).resolves.toEqual(
       new Map([...settingsRows, ['kids_mode', '0'], ['level', '2']]),
     );
+  });
+
+  it('with a broken log page is used at the start, and set aside once the log is checked', async () => {
+    breakLeaf('review_log');
+    const opensBefore = openCount();
+    const store = createStore();
+
+    await expect(store.loadSettings()).resolves.toEqual(settingsRows);
+    await expect(store.loadAll()).resolves.toHaveProperty('size', WORDS);
+    expect(openCount() - opensBefore).toBe(1);
+    expect(readdirSync(databaseFile('.'))).not.toContain(ASIDE);
+
+    await expect(store.checkReviewLog()).resolves.toBe(true);
+    expect(readdirSync(databaseFile('.'))).toContain(ASIDE);
+    expect(getStorageNotice()).toEqual({ kind: 'salvaged', wordsKept: WORDS });
+    await expect(store.checkReviewLog()).resolves.toBe(false);
+  });
+
+  it.each<[string, (store: ReturnType<typeof createStore>) => Promise<unknown>]>([
+    ['a copy made before the log was checked', (store) => store.readTables()],
+    [
+      'an answer written where the broken page lies',
+      (store) => store.recordAnswer('w_joist', seen, { ...review, sessionId: 'after' }),
+    ],
+  ])('with a broken log page is set aside at %s, which then succeeds', async (_name, call) => {
+    // The last leaf of the log, where the next answer goes.
+    const last = pagesOf('review_log')
+      .filter((page) => page.pagetype === 'leaf')
+      .at(-1)!;
+    damagePage(last.pageno);
+    const store = createStore();
+    await store.loadAll();
+
+    await expect(call(store)).resolves.not.toThrow();
+
+    expect(readdirSync(databaseFile('.'))).toContain(ASIDE);
+    expect(rows('review_log').length).toBeGreaterThan(REVIEWS - last.ncell - 1);
+    expect(rawDatabase().pragma('quick_check', { simple: true })).toBe('ok');
+  });
+
+  it('is found where the driver hides why a check failed, by asking again', async () => {
+    breakLeaf('progress');
+    // As the web's driver reports a statement that met a broken page.
+    failStatement('PRAGMA quick_check(progress)', new Error('Error finalizing statement'));
+    const store = createStore();
+
+    await store.loadSettings();
+
+    expect(readdirSync(databaseFile('.'))).toContain(ASIDE);
+    expect(getStorageNotice()).toMatchObject({ kind: 'salvaged' });
+  });
+
+  it.each<[string, boolean]>([
+    ['on a broken page is found by a check of the whole file', true],
+    ['on a sound file fails alone, and the file stays', false],
+  ])('a write whose failure the driver hides %s', async (_name, damaged) => {
+    if (damaged) breakLeaf('review_log');
+    failStatement('into review_log', new Error('Error finalizing statement'));
+    const store = createStore();
+    await store.loadAll();
+
+    const answer = store.recordAnswer('w_joist', seen, { ...review, sessionId: 'after' });
+
+    if (damaged) await expect(answer).resolves.toBeUndefined();
+    else await expect(answer).rejects.toThrow('Error finalizing statement');
+    expect(readdirSync(databaseFile('.')).includes(ASIDE)).toBe(damaged);
+    expect(rows('progress').some((row) => (row as { word_id: string }).word_id === 'w_joist')).toBe(
+      damaged,
+    );
+  });
+
+  it('with progress and its key’s index both broken keeps every row off the broken page', async () => {
+    const onPage = breakLeaf('progress');
+    breakLeaf('sqlite_autoindex_progress_1');
+
+    const progress = await createStore().loadAll();
+
+    expect(progress.size).toBe(WORDS - onPage);
+    for (const [id, kept] of progress) expect(kept).toEqual(progressOfWord(Number(id.slice(-3))));
+  });
+
+  it('is salvaged again at the next start when the fresh file fills up meanwhile', async () => {
+    const onPage = breakLeaf('settings');
+    failStatement(
+      'insert or ignore into progress',
+      Object.assign(new Error('database or disk is full'), { code: 'SQLITE_FULL' }),
+    );
+    const first = createStore();
+    await expect(first.loadAll()).resolves.toEqual(new Map());
+    // The learner goes on: a level chosen and an answer given before the next start.
+    await first.saveSetting('level', '1');
+    await first.recordAnswer(wordId(0), { ...seen, box: 5 }, { ...review, sessionId: 'between' });
+    expect(rawDatabase().pragma('application_id', { simple: true })).not.toBe(0);
+    reopenDatabase();
+    dismissStorageNotice();
+
+    const next = createStore();
+    const progress = await next.loadAll();
+
+    expect(onPage).toBeGreaterThan(0);
+    expect(progress.size).toBe(WORDS);
+    // What was stored since the damage stands over what the old file held.
+    expect(progress.get(wordId(0))).toEqual({ ...seen, box: 5 });
+    expect(progress.get(wordId(1))).toEqual(progressOfWord(1));
+    await expect(next.loadSettings()).resolves.toEqual(new Map([['level', '1']]));
+    const log = rows('review_log') as { id: number; session_id: string }[];
+    expect(log).toHaveLength(REVIEWS + 1);
+    expect(new Set(log.map(({ id }) => id)).size).toBe(log.length);
+    expect(getStorageNotice()).toEqual({ kind: 'salvaged', wordsKept: WORDS - 1 });
+    expect(rawDatabase().pragma('application_id', { simple: true })).toBe(0);
+    reopenDatabase();
+    dismissStorageNotice();
+    await createStore().loadAll();
+    expect(getStorageNotice()).toBeNull();
   });
 
   it('is used as it is when it can only be read, and every write fails', async () => {

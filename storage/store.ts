@@ -2,18 +2,21 @@ import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
 import type { ProgressStore, ReviewEntry } from '../learning/learning';
 import type { WordProgress } from '../learning/progress';
-import { findDamage } from './damagedDatabase';
+import { damageBehind, findDamage, LOG_TABLE, START_TABLES } from './damagedDatabase';
 import {
   databaseName,
   rememberDatabaseName,
+  salvageSourceOf,
   setAsideDatabase,
   type SetAside,
 } from './damagedDatabaseFile';
 import { JOURNAL_MODE } from './journalMode';
 import { copyTablesOf, type CopyTables, type ReviewRow, type SettingRow } from './progressCopy';
 import { progressOf, progressValues, type ProgressRow } from './progressRow';
-import { salvageDatabase } from './salvage';
+import { markSalvage, SALVAGE_PENDING, salvageDatabase } from './salvage';
+import { hasForeignColumns, migrate, readHeader, SCHEMA_VERSION } from './schema';
 import { isDamagedDatabase } from './sqliteError';
+import { reportStorageNotice } from './storageNotice';
 
 /** The app's only persistence: progress, the review log and the settings in one file. */
 export type Store = ProgressStore & {
@@ -25,37 +28,14 @@ export type Store = ProgressStore & {
   readonly readTables: () => Promise<CopyTables>;
   /** Puts a copy's rows in place of all progress, the log and its settings, all or nothing. */
   readonly replaceTables: (tables: CopyTables) => Promise<void>;
+  /**
+   * Checks the review log, which grows with every answer and so is left out of the check at
+   * open; a damaged log takes the damaged-file path. Answers whether the file was replaced, and
+   * so whether what was read of it before is out of date. Done once a run; later calls, and
+   * calls after a replaced file, answer false.
+   */
+  readonly checkReviewLog: () => Promise<boolean>;
 };
-
-// Runs at every open. There is no schema version: every statement only creates what is missing,
-// so a file from an earlier run keeps its tables, indexes and rows as they are.
-const SCHEMA = `${JOURNAL_MODE}
-create table if not exists progress (
-  word_id text primary key,
-  status text not null default 'new' check (status in ('new','learning','learned')),
-  box integer not null default 0 check (box between 0 and 5),
-  correct_count integer not null default 0,
-  wrong_count integer not null default 0,
-  first_seen_at integer,
-  last_seen_at integer,
-  due_at integer
-);
-create index if not exists progress_due on progress (due_at) where status <> 'learned';
-create table if not exists review_log (
-  id integer primary key autoincrement,
-  word_id text not null,
-  at integer not null,
-  correct integer not null check (correct in (0,1)),
-  mode text not null,
-  session_id text not null,
-  unique (session_id, word_id, at)
-);
-create index if not exists review_log_word on review_log (word_id, at);
-create table if not exists settings (
-  key text primary key,
-  value text not null
-);
-`;
 
 const SELECT_PROGRESS = 'select * from progress';
 
@@ -176,42 +156,85 @@ function replaceAllTables(database: SQLiteDatabase, tables: CopyTables): Promise
   });
 }
 
-// A file that is no database, or one with a broken page, would hold the learner at the start
-// for good, or lose answers as they are given. It is set aside, never deleted, and a fresh file
-// is opened in its place: once, whatever that meets. Then what can still be read of the damaged
-// file is copied over, so that one broken page does not cost the learner the rest. A file whose
-// schema cannot even be read has nothing to give, and is left exactly as it was found.
-async function replaceDamaged(
-  database: SQLiteDatabase,
-  damage: unknown,
-  readable: boolean,
-): Promise<SQLiteDatabase> {
-  // The move comes before the close, since closing removes the journal files by their names;
-  // the close comes before the fresh open, which would otherwise get this connection back.
-  let aside: SetAside;
-  try {
-    aside = setAsideDatabase(database.databasePath, Date.now());
-  } catch {
-    throw damage;
+type Prepared = {
+  /** The file was at a version already: the app had used it before this open. */
+  readonly used: boolean;
+  /** An earlier salvage into this file could not finish. */
+  readonly salvagePending: boolean;
+};
+
+/**
+ * Sets the journal and brings the file's tables to this build's version. A file of a newer
+ * build is left as it is and opened for reading only: its tables may hold what this build
+ * cannot write, and a write would fail or lose it.
+ */
+async function prepareTables(database: SQLiteDatabase): Promise<Prepared> {
+  await database.execAsync(JOURNAL_MODE);
+  const { version, applicationId } = await readHeader(database);
+  const prepared = { used: version > 0, salvagePending: applicationId === SALVAGE_PENDING };
+  if (version === SCHEMA_VERSION) return prepared;
+  if (version > SCHEMA_VERSION || (await hasForeignColumns(database))) {
+    await database.execAsync('PRAGMA query_only = 1');
+    reportStorageNotice({ kind: 'newerFile' });
+    return { ...prepared, salvagePending: false };
   }
-  await database.closeAsync().catch(() => undefined);
-  const fresh = await openDatabaseAsync(aside.freshName);
-  await fresh.execAsync(SCHEMA);
-  rememberDatabaseName(aside.freshName);
-  if (readable) await salvageDatabase(fresh, aside.damagedPath);
-  return fresh;
+  await migrate(database, version);
+  return prepared;
 }
 
-async function openWithSchema(): Promise<SQLiteDatabase> {
-  const database = await openDatabaseAsync(databaseName());
-  try {
-    await database.execAsync(SCHEMA);
-  } catch (error) {
-    if (!isDamagedDatabase(error)) throw error;
-    return replaceDamaged(database, error, false);
+/** Tells the learner what a salvage kept; a try that kept nothing new says nothing. */
+function reportSalvage(wordsKept: number, firstTry: boolean): void {
+  if (wordsKept > 0) reportStorageNotice({ kind: 'salvaged', wordsKept });
+  else if (firstTry) reportStorageNotice({ kind: 'nothingKept' });
+}
+
+/**
+ * Copies what can be read of `source` into the file, with the file marked until the copy has
+ * finished: a copy that cannot finish (the storage full) is tried again at the next start.
+ */
+async function salvageInto(
+  database: SQLiteDatabase,
+  source: string,
+  firstTry: boolean,
+): Promise<void> {
+  await markSalvage(database, true);
+  const { complete, wordsKept } = await salvageDatabase(database, source);
+  if (complete) await markSalvage(database, false);
+  reportSalvage(wordsKept, firstTry);
+}
+
+/** Finishes a salvage an earlier start could not finish, from the file set aside then. */
+async function finishSalvage(database: SQLiteDatabase): Promise<void> {
+  const source = salvageSourceOf(database.databasePath);
+  if (source) await salvageInto(database, source, false);
+  else await markSalvage(database, false);
+}
+
+// A file that is no database, or one with a broken page, would hold the learner at the start
+// for good, or lose answers as they are given. It is set aside, never deleted, and a fresh file
+// is opened in its place: once a run, whatever that meets. Then what can still be read of the
+// damaged file is copied over, so that one broken page does not cost the learner the rest. A
+// file whose schema cannot even be read has nothing to give, and is left exactly as it was
+// found. On the web the fresh file may be one an earlier start already made and used: it is
+// taken as it is.
+async function replaceDamaged(
+  database: SQLiteDatabase,
+  aside: SetAside,
+  readable: boolean,
+): Promise<SQLiteDatabase> {
+  // The close comes before the fresh open, which would otherwise get this connection back.
+  await database.closeAsync().catch(() => undefined);
+  const fresh = await openDatabaseAsync(aside.freshName);
+  const prepared = await prepareTables(fresh);
+  rememberDatabaseName(aside.freshName);
+  if (prepared.used) {
+    if (prepared.salvagePending) await finishSalvage(fresh);
+  } else if (readable) {
+    await salvageInto(fresh, aside.damagedPath, true);
+  } else {
+    reportSalvage(0, true);
   }
-  const damage = await findDamage(database);
-  return damage ? replaceDamaged(database, damage, true) : database;
+  return fresh;
 }
 
 /**
@@ -232,15 +255,87 @@ export function createStore(): Store {
   // One open per store, shared by every call. A failed open stays here too: retrying would
   // only fail again, and every call then reports the same cause.
   let opening: Promise<SQLiteDatabase> | null = null;
+  // A damaged file is set aside once a run; a fresh file that fails too holds its failure.
+  let setAside = false;
+  // The review log is checked once a run, after the first screen or before it is first read.
+  let logChecked = false;
+
+  /**
+   * Sets the damaged file aside and answers the fresh one, which every later call uses, or its
+   * failure, which every later call meets. A file that cannot be set aside stays in use, and
+   * the damage is what the call that met it fails with.
+   */
+  function replace(
+    database: SQLiteDatabase,
+    damage: unknown,
+    readable: boolean,
+  ): Promise<SQLiteDatabase> {
+    if (setAside) return Promise.reject(damage);
+    let aside: SetAside;
+    try {
+      // The move comes before the close, since closing removes the journal files by their
+      // names.
+      aside = setAsideDatabase(database.databasePath, Date.now());
+    } catch {
+      return Promise.reject(damage);
+    }
+    setAside = true;
+    // The fresh file's log was written row by row just now.
+    logChecked = true;
+    opening = replaceDamaged(database, aside, readable).catch((error: unknown) => {
+      reportStorageNotice({ kind: 'unavailable' });
+      throw error;
+    });
+    return opening;
+  }
+
+  async function open(): Promise<SQLiteDatabase> {
+    const database = await openDatabaseAsync(databaseName());
+    let prepared: Prepared;
+    try {
+      prepared = await prepareTables(database);
+    } catch (error) {
+      if (!isDamagedDatabase(error)) throw error;
+      return replace(database, error, false);
+    }
+    const damage = await findDamage(database, START_TABLES);
+    if (damage) return replace(database, damage, true);
+    if (prepared.salvagePending) await finishSalvage(database);
+    return database;
+  }
+
   const connection = (): Promise<SQLiteDatabase> => {
-    opening ??= openWithSchema();
+    opening ??= open().catch((error: unknown) => {
+      reportStorageNotice({ kind: 'unavailable' });
+      throw error;
+    });
     return opening;
   };
+
+  /** The connection, once the review log has been checked; a damaged log is salvaged. */
+  async function withLogChecked(database: SQLiteDatabase): Promise<SQLiteDatabase> {
+    if (logChecked) return database;
+    logChecked = true;
+    const damage = await findDamage(database, [LOG_TABLE]);
+    return damage ? replace(database, damage, true) : database;
+  }
+
   const queue = callQueue();
+  // Every call runs in turn. One that fails on a damaged file takes the damaged-file path, then
+  // runs again on the fresh file, so what the learner just did is not lost to the damage.
   const withDatabase =
     <A extends unknown[], T>(call: (database: SQLiteDatabase, ...args: A) => Promise<T>) =>
     (...args: A): Promise<T> =>
-      queue(async () => call(await connection(), ...args));
+      queue(async () => {
+        const database = await connection();
+        try {
+          return await call(database, ...args);
+        } catch (error) {
+          const damage = setAside ? null : await damageBehind(database, error);
+          if (damage === null) throw error;
+          return call(await replace(database, damage, true), ...args);
+        }
+      });
 
   return {
     loadAll: withDatabase(async (database) => {
@@ -264,12 +359,14 @@ export function createStore(): Store {
     saveSetting: withDatabase(async (database, key: string, value: string) => {
       await database.runAsync(UPSERT_SETTING, [key, value]);
     }),
-    readTables: withDatabase(async (database) => {
+    readTables: withDatabase(async (connected) => {
+      const database = await withLogChecked(connected);
       const progress = await database.getAllAsync<ProgressRow>(SELECT_PROGRESS);
       const reviews = await database.getAllAsync<ReviewRow>(SELECT_REVIEWS);
       const settings = await database.getAllAsync<SettingRow>(SELECT_SETTINGS);
       return copyTablesOf(progress, reviews, settings);
     }),
     replaceTables: withDatabase(replaceAllTables),
+    checkReviewLog: withDatabase(async (database) => (await withLogChecked(database)) !== database),
   };
 }

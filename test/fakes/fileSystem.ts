@@ -7,6 +7,7 @@
 import {
   existsSync,
   mkdtempSync,
+  readdirSync,
   readFileSync,
   renameSync,
   rmSync,
@@ -14,7 +15,7 @@ import {
   writeFileSync,
 } from 'fs';
 import { tmpdir } from 'os';
-import { dirname, join } from 'path';
+import { basename, dirname, join } from 'path';
 import { fileURLToPath, pathToFileURL } from 'url';
 
 /** The app's folders, each a fresh temporary folder of the test run. */
@@ -23,6 +24,19 @@ export class Directory {
 
   constructor(uri: string) {
     this.uri = uri;
+  }
+
+  get name(): string {
+    return basename(fileURLToPath(this.uri));
+  }
+
+  /** What the folder holds, as the library gives it: a File or a Directory for each entry. */
+  list(): (Directory | File)[] {
+    const path = fileURLToPath(this.uri);
+    return readdirSync(path).map((entry) => {
+      const uri = pathToFileURL(join(path, entry)).href;
+      return statSync(join(path, entry)).isDirectory() ? new Directory(uri) : new File(uri);
+    });
   }
 }
 
@@ -39,6 +53,10 @@ export class File {
 
   constructor(...uris: (string | Directory)[]) {
     this.uri = uris.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');
+  }
+
+  get name(): string {
+    return basename(fileURLToPath(this.uri));
   }
 
   get size(): number {

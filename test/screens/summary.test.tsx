@@ -1,5 +1,5 @@
 import { Feather } from '../../ui/icons';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
@@ -321,7 +321,10 @@ describe('the words to go over again', () => {
       await fireEvent.press(pick);
       await act(async () => undefined);
       await act(() => jest.advanceTimersByTime(400));
-      await fireEvent.press(screen.getByRole('button', { name: /^(Далі|Результат)$/ }));
+      const goOn = screen.getByRole('button', { name: /^(Далі|Результат)$/ });
+      // The answer is stored before the check goes on.
+      await waitFor(() => expect(goOn).toBeEnabled());
+      await fireEvent.press(goOn);
     }
     expect(app.getSearchParams()).toMatchObject({ missed: frameIds[0], correct: '1', total: '2' });
     expect(await screen.findByText('Варто повторити:')).toBeOnTheScreen();

@@ -1,5 +1,13 @@
 import { Feather } from '../../ui/icons';
-import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  userEvent,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 
 import type { TopicIcon } from '../../learning/content';
 import type { TopicOverview } from '../../learning/learning';
@@ -164,7 +172,10 @@ describe('one Topics screen', () => {
         await pressSettled(await screen.findByRole('button', { name: 'До перевірки' }));
         await screen.findByText('Питання 1 з 1');
         await answerRight();
-        await pressSettled(await screen.findByRole('button', { name: 'Результат' }));
+        const result = await screen.findByRole('button', { name: 'Результат' });
+        // The answer is stored before the check goes on.
+        await waitFor(() => expect(result).toBeEnabled());
+        await pressSettled(result);
         if (next) await pressSettled(await screen.findByRole('button', { name: 'Вчити далі' }));
         await fireEvent.press(await screen.findByRole('button', { name: 'До тем' }));
         expect(await screen.findByText('Слова про будинок')).toBeOnTheScreen();
