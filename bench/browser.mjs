@@ -367,7 +367,7 @@ export async function pressAndWait(element, { until, label }) {
   });
 }
 
-const notBusy = () => !document.querySelector('[aria-busy="true"]');
+export const notBusy = () => !document.querySelector('[aria-busy="true"]');
 const isActive = (/** @type {Element} */ element) =>
   element.getAttribute('aria-disabled') !== 'true';
 

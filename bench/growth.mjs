@@ -13,6 +13,7 @@ import {
   awaitInPage,
   failOnPageErrors,
   firstStart,
+  notBusy,
   phonePage,
   pressAndWait,
   startUpTime,
@@ -20,7 +21,7 @@ import {
 } from './browser.mjs';
 import { median, pairedRatio } from './timing.mjs';
 
-export const LOG_SIZES = [0, 1000, 15000, 100000];
+const LOG_SIZES = [0, 1000, 15000, 100000];
 const DAY = 86_400_000;
 // A tile that shows words due for review.
 const DUE_TILE = '[role="button"][aria-label*=", на повторення "]';
@@ -31,7 +32,7 @@ const WARM_CALLS = 20;
  * The three tables of a learner who has met the pack's words and answered `logRows` times:
  * two words in three due now, the rest learned and due in a month. `now` is the clock's time.
  */
-export function historyOf(pack, logRows, now) {
+function historyOf(pack, logRows, now) {
   const progress = pack.words.map((word, i) => {
     const learned = i % 3 === 0;
     return {
@@ -252,7 +253,7 @@ async function webSamples(browser, { app }, { rounds, pack, topicIds, databaseNa
       await page.goto(`${url}/practice/${topicId}`);
       const option = page.getByRole('radiogroup').getByRole('button').first();
       await option.waitFor();
-      await page.waitForFunction(() => !document.querySelector('[aria-busy="true"]'));
+      await page.waitForFunction(notBusy);
       const answer = await option.evaluate(pressAndWait, { until: 'stored' });
       return { tile: shown, due: due.at, words: words.shown, answer: answer.shown };
     });

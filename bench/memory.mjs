@@ -4,14 +4,12 @@
 // as a learner goes. The JS heap (after the garbage is collected) after the twentieth against
 // the heap after the eighth, once what every screen fetches and keeps has been made.
 import { serveFolder } from '../e2e/web.mjs';
-import { failOnPageErrors, firstStart, phonePage } from './browser.mjs';
+import { failOnPageErrors, firstStart, notBusy, phonePage } from './browser.mjs';
 
-export const LESSONS = 20;
-export const MEASURED_FROM = 8;
+const LESSONS = 20;
+const MEASURED_FROM = 8;
 
 /** @typedef {import('playwright-core').Page} Page */
-
-const notBusy = () => !document.querySelector('[aria-busy="true"]');
 
 const plain = (/** @type {string} */ text) => text.replace(/[\u00ad\u200b\u2060]/g, '').trim();
 
@@ -19,7 +17,7 @@ const plain = (/** @type {string} */ text) => text.replace(/[\u00ad\u200b\u2060]
  * The right option's label for each question: by the question's kind and prompt.
  * @param {{ words: readonly { en: string, uk: string }[] }} pack
  */
-export function rightAnswers(pack) {
+function rightAnswers(pack) {
   /** @type {Map<string, Set<string>>} */
   const right = new Map();
   const add = (/** @type {string} */ key, /** @type {string} */ label) =>
@@ -50,7 +48,7 @@ function askedNow() {
  * @param {number} index
  * @param {Map<string, Set<string>>} right
  */
-export async function lessonAndCheck(page, index, right) {
+async function lessonAndCheck(page, index, right) {
   const button = (/** @type {string} */ name) => page.getByRole('button', { name, exact: true });
   await page
     .getByRole('button', { name: /, пройдено \d+ із \d+, вивчено / })
@@ -90,7 +88,7 @@ export async function lessonAndCheck(page, index, right) {
  * listeners.
  * @param {import('playwright-core').CDPSession} cdp
  */
-export async function heapAfterCollection(cdp) {
+async function heapAfterCollection(cdp) {
   for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
@@ -105,7 +103,7 @@ export async function heapAfterCollection(cdp) {
  * @param {{ topics: readonly unknown[], words: readonly { en: string, uk: string }[] }} pack
  * @param {(n: number, phone: { page: Page, cdp: import('playwright-core').CDPSession }) => Promise<void>} [after]
  */
-export async function longSitting(browser, app, pack, after) {
+async function longSitting(browser, app, pack, after) {
   const right = rightAnswers(pack);
   const server = await serveFolder(app);
   const phone = await phonePage(browser, null);
