@@ -252,7 +252,10 @@ async function webSamples(browser, { app }, { rounds, pack, topicIds, databaseNa
       const topicId = topicIds[(round + topicIds.length) % topicIds.length];
       await page.goto(`${url}/practice/${topicId}`);
       const option = page.getByRole('radiogroup').getByRole('button').first();
-      await option.waitFor();
+      await option.waitFor().catch(async (error) => {
+        const shown = (await page.locator('body').innerText()).replace(/\s+/g, ' ').slice(0, 300);
+        throw new Error(`no check at ${size} log rows, ${topicId}: "${shown}" (${error.message})`);
+      });
       await page.waitForFunction(notBusy);
       const answer = await option.evaluate(pressAndWait, { until: 'stored' });
       return { tile: shown, due: due.at, words: words.shown, answer: answer.shown };
