@@ -3,137 +3,25 @@
 // browser's storage cannot move it), starts on a fresh one under a new name with everything it
 // could still read, and opens that one at every later start. The file from the earlier run
 // kept the rollback journal; the fresh one runs with the write-ahead log.
-import BetterSqlite3 from 'better-sqlite3';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
+import { damagedFile, freshFiles, putDatabase, storedFiles } from './damagedFiles.mjs';
 import { tab } from './steps.mjs';
-
-/** The web database engine keeps each file in its own storage file, after a 4 kB header. */
-const POOL = 'expo-sqlite';
-const HEADER_BYTES = 4096;
-
-// The app's tables, as an earlier run left them.
-const SCHEMA = `
-create table progress (
-  word_id text primary key,
-  status text not null default 'new' check (status in ('new','learning','learned')),
-  box integer not null default 0 check (box between 0 and 5),
-  correct_count integer not null default 0,
-  wrong_count integer not null default 0,
-  first_seen_at integer,
-  last_seen_at integer,
-  due_at integer
-);
-create index progress_due on progress (due_at) where status <> 'learned';
-create table review_log (
-  id integer primary key autoincrement,
-  word_id text not null,
-  at integer not null,
-  correct integer not null check (correct in (0,1)),
-  mode text not null,
-  session_id text not null,
-  unique (session_id, word_id, at)
-);
-create index review_log_word on review_log (word_id, at);
-create table settings (key text primary key, value text not null);
-`;
 
 /**
  * A learner at level 2 who has seen two words of the frame topic and answered one, in a file
  * whose index of due words has a broken page: every table still reads, the file check does not.
  */
 function damagedEarlierRun() {
-  const folder = mkdtempSync(join(tmpdir(), 'teslovid-web-'));
-  const path = join(folder, 'tervina.db');
-  try {
-    const db = new BetterSqlite3(path);
-    db.exec(SCHEMA);
-    db.exec(`insert into settings values ('onboarded', '1'), ('level', '2');
-      insert into progress values ('w_stud', 'learning', 1, 1, 0, 1, 2, 3),
-        ('w_joist', 'learning', 0, 0, 1, 1, 2, 3);
-      insert into review_log (word_id, at, correct, mode, session_id)
-        values ('w_stud', 2, 1, 'pick_word', '1');`);
-    const { rootpage } = /** @type {{ rootpage: number }} */ (
-      db.prepare("select rootpage from sqlite_master where name = 'progress_due'").get()
-    );
-    const pageSize = /** @type {number} */ (db.pragma('page_size', { simple: true }));
-    db.close();
-    const bytes = readFileSync(path);
-    bytes.fill(0xa5, (rootpage - 1) * pageSize, rootpage * pageSize);
-    return bytes;
-  } finally {
-    rmSync(folder, { recursive: true, force: true });
-  }
-}
-
-/**
- * Runs `work` on a page of the app's origin that does not start the app, so the database's
- * storage files are free to read and write.
- * @template T
- * @param {import('playwright-core').BrowserContext} context
- * @param {string} baseUrl
- * @param {(arg: any) => Promise<T>} work
- * @param {unknown} arg
- * @returns {Promise<T>}
- */
-async function onBlankPage(context, baseUrl, work, arg) {
-  const page = await context.newPage();
-  await page.route(`${baseUrl}/blank`, (route) =>
-    route.fulfill({ body: '<!doctype html><title>blank</title>', contentType: 'text/html' }),
-  );
-  await page.goto(`${baseUrl}/blank`);
-  const result = await page.evaluate(work, arg);
-  await page.close();
-  return result;
-}
-
-/**
- * Every database file in the page's storage: its name, size and journal mode bytes (1 for the
- * rollback journal, 2 for the write-ahead log), and a digest of its bytes.
- * @param {{ pool: string, header: number }} arg
- */
-async function listFiles({ pool, header }) {
-  const root = await navigator.storage.getDirectory();
-  const dir = await root.getDirectoryHandle(pool);
-  const files = [];
-  for await (const handle of /** @type {any} */ (dir).values()) {
-    const bytes = new Uint8Array(
-      await handle.getFile().then((/** @type {File} */ f) => f.arrayBuffer()),
-    );
-    const path = new TextDecoder().decode(bytes.subarray(0, bytes.indexOf(0)));
-    if (!path) continue;
-    const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes.subarray(header)));
-    files.push({
-      path,
-      size: bytes.length - header,
-      journal: bytes.length > header + 19 ? `${bytes[header + 18]}/${bytes[header + 19]}` : '',
-      digest: Array.from(digest, (b) => b.toString(16).padStart(2, '0')).join(''),
-    });
-  }
-  return files.sort((a, b) => a.path.localeCompare(b.path));
-}
-
-/**
- * Puts `bytes` in place of the stored "tervina.db" and empties its journals.
- * @param {{ pool: string, header: number, bytes: number[] }} arg
- */
-async function replaceDatabase({ pool, header, bytes }) {
-  const root = await navigator.storage.getDirectory();
-  const dir = await root.getDirectoryHandle(pool);
-  for await (const handle of /** @type {any} */ (dir).values()) {
-    const head = new Uint8Array(
-      await handle.getFile().then((/** @type {File} */ f) => f.slice(0, 512).arrayBuffer()),
-    );
-    const path = new TextDecoder().decode(head.subarray(0, head.indexOf(0)));
-    if (!path.startsWith('/tervina.db')) continue;
-    const writable = await handle.createWritable({ keepExistingData: true });
-    await writable.truncate(header);
-    if (path === '/tervina.db')
-      await writable.write({ type: 'write', position: header, data: new Uint8Array(bytes) });
-    await writable.close();
-  }
+  return damagedFile(
+    (db) =>
+      db.exec(`insert into settings values ('onboarded', '1'), ('level', '2');
+        insert into progress values ('w_stud', 'learning', 1, 1, 0, 1, 2, 3),
+          ('w_joist', 'learning', 0, 0, 1, 1, 2, 3);
+        insert into review_log (word_id, at, correct, mode, session_id)
+          values ('w_stud', 2, 1, 'pick_word', '1');`),
+    (pages) =>
+      /** @type {{ pageno: number }} */ (pages.find((p) => p.name === 'progress_due')).pageno,
+    0xa5,
+  ).bytes;
 }
 
 export default async function ({ newPage, screenshot, baseUrl, expect, step }) {
@@ -141,7 +29,6 @@ export default async function ({ newPage, screenshot, baseUrl, expect, step }) {
   const context = page.context();
   const frameTile = (seen) =>
     page.getByRole('button', { name: new RegExp(`^Каркас, пройдено ${seen} із 12`) });
-  const pool = { pool: POOL, header: HEADER_BYTES };
 
   step('the app makes its database file once');
   await page.goto(baseUrl);
@@ -150,8 +37,8 @@ export default async function ({ newPage, screenshot, baseUrl, expect, step }) {
 
   step('an earlier run left a file in the rollback journal, with a broken page');
   const damaged = damagedEarlierRun();
-  await onBlankPage(context, baseUrl, replaceDatabase, { ...pool, bytes: [...damaged] });
-  const before = await onBlankPage(context, baseUrl, listFiles, pool);
+  await putDatabase(context, baseUrl, damaged);
+  const before = await storedFiles(context, baseUrl);
   const stored = before.find(({ path }) => path === '/tervina.db');
   expect.equal(stored?.size, damaged.length);
   expect.equal(stored?.journal, '1/1');
@@ -174,10 +61,10 @@ export default async function ({ newPage, screenshot, baseUrl, expect, step }) {
   await page.close();
 
   step('the damaged file is left as it was; a fresh one, in the write-ahead log, took over');
-  const after = await onBlankPage(context, baseUrl, listFiles, pool);
+  const after = await storedFiles(context, baseUrl);
   const left = after.find(({ path }) => path === '/tervina.db');
   expect.equal(left?.digest, stored?.digest);
-  const fresh = after.filter(({ path }) => /^\/tervina-\d+\.db$/.test(path));
+  const fresh = freshFiles(after);
   expect.equal(fresh.length, 1);
   expect.equal(fresh[0].journal, '2/2');
 
@@ -192,7 +79,7 @@ export default async function ({ newPage, screenshot, baseUrl, expect, step }) {
   expect.equal(`/${remembered}`, fresh[0].path);
   const files = await (async () => {
     await page.close();
-    return onBlankPage(context, baseUrl, listFiles, pool);
+    return storedFiles(context, baseUrl);
   })();
-  expect.equal(files.filter(({ path }) => /^\/tervina-\d+\.db$/.test(path)).length, 1);
+  expect.equal(freshFiles(files).length, 1);
 }

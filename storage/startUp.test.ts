@@ -2,11 +2,13 @@ import { readdirSync, writeFileSync } from 'fs';
 
 import { CONTENT_PACK } from '../learning/contentPack';
 import {
+  damagePage,
   databaseFile,
   executedStatements,
   failOpens,
   failStatement,
   openCount,
+  pagesOf,
   reopenDatabase,
   resetDatabases,
 } from '../test/sqliteDriver';
@@ -216,4 +218,38 @@ it('starts afresh on a file that is not a database, keeping that file aside for 
     CONTENT_PACK.words[0].id,
   ]);
   expect(openCount()).toBe(3);
+});
+
+it('checks the answers’ log once the first screen is up, and reads again from a salvaged file', async () => {
+  const first = startApp();
+  await first.settingsReady;
+  await first.setSetting('onboarded', true);
+  const [word] = CONTENT_PACK.words;
+  await first.learning.markSeen(word.id);
+  for (let n = 0; n < 400; n += 1) {
+    await first.learning.submitAnswer(String(n), word.id, n % 2 === 0, 'pick_word');
+  }
+  await first.reviewLogChecked;
+  reopenDatabase();
+  const leaves = pagesOf('review_log').filter(({ pagetype }) => pagetype === 'leaf');
+  damagePage(leaves[Math.floor(leaves.length / 2)].pageno);
+
+  const sentBefore = executedStatements().length;
+  const app = startApp();
+  await app.progressReady;
+  const atStart = executedStatements()
+    .slice(sentBefore)
+    .map(({ source }) => source);
+  await app.reviewLogChecked;
+
+  // The start read nothing of the log; the check after it found the broken page.
+  expect(atStart.filter((source) => source.includes('quick_check(review_log)'))).toEqual([]);
+  expect(readdirSync(databaseFile('.')).filter((name) => name.includes('.damaged-'))).toHaveLength(
+    1,
+  );
+  expect(app.getSettings().onboarded).toBe(true);
+  expect((await app.learning.listWords()).map((entry) => entry.word.id)).toEqual([word.id]);
+  await expect(
+    app.learning.submitAnswer('after', word.id, true, 'pick_word'),
+  ).resolves.toBeDefined();
 });

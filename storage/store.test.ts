@@ -596,8 +596,9 @@ describe('a file with a broken page', () => {
     await first.saveSetting('level', '1');
     await first.recordAnswer(wordId(0), { ...seen, box: 5 }, { ...review, sessionId: 'between' });
     expect(rawDatabase().pragma('application_id', { simple: true })).not.toBe(0);
+    // Nothing is said yet of a salvage that will be tried again.
+    expect(getStorageNotice()).toBeNull();
     reopenDatabase();
-    dismissStorageNotice();
 
     const next = createStore();
     const progress = await next.loadAll();

@@ -14,7 +14,7 @@ import { JOURNAL_MODE } from './journalMode';
 import { copyTablesOf, type CopyTables, type ReviewRow, type SettingRow } from './progressCopy';
 import { progressOf, progressValues, type ProgressRow } from './progressRow';
 import { markSalvage, SALVAGE_PENDING, salvageDatabase } from './salvage';
-import { hasForeignColumns, migrate, readHeader, SCHEMA_VERSION } from './schema';
+import { hasForeignColumns, migrate, readHeader, SCHEMA_VERSION, type FileHeader } from './schema';
 import { isDamagedDatabase } from './sqliteError';
 import { reportStorageNotice } from './storageNotice';
 
@@ -161,31 +161,45 @@ type Prepared = {
   readonly used: boolean;
   /** An earlier salvage into this file could not finish. */
   readonly salvagePending: boolean;
+  /** The file is of a newer build, and opened for reading only. */
+  readonly readOnly: boolean;
 };
 
-/**
- * Sets the journal and brings the file's tables to this build's version. A file of a newer
- * build is left as it is and opened for reading only: its tables may hold what this build
- * cannot write, and a write would fail or lose it.
- */
-async function prepareTables(database: SQLiteDatabase): Promise<Prepared> {
+/** Sets the journal and reads the file's header. Writes nothing to the file's tables. */
+async function openFile(database: SQLiteDatabase): Promise<FileHeader> {
   await database.execAsync(JOURNAL_MODE);
-  const { version, applicationId } = await readHeader(database);
-  const prepared = { used: version > 0, salvagePending: applicationId === SALVAGE_PENDING };
+  return readHeader(database);
+}
+
+/**
+ * Brings the file's tables to this build's version. A file of a newer build is left as it is
+ * and opened for reading only: its tables may hold what this build cannot write, and a write
+ * would fail or lose it.
+ */
+async function prepareTables(database: SQLiteDatabase, header: FileHeader): Promise<Prepared> {
+  const { version, applicationId } = header;
+  const prepared = {
+    used: version > 0,
+    salvagePending: applicationId === SALVAGE_PENDING,
+    readOnly: false,
+  };
   if (version === SCHEMA_VERSION) return prepared;
   if (version > SCHEMA_VERSION || (await hasForeignColumns(database))) {
     await database.execAsync('PRAGMA query_only = 1');
     reportStorageNotice({ kind: 'newerFile' });
-    return { ...prepared, salvagePending: false };
+    return { ...prepared, salvagePending: false, readOnly: true };
   }
   await migrate(database, version);
   return prepared;
 }
 
-/** Tells the learner what a salvage kept; a try that kept nothing new says nothing. */
-function reportSalvage(wordsKept: number, firstTry: boolean): void {
+/**
+ * Tells the learner what a salvage kept. A try that kept nothing new says nothing: a later try
+ * that finishes does, and one that read everything and found no word tells that nothing was.
+ */
+function reportSalvage(wordsKept: number, nothingLeft: boolean): void {
   if (wordsKept > 0) reportStorageNotice({ kind: 'salvaged', wordsKept });
-  else if (firstTry) reportStorageNotice({ kind: 'nothingKept' });
+  else if (nothingLeft) reportStorageNotice({ kind: 'nothingKept' });
 }
 
 /**
@@ -200,7 +214,7 @@ async function salvageInto(
   await markSalvage(database, true);
   const { complete, wordsKept } = await salvageDatabase(database, source);
   if (complete) await markSalvage(database, false);
-  reportSalvage(wordsKept, firstTry);
+  reportSalvage(wordsKept, complete && firstTry);
 }
 
 /** Finishes a salvage an earlier start could not finish, from the file set aside then. */
@@ -225,7 +239,7 @@ async function replaceDamaged(
   // The close comes before the fresh open, which would otherwise get this connection back.
   await database.closeAsync().catch(() => undefined);
   const fresh = await openDatabaseAsync(aside.freshName);
-  const prepared = await prepareTables(fresh);
+  const prepared = await prepareTables(fresh, await openFile(fresh));
   rememberDatabaseName(aside.freshName);
   if (prepared.used) {
     if (prepared.salvagePending) await finishSalvage(fresh);
@@ -259,6 +273,7 @@ export function createStore(): Store {
   let setAside = false;
   // The review log is checked once a run, after the first screen or before it is first read.
   let logChecked = false;
+  let readOnly = false;
 
   /**
    * Sets the damaged file aside and answers the fresh one, which every later call uses, or its
@@ -291,15 +306,24 @@ export function createStore(): Store {
 
   async function open(): Promise<SQLiteDatabase> {
     const database = await openDatabaseAsync(databaseName());
-    let prepared: Prepared;
+    let header: FileHeader;
     try {
-      prepared = await prepareTables(database);
+      header = await openFile(database);
     } catch (error) {
       if (!isDamagedDatabase(error)) throw error;
       return replace(database, error, false);
     }
+    // Checked before anything is written to it: a damaged file is set aside as it was found.
     const damage = await findDamage(database, START_TABLES);
     if (damage) return replace(database, damage, true);
+    let prepared: Prepared;
+    try {
+      prepared = await prepareTables(database, header);
+    } catch (error) {
+      if (!isDamagedDatabase(error)) throw error;
+      return replace(database, error, true);
+    }
+    readOnly = prepared.readOnly;
     if (prepared.salvagePending) await finishSalvage(database);
     return database;
   }
@@ -331,7 +355,8 @@ export function createStore(): Store {
         try {
           return await call(database, ...args);
         } catch (error) {
-          const damage = setAside ? null : await damageBehind(database, error);
+          // A file opened for reading only refuses every write, which says nothing of damage.
+          const damage = setAside || readOnly ? null : await damageBehind(database, error);
           if (damage === null) throw error;
           return call(await replace(database, damage, true), ...args);
         }

@@ -307,16 +307,17 @@ export function pagesOf(object: string, name = DATABASE_NAME): StoredPage[] {
 }
 
 /**
- * Overwrites one page of a closed database file, as a failing disk leaves it: every byte past
- * the page holds, so SQLite sees a page of no kind it knows. Reopen the file before (connections
- * closed, its write-ahead log folded in) with `reopenDatabase`.
+ * Overwrites one page of a closed database file, as a failing disk leaves it: every byte of the
+ * page becomes `byte` (by default one that gives a page of no kind SQLite knows; 0 zeroes it).
+ * Reopen the file before (connections closed, its write-ahead log folded in) with
+ * `reopenDatabase`.
  */
-export function damagePage(pageNumber: number, name = DATABASE_NAME): void {
+export function damagePage(pageNumber: number, name = DATABASE_NAME, byte = 0xa5): void {
   const path = databaseFile(name);
   const bytes = readFileSync(path);
   const pageSize = bytes.readUInt16BE(16) === 1 ? 65536 : bytes.readUInt16BE(16);
   const start = (pageNumber - 1) * pageSize;
-  bytes.fill(0xa5, start, start + pageSize);
+  bytes.fill(byte, start, start + pageSize);
   writeFileSync(path, bytes);
 }
 
