@@ -133,12 +133,15 @@ async function driverSamples(load, { rounds }) {
       });
       const topics = await perCall(() => learning.listTopics());
       const words = await perCall(() => learning.listWords('all', ''));
-      answers += 1;
-      const word = CONTENT_PACK.words[answers % CONTENT_PACK.words.length];
-      const answer = await timed(() =>
-        learning.submitAnswer(`bench-${answers}`, word.id, true, 'pick_translation'),
-      );
-      return { tile, topics, words, answer };
+      const answerOne = () => {
+        answers += 1;
+        const word = CONTENT_PACK.words[answers % CONTENT_PACK.words.length];
+        return learning.submitAnswer(`bench-${answers}`, word.id, true, 'pick_translation');
+      };
+      // The first answer of a start waits for the review log's check, if it has not run yet.
+      const firstAnswer = await timed(answerOne);
+      const answer = await timed(answerOne);
+      return { tile, topics, words, firstAnswer, answer };
     });
   } finally {
     driver.resetDatabases();
@@ -208,6 +211,68 @@ function seedStatements({ progress, reviews }) {
   return statements;
 }
 
+// In every document of a growth page, from its start: counts the calls sent to the database
+// worker and not yet answered. `__benchDatabaseIdle(quietMs)` completes once the page has been
+// idle and no call has been pending for `quietMs`. The app checks the review log once the first
+// screen is up; a page left while that check runs could keep the next one from the database.
+function trackDatabaseCalls() {
+  const NativeWorker = window.Worker;
+  let pending = 0;
+  let last = performance.now();
+  const seen = () => {
+    last = performance.now();
+  };
+  /** @param {ConstructorParameters<typeof Worker>} args */
+  function TrackedWorker(...args) {
+    const worker = new NativeWorker(...args);
+    const post = worker.postMessage.bind(worker);
+    worker.postMessage = (/** @type {[any, any]} */ ...message) => {
+      pending += 1;
+      seen();
+      post(...message);
+    };
+    worker.addEventListener('message', () => {
+      pending = Math.max(0, pending - 1);
+      seen();
+    });
+    return worker;
+  }
+  Object.assign(window, {
+    Worker: TrackedWorker,
+    __benchDatabaseIdle: (/** @type {number} */ quietMs) =>
+      new Promise((resolve, reject) => {
+        const given = performance.now();
+        const look = () => {
+          if (pending === 0 && performance.now() - last >= quietMs) resolve(true);
+          else if (performance.now() - given > 20000) {
+            reject(new Error(`the database is still busy after 20 s (${pending} calls pending)`));
+          } else setTimeout(look, 20);
+        };
+        requestIdleCallback(look, { timeout: 1000 });
+      }),
+  });
+}
+
+const QUIET_MS = 250;
+
+/** Waits until the page's database work is done, so that the next document finds it free. */
+async function databaseIdle(cdp) {
+  await awaitInPage(cdp, `window.__benchDatabaseIdle(${QUIET_MS})`, 0);
+}
+
+// A page of the app that shows its topics, loaded again while the worker of the document
+// before still lets go of the storage (the seeding page's, just ended) if it must be.
+async function topicsShown(page, url) {
+  for (let attempt = 0; ; attempt += 1) {
+    await page.goto(url);
+    const start = page.getByRole('button', { name: 'Почати', exact: true });
+    await Promise.race([start.waitFor(), page.locator(TOPIC_TILE).first().waitFor()]);
+    if (!(await start.isVisible())) return;
+    if (attempt >= 10) throw new Error('the seeded database is never read');
+    await page.waitForTimeout(300);
+  }
+}
+
 /**
  * On the web build: one page of its own for each size (its own database), passed through the
  * welcome screen once, then given the rows. Each round, in each page: a start from navigation
@@ -227,6 +292,9 @@ async function webSamples(browser, { app }, { rounds, pack, topicIds, databaseNa
     for (const size of LOG_SIZES) {
       const phone = await phonePage(browser, TOPIC_TILE, {}, DUE_TILE);
       phones.set(size, phone);
+      await phone.cdp.send('Page.addScriptToEvaluateOnNewDocument', {
+        source: `(${trackDatabaseCalls.toString()})()`,
+      });
       await firstStart(phone.page, url);
       const seedPage = `${url}/bench-seed.html`;
       await phone.page.route(seedPage, (route) =>
@@ -239,6 +307,8 @@ async function webSamples(browser, { app }, { rounds, pack, topicIds, databaseNa
         statements: seedStatements(historyOf(pack, size, Date.now())),
       });
       await phone.page.unroute(seedPage);
+      await topicsShown(phone.page, url);
+      await databaseIdle(phone.cdp);
     }
     const samples = await roundsOf(LOG_SIZES, rounds, async (size, round) => {
       const phone = phones.get(size);
@@ -250,6 +320,7 @@ async function webSamples(browser, { app }, { rounds, pack, topicIds, databaseNa
         .evaluate(pressAndWait, { until: 'words' });
       // A topic of its own each round, so its words due are not used up.
       const topicId = topicIds[(round + topicIds.length) % topicIds.length];
+      await databaseIdle(cdp);
       await page.goto(`${url}/practice/${topicId}`);
       const option = page.getByRole('radiogroup').getByRole('button').first();
       await option.waitFor().catch(async (error) => {
@@ -257,8 +328,21 @@ async function webSamples(browser, { app }, { rounds, pack, topicIds, databaseNa
         throw new Error(`no check at ${size} log rows, ${topicId}: "${shown}" (${error.message})`);
       });
       await page.waitForFunction(notBusy);
+      // The first answer as soon as the check is shown, then one once the database is idle.
+      const firstAnswer = await option.evaluate(pressAndWait, { until: 'stored' });
+      await page.getByRole('button', { name: 'Далі', exact: true }).click();
+      await page.locator('[role="progressbar"][aria-label^="Питання 2 з "]').waitFor();
+      await option.waitFor();
+      await databaseIdle(cdp);
       const answer = await option.evaluate(pressAndWait, { until: 'stored' });
-      return { tile: shown, due: due.at, words: words.shown, answer: answer.shown };
+      await databaseIdle(cdp);
+      return {
+        tile: shown,
+        due: due.at,
+        words: words.shown,
+        firstAnswer: firstAnswer.shown,
+        answer: answer.shown,
+      };
     });
     failOnPageErrors(...phones.values());
     return samples;
@@ -273,12 +357,14 @@ const FIGURES = {
     { name: 'tile', figure: 'start to the topics, test driver', target: 1.1 },
     { name: 'topics', figure: 'Topics due counts, test driver', target: null },
     { name: 'words', figure: 'Words list, test driver', target: null },
+    { name: 'firstAnswer', figure: "a start's first answer, test driver", target: null },
     { name: 'answer', figure: 'one answer, test driver', target: null },
   ],
   web: [
     { name: 'tile', figure: 'first topic tile painted, web', target: 1.1 },
     { name: 'due', figure: 'first due count painted, web', target: null },
     { name: 'words', figure: 'Words tab → list painted, web', target: null },
+    { name: 'firstAnswer', figure: 'check opened, first answer → stored, web', target: null },
     { name: 'answer', figure: 'one answer → stored, web', target: null },
   ],
 };
