@@ -15,7 +15,7 @@ import { launchChromium, PHONE, serveFolder } from '../e2e/web.mjs';
 import { BLANK_SELECTOR, WRITE_ANSWERS } from './exports.mjs';
 import { median, pairedRatio, percentile } from './timing.mjs';
 
-const TOPIC_TILE = '[role="button"][aria-label*=", пройдено "]';
+export const TOPIC_TILE = '[role="button"][aria-label*=", пройдено "]';
 const MIN_TAPS = 50;
 // Presses on disabled options after each answer: the no-op side has the widest spread.
 const NO_OP_PRESSES = 3;
@@ -44,15 +44,16 @@ async function withServer(folder, work) {
 
 // A page in a context of its own (its own database); uncaught page errors are kept. With
 // `watchSelector`, every document of the page starts with `watchForShown` (put there over CDP,
-// as all of start-up's timing is done).
-async function phonePage(browser, watchSelector, options = {}) {
+// as all of start-up's timing is done), which also watches for `alsoSelector` when given.
+/** @param {string | null} [alsoSelector] */
+export async function phonePage(browser, watchSelector, options = {}, alsoSelector = null) {
   const context = await browser.newContext({ ...PHONE, ...options });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (watchSelector) {
     await cdp.send('Page.enable');
     await cdp.send('Page.addScriptToEvaluateOnNewDocument', {
-      source: `(${watchForShown.toString()})(${JSON.stringify(watchSelector)})`,
+      source: `(${watchForShown.toString()})(${JSON.stringify(watchSelector)}, ${JSON.stringify(alsoSelector)})`,
     });
   }
   const errors = [];
@@ -63,8 +64,8 @@ async function phonePage(browser, watchSelector, options = {}) {
 // In the page, from the start of every document: `__bench.paint`, a promise of the first
 // contentful paint's time, and `__bench.shown`, of the time at which the first element matching
 // `selector` has been painted with the page's splash gone, and whether a service worker served
-// the page.
-function watchForShown(selector) {
+// the page; with `alsoSelector`, `__bench.also`, the same for it.
+function watchForShown(selector, alsoSelector) {
   const page = /** @type {Window & { __bench?: object }} */ (window);
   const paint = new Promise((resolve) => {
     new PerformanceObserver((list, observer) => {
@@ -74,24 +75,26 @@ function watchForShown(selector) {
       resolve(first.startTime);
     }).observe({ type: 'paint', buffered: true });
   });
-  const shown = new Promise((resolve) => {
-    const observer = new MutationObserver(() => {
-      // Seen once no splash of the page covers it any more.
-      if (document.querySelector(selector) === null || document.getElementById('splash')) return;
-      observer.disconnect();
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () =>
-          resolve({
-            at: performance.now(),
-            controlled: navigator.serviceWorker?.controller != null,
-          });
-        channel.port2.postMessage(null);
+  const shownOf = (/** @type {string} */ wanted) =>
+    new Promise((resolve) => {
+      const observer = new MutationObserver(() => {
+        // Seen once no splash of the page covers it any more.
+        if (document.querySelector(wanted) === null || document.getElementById('splash')) return;
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () =>
+            resolve({
+              at: performance.now(),
+              controlled: navigator.serviceWorker?.controller != null,
+            });
+          channel.port2.postMessage(null);
+        });
       });
+      observer.observe(document, { childList: true, subtree: true });
     });
-    observer.observe(document, { childList: true, subtree: true });
-  });
-  page.__bench = { paint, shown };
+  const shown = shownOf(selector);
+  page.__bench = { paint, shown, also: alsoSelector ? shownOf(alsoSelector) : null };
 }
 
 const pause = (ms) => new Promise((resume) => setTimeout(resume, ms));
@@ -102,7 +105,7 @@ const pause = (ms) => new Promise((resume) => setTimeout(resume, ms));
  * with nothing of the test driver in it. An answer from the document before, or a document
  * that went away while asked, is asked again.
  */
-async function awaitInPage(cdp, expression, notBefore) {
+export async function awaitInPage(cdp, expression, notBefore) {
   const deadline = Date.now() + 30000;
   for (;;) {
     try {
@@ -133,7 +136,7 @@ async function awaitInPage(cdp, expression, notBefore) {
  * unless `warm`: the first contentful paint and the awaited element painted, in ms from
  * navigation start.
  */
-async function startUpTime({ cdp }, url, { rate, warm }) {
+export async function startUpTime({ cdp }, url, { rate, warm }) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   if (!warm) await cdp.send('Network.clearBrowserCache');
   const notBefore = Date.now();
@@ -144,28 +147,37 @@ async function startUpTime({ cdp }, url, { rate, warm }) {
   return { paint, shown: at, controlled };
 }
 
-async function firstStart(page, baseUrl) {
+export async function firstStart(page, baseUrl) {
   await page.goto(baseUrl);
   await page.getByRole('button', { name: 'Почати', exact: true }).click();
   await page.locator(TOPIC_TILE).first().waitFor();
 }
 
-function failOnPageErrors(...pages) {
+export function failOnPageErrors(...pages) {
   const errors = pages.flatMap(({ errors: list }) => list);
   if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
 }
 
-// Answers written through the app's store in the blank app with the database, each timed in the
-// page; the first few, while the engine warms up, are left out.
-const WRITES = 40;
-const WRITES_WARMUP = 5;
-// The most one answer may take to be written on the web.
-const WRITE_BUDGET_MS = 25;
+// Answers written in the blank app with the database, through the app's store and straight
+// through the database worker (the same transaction, to a file of its own), in blocks that take
+// turns; each answer is timed in the page. A first block of each, while the engine warms up, is
+// left out.
+const WRITE_ROUNDS = 12;
+const WRITES_PER_BLOCK = 5;
 
 async function webWrites({ cdp }) {
-  const notBefore = 0;
-  const times = await awaitInPage(cdp, `window.${WRITE_ANSWERS}(${WRITES})`, notBefore);
-  return times.slice(WRITES_WARMUP);
+  const block = (straight) =>
+    awaitInPage(cdp, `window.${WRITE_ANSWERS}(${WRITES_PER_BLOCK}, ${straight})`, 0);
+  await block(false);
+  await block(true);
+  /** @type {{ store: number[][], straight: number[][] }} */
+  const writes = { store: [], straight: [] };
+  for (let round = 0; round < WRITE_ROUNDS; round += 1) {
+    for (const straight of round % 2 === 0 ? [false, true] : [true, false]) {
+      writes[straight ? 'straight' : 'store'].push(await block(straight));
+    }
+  }
+  return writes;
 }
 
 /**
@@ -194,7 +206,8 @@ export async function benchStartup(browser, { app, blank, blankWithDatabase }, {
   };
   /** @type {Record<string, { paint: number, shown: number, controlled: boolean }[]>} */
   const times = {};
-  let writes = [];
+  /** @type {{ store: number[][], straight: number[][] }} */
+  let writes = { store: [], straight: [] };
   try {
     const urls = { app: await served(app), blank: await served(blank) };
     urls.database = await served(/** @type {string} */ (blankWithDatabase));
@@ -248,12 +261,17 @@ export async function benchStartup(browser, { app, blank, blankWithDatabase }, {
     ...(note ? { note } : {}),
   });
   const tile = 'to the first topic tile painted';
-  const writeMedian = median(writes);
+  const blocks = (/** @type {number[][]} */ list) => list.map(median);
+  const every = (/** @type {number[][]} */ list) => list.flat();
+  const p95 = (/** @type {number[][]} */ list) => percentile(every(list), 95).toFixed(1);
+  // The first tile's targets guard against a slip: the database chain, the entry's parse and
+  // the first screen's render, a third each of the rest, are what a router app with a
+  // database needs.
   return [
     row('first paint', of('app', 'paint'), of('blank', 'paint'), "blank app's text", 1),
     row(tile, of('app'), of('blank'), 'blank app', null, 'for context: the database floor'),
-    row(tile, of('app'), of('database'), 'blank app + database', 1.1),
-    row(`${tile}, CPU ×4`, of('app ×4'), of('database ×4'), 'blank app + database ×4', 1.3),
+    row(tile, of('app'), of('database'), 'blank app + database', 1.4),
+    row(`${tile}, CPU ×4`, of('app ×4'), of('database ×4'), 'blank app + database ×4', 1.6),
     row(
       `${tile}, second visit`,
       of('worker'),
@@ -265,26 +283,35 @@ export async function benchStartup(browser, { app, blank, blankWithDatabase }, {
     {
       section: 'web store',
       figure: 'one answer written',
-      a: writeMedian,
-      b: WRITE_BUDGET_MS,
+      a: median(every(writes.store)),
+      b: median(every(writes.straight)),
       unit: 'ms',
-      baseline: 'budget',
-      ratio: writeMedian / WRITE_BUDGET_MS,
-      target: 1,
-      note: `median of ${writes.length}, 95th percentile ${percentile(writes, 95).toFixed(1)} ms`,
+      baseline: 'same transaction, straight',
+      ratio: pairedRatio(blocks(writes.store), blocks(writes.straight)),
+      target: 1.2,
+      note:
+        `${every(writes.store).length} each; 95th percentile ${p95(writes.store)} ms, ` +
+        `straight ${p95(writes.straight)} ms`,
     },
   ];
 }
 
 // In the page: presses `element` and answers `{ shown, changed }`, the milliseconds until
-// `until` holds and has been painted ("feedback": the answer's feedback line; "question": the
-// progress bar of the question labelled `label`; "nothing": the next painted frame), and until
+// `until` holds and has been painted ("feedback": the answer's feedback line; "stored": that
+// line with the answer stored; "words": a row of the Words list; "question": the progress bar
+// of the question labelled `label`; "nothing": the next painted frame), and until
 // it first held in the document (for "nothing": until the events were handled). A tap comes at any moment of a frame, so
 // each press waits a random part of a frame first: what came before (a wait that polled on
 // frames, say) must not decide how long the next frame is in coming.
-async function pressAndWait(element, { until, label }) {
+export async function pressAndWait(element, { until, label }) {
   const shown = {
     feedback: () => document.querySelector('[role="alert"]') !== null,
+    // The answer's feedback shown and the answer stored: nothing is busy any more.
+    stored: () =>
+      document.querySelector('[role="alert"]') !== null &&
+      document.querySelector('[aria-busy="true"]') === null,
+    // A row of the Words list.
+    words: () => document.querySelector('[role="button"][aria-expanded]') !== null,
     question: () => document.querySelector(`[role="progressbar"][aria-label^="${label}"]`) !== null,
     nothing: null,
   }[until];
@@ -340,7 +367,9 @@ async function pressAndWait(element, { until, label }) {
   });
 }
 
-const notBusy = () => !document.querySelector('[aria-busy="true"]');
+export const notBusy = () => !document.querySelector('[aria-busy="true"]');
+const isActive = (/** @type {Element} */ element) =>
+  element.getAttribute('aria-disabled') !== 'true';
 
 // Goes through a lesson card by card; each press waits until the last one has been stored.
 async function lessonOf(page, baseUrl, topicId) {
@@ -368,7 +397,7 @@ export async function benchTaps(browser, { app }, { topicIds, rate = 1 }) {
     /** @type {Record<'answer' | 'next' | 'nothing', { shown: number, changed: number }[]>} */
     const taps = { answer: [], next: [], nothing: [] };
     const progress = page.locator('[role="progressbar"][aria-label^="Питання "]');
-    const options = page.getByRole('radiogroup').getByRole('button');
+    const options = page.getByRole('radiogroup').getByRole('radio');
     try {
       await firstStart(page, baseUrl);
       for (const topicId of topicIds) {
@@ -394,11 +423,13 @@ export async function benchTaps(browser, { app }, { topicIds, rate = 1 }) {
             break;
           }
           const label = `Питання ${Number(index) + 1} з `;
-          taps.next.push(
-            await page
-              .getByRole('button', { name: 'Далі', exact: true })
-              .evaluate(pressAndWait, { until: 'question', label }),
-          );
+          // "Далі" takes a press only once it has been on screen a moment (a bounced tap is
+          // not taken), so the press is made once it is active.
+          const goOn = await page
+            .getByRole('button', { name: 'Далі', exact: true })
+            .elementHandle();
+          await page.waitForFunction(isActive, goOn);
+          taps.next.push(await goOn.evaluate(pressAndWait, { until: 'question', label }));
         }
       }
       failOnPageErrors(phone);

@@ -2,6 +2,7 @@
 // Loads app modules (TypeScript) into the bench through the scripts' one TypeScript loader.
 // There `expo-sqlite` is the SQLite test driver and `expo-file-system` its file fake, as they
 // are under jest; every other package comes from the app's own node_modules.
+import { rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -16,7 +17,8 @@ const STANDS = {
 
 /**
  * Answers `load(path)`, which gives an app module by its repository path, each module loaded
- * once, and `dispose`, which lets them go.
+ * once, and `dispose`, which lets them go and removes the SQLite test driver's folder, shared
+ * by every section that uses the driver.
  */
 export function compileApp() {
   /** @type {Map<string, any>} */
@@ -24,6 +26,13 @@ export function compileApp() {
   return {
     /** @param {string} path */
     load: (path) => loadTsModule(resolve(ROOT, path), { cache, stands: STANDS }),
-    dispose: () => cache.clear(),
+    dispose: () => {
+      const driver = cache.get(STANDS['expo-sqlite']);
+      if (driver) {
+        driver.resetDatabases();
+        rmSync(dirname(driver.databaseFile('any.db')), { recursive: true, force: true });
+      }
+      cache.clear();
+    },
   };
 }

@@ -3,8 +3,6 @@
 // out as text) and read back as the restore reads a picked file (each row checked), against
 // better-sqlite3 selecting the same tables directly, JSON.stringify and JSON.parse: the floor
 // of any copy in this format. 10,000 review-log rows, the pack's words all met.
-import { rmSync } from 'node:fs';
-import { dirname } from 'node:path';
 
 import { interleave, median, pairedRatio } from './timing.mjs';
 
@@ -100,7 +98,7 @@ export async function benchCopy(load, { rounds }) {
       },
     ];
   } finally {
+    // The driver's folder stays for the sections after this one; the bench removes it at the end.
     driver.resetDatabases();
-    rmSync(dirname(driver.databaseFile('tervina.db')), { recursive: true, force: true });
   }
 }

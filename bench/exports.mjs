@@ -24,7 +24,10 @@ import { ROOT } from './compile.mjs';
 /** What the blank apps show, and how a page finds it. */
 export const BLANK_TEXT = 'Порожній застосунок';
 export const BLANK_SELECTOR = '[data-testid="blank"]';
-/** The blank app with the database answers `globalThis[WRITE_ANSWERS](count)`: each one's ms. */
+/**
+ * The blank app with the database answers `globalThis[WRITE_ANSWERS](count, straight)`: each
+ * answer's ms, written through the app's store, or `straight` through the database worker.
+ */
 export const WRITE_ANSWERS = '__benchWriteAnswers';
 
 const PLAIN_SCREEN = `import { Text } from 'react-native';
@@ -34,37 +37,68 @@ export default function Index() {
 }
 `;
 
+/** @typedef {{ schema: string, upsert: string, review: string }} AnswerStatements */
+
 const databaseScreen = (
-  /** @type {string} */ storeModule,
+  /** @type {string} */ storageFolder,
   /** @type {string} */ progressModule,
-) => `import { useEffect, useState } from 'react';
+  /** @type {AnswerStatements} */ statements,
+) => `import { openDatabaseAsync } from 'expo-sqlite';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { createStore } from ${JSON.stringify(storeModule)};
 import { applyAnswer, initialProgress } from ${JSON.stringify(progressModule)};
+import { JOURNAL_MODE } from ${JSON.stringify(`${storageFolder}/journalMode`)};
+import { progressValues } from ${JSON.stringify(`${storageFolder}/progressRow`)};
+import { createStore } from ${JSON.stringify(`${storageFolder}/store`)};
 
 const store = createStore();
 const ready = store.loadSettings().then(() => store.loadAll());
 
-// The bench writes answers through the app's store as the check screen does (the word's
-// progress and its log row, in one transaction) and reads how long each took.
+// The same answer's statements, sent straight through the database worker, in one transaction
+// as the store sends them, to a file of their own.
+const SCHEMA = ${JSON.stringify(statements.schema)};
+const UPSERT = ${JSON.stringify(statements.upsert)};
+const REVIEW = ${JSON.stringify(statements.review)};
+let direct = null;
+const directFile = () => {
+  direct ??= openDatabaseAsync('bench-direct.db').then(async (database) => {
+    await database.execAsync(JOURNAL_MODE + SCHEMA);
+    return database;
+  });
+  return direct;
+};
+const writeDirect = async (wordId, progress, entry) => {
+  const database = await directFile();
+  await database.execAsync('begin immediate');
+  await database.runAsync(UPSERT, progressValues(wordId, progress));
+  await database.runAsync(REVIEW, [
+    entry.wordId,
+    entry.at,
+    entry.correct ? 1 : 0,
+    entry.mode,
+    entry.sessionId,
+  ]);
+  await database.execAsync('commit');
+};
+const writeThroughStore = (wordId, progress, entry) => store.recordAnswer(wordId, progress, entry);
+
+// The bench writes answers as the check screen does (the word's progress and its log row), through
+// the app's store or straight through the worker, and reads how long each took.
 let written = 0;
-globalThis.${WRITE_ANSWERS} = async (count) => {
+globalThis.${WRITE_ANSWERS} = async (count, straight) => {
   await ready;
+  if (straight) await directFile();
+  const write = straight ? writeDirect : writeThroughStore;
   const times = [];
   for (let i = 0; i < count; i += 1) {
     written += 1;
     const wordId = 'w' + (written % 96);
     const at = Date.now() * 1000 + written;
     const correct = written % 3 !== 0;
+    const entry = { wordId, at, correct, mode: 'pick_translation', sessionId: 'bench' };
     const start = performance.now();
-    await store.recordAnswer(wordId, applyAnswer(initialProgress(), correct, at), {
-      wordId,
-      at,
-      correct,
-      mode: 'pick_translation',
-      sessionId: 'bench',
-    });
+    await write(wordId, applyAnswer(initialProgress(), correct, at), entry);
     times.push(performance.now() - start);
   }
   return times;
@@ -80,8 +114,13 @@ export default function Index() {
 }
 `;
 
-/** @param {string} folder  @param {{ withDatabase: boolean }} options */
-function writeBlankApp(folder, { withDatabase }) {
+/**
+ * The blank app, or with `statements` the one with the database.
+ * @param {string} folder
+ * @param {{ statements?: AnswerStatements }} options
+ */
+function writeBlankApp(folder, { statements }) {
+  const withDatabase = statements !== undefined;
   mkdirSync(join(folder, 'screens'), { recursive: true });
   const { dependencies } = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8'));
   symlinkSync(join(ROOT, 'node_modules'), join(folder, 'node_modules'), 'dir');
@@ -123,8 +162,8 @@ function writeBlankApp(folder, { withDatabase }) {
     relative(join(folder, 'screens'), join(ROOT, path));
   writeFileSync(
     join(folder, 'screens', 'index.tsx'),
-    withDatabase
-      ? databaseScreen(fromScreens('storage/store'), fromScreens('learning/progress'))
+    statements
+      ? databaseScreen(fromScreens('storage'), fromScreens('learning/progress'), statements)
       : PLAIN_SCREEN,
   );
 }
@@ -134,11 +173,13 @@ function writeBlankApp(folder, { withDatabase }) {
 /**
  * Answers `exported(platform)`: a promise of `{ app, blank, blankWithDatabase }` (the last for
  * the web only), the export folders, each built once however often it is asked for. The blank
- * apps are written into `workDir` on first use.
+ * apps are written into `workDir` on first use; the one with the database also sends
+ * `statements` (one answer's, as the store sends them) straight through its database worker.
  * @param {string} workDir
+ * @param {AnswerStatements} statements
  * @returns {(platform: string) => Promise<Exports>}
  */
-export function createExports(workDir) {
+export function createExports(workDir, statements) {
   const blankDir = join(workDir, 'blank-app');
   const databaseDir = join(workDir, 'blank-app-database');
   /** @type {Map<string, Promise<Exports>>} */
@@ -147,8 +188,8 @@ export function createExports(workDir) {
     join(workDir, `${name}-${platform}`);
   const exported = (/** @type {string} */ platform) => {
     if (built.size === 0) {
-      writeBlankApp(blankDir, { withDatabase: false });
-      writeBlankApp(databaseDir, { withDatabase: true });
+      writeBlankApp(blankDir, {});
+      writeBlankApp(databaseDir, { statements });
     }
     if (!built.has(platform)) {
       const web = platform === 'web';

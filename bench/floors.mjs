@@ -15,21 +15,28 @@ export function createFloors({ pack, progress, now, rng, level }) {
 
   return {
     listTopics: async () => {
+      const at = now();
+      const empty = () => ({ total: 0, learned: 0, started: 0, dueCount: 0, nextDueAt: null });
       const counts = new Map();
       for (const word of pack.words) {
         let count = counts.get(word.topicId);
         if (count === undefined) {
-          count = { total: 0, learned: 0, started: 0 };
+          count = empty();
           counts.set(word.topicId, count);
         }
-        const status = progress.get(word.id)?.status ?? 'new';
+        const state = progress.get(word.id);
+        const status = state?.status ?? 'new';
         count.total += 1;
         if (status === 'learned') count.learned += 1;
-        if (status !== 'new') count.started += 1;
+        if (status === 'new') continue;
+        count.started += 1;
+        const dueAt = state?.dueAt ?? 0;
+        if (dueAt <= at) count.dueCount += 1;
+        else if (count.nextDueAt === null || dueAt < count.nextDueAt) count.nextDueAt = dueAt;
       }
       return [...pack.topics]
         .sort((a, b) => a.sortOrder - b.sortOrder)
-        .map((topic) => ({ topic, total: 0, learned: 0, started: 0, ...counts.get(topic.id) }));
+        .map((topic) => ({ topic, ...(counts.get(topic.id) ?? empty()) }));
     },
 
     getLesson: async (topicId, count = 5) => {

@@ -23,6 +23,7 @@ function formatAmount(value, unit) {
     return `${(value / 1024).toFixed(1)} kB`;
   }
   if (value < 0.1) return `${(value * 1000).toPrecision(3)} µs`;
+  if (value >= 1000) return `${value.toFixed(0)} ms`;
   return `${value.toPrecision(3)} ms`;
 }
 
@@ -64,6 +65,6 @@ export function summaryLine(rows, failures, elapsedMs) {
     missed.length === 0
       ? ''
       : `; missed: ${missed.map((row) => `${row.figure} ×${row.ratio.toFixed(2)}`).join(', ')}`;
-  const notRun = failures.length === 0 ? '' : `; ${failures.length} section(s) not run`;
+  const notRun = failures.length === 0 ? '' : `; ${failures.length} section(s) FAILED`;
   return `bench: ${judged.length - missed.length} of ${judged.length} figures within target${misses}${notRun} (${took})`;
 }

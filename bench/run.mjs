@@ -1,8 +1,8 @@
 // @ts-check
 // `npm run bench [-- section ...]`: times the app against the floor of each piece of work in one
 // run and prints one table of ratios, then a summary line. Sections: engine, store, size,
-// startup, taps, copy, progress. Timings are printed, never asserted; the exit status is 1 only when a section
-// could not be run.
+// startup, growth, memory, taps, copy, progress. Timings are printed, never asserted; a section that
+// cannot be run fails the bench: it is named after the table and the exit status is 1.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -12,12 +12,16 @@ import { compileApp } from './compile.mjs';
 import { benchCopy } from './copy.mjs';
 import { benchEngine } from './engine.mjs';
 import { createExports } from './exports.mjs';
+import { benchGrowth } from './growth.mjs';
+import { benchMemory } from './memory.mjs';
 import { benchProgress } from './progress.mjs';
 import { formatTable, summaryLine } from './report.mjs';
 import { benchSize } from './size.mjs';
-import { benchStore } from './store.mjs';
+import { answerStatements, benchStore } from './store.mjs';
 
 const ROUNDS = 15;
+// Each web round of the growth section is three loads of the app in each of four pages.
+const GROWTH_WEB_ROUNDS = 7;
 // Each web round of the progress section is a load of the Settings screen and a press, per page.
 const PROGRESS_WEB_ROUNDS = 10;
 
@@ -33,6 +37,16 @@ const SECTIONS = {
   startup: async ({ exported }) => {
     const web = await exported('web');
     return withBrowser((browser) => benchStartup(browser, web, { rounds: ROUNDS }));
+  },
+  growth: async ({ app, exported }) => {
+    const web = await exported('web');
+    return withBrowser((browser) =>
+      benchGrowth(app.load, browser, web, { rounds: ROUNDS, webRounds: GROWTH_WEB_ROUNDS }),
+    );
+  },
+  memory: async ({ app, exported }) => {
+    const web = await exported('web');
+    return withBrowser((browser) => benchMemory(browser, web, packOf(app)));
   },
   taps: async ({ app, exported }) => {
     const web = await exported('web');
@@ -68,7 +82,7 @@ let app = null;
 try {
   app = compileApp();
   // Each export is built once, on first need, and shared by the sections that need it.
-  const exported = createExports(workDir);
+  const exported = createExports(workDir, await answerStatements(app.load));
   for (const name of chosen) {
     process.stderr.write(`bench: ${name}…\n`);
     try {
@@ -83,6 +97,6 @@ try {
 }
 
 console.log(formatTable(rows));
-for (const failure of failures) console.log(`not run: ${failure}`);
+for (const failure of failures) console.log(`FAILED: ${failure}`);
 console.log(summaryLine(rows, failures, Date.now() - started));
 process.exitCode = failures.length > 0 ? 1 : 0;

@@ -118,13 +118,14 @@ export async function benchSize(exported, marker) {
     },
     wholeExport('web', web.app, web.blank),
     wholeExport('Android', android.app, android.blank),
-    row('web JavaScript, gzipped', appScripts, webScripts(web.blank), 'blank app', 1.3),
+    // For context: the web database's worker and engine alone are much of the difference.
+    row('web JavaScript, gzipped', appScripts, webScripts(web.blank), 'blank app', null),
     row(
       'web JavaScript, gzipped',
       appScripts,
       webScripts(web.blankWithDatabase ?? ''),
       'blank app + database',
-      null,
+      1.25,
     ),
     row(
       'web JavaScript before the first screen, gzipped',

@@ -2,8 +2,6 @@
 // The database store on the SQLite test driver against better-sqlite3 running the very same
 // statements directly (their texts are read back from the driver's statement log, so the two
 // sides cannot drift apart). Both databases are files in one folder, in WAL mode.
-import { rmSync } from 'node:fs';
-import { dirname } from 'node:path';
 import { isDeepStrictEqual } from 'node:util';
 
 import { syntheticPack, syntheticProgress } from './packs.mjs';
@@ -136,6 +134,37 @@ async function timeBoth({ driver, createStore, rows, answers, rounds }) {
   return { loads, writes };
 }
 
+/**
+ * The statements of one answer as the store sends them (read back from the test driver's log):
+ * the tables (without the journal settings, which differ on the web), the word's progress and
+ * its log row.
+ */
+export async function answerStatements(load) {
+  const driver = load('test/sqliteDriver.ts');
+  const { createStore } = load('storage/database/store.ts');
+  try {
+    const progress = {
+      status: 'learning',
+      box: 1,
+      correctCount: 1,
+      wrongCount: 0,
+      firstSeenAt: NOW,
+      lastSeenAt: NOW,
+      dueAt: NOW,
+    };
+    const entry = { wordId: 'w1', at: NOW, correct: true, mode: 'pick_translation' };
+    await createStore().recordAnswer('w1', progress, { ...entry, sessionId: 'probe' });
+    const statements = driver.executedStatements();
+    return {
+      schema: sourceOf(statements, /create table/i),
+      upsert: sourceOf(statements, /^\s*insert into progress/i),
+      review: sourceOf(statements, /^\s*insert\b.*\breview_log\b/i),
+    };
+  } finally {
+    driver.resetDatabases();
+  }
+}
+
 /** Answers the table rows of this section. */
 export async function benchStore(load, { rounds }) {
   const driver = load('test/sqliteDriver.ts');
@@ -162,8 +191,8 @@ export async function benchStore(load, { rounds }) {
     const { loads, writes } = await timeBoth({ driver, createStore, rows, answers, rounds });
     return figures(loads, writes);
   } finally {
+    // The driver's folder stays for the sections after this one; the bench removes it at the end.
     driver.resetDatabases();
-    rmSync(dirname(driver.databaseFile('tervina.db')), { recursive: true, force: true });
   }
 }
 

@@ -21,11 +21,6 @@ const isText = (value: unknown): value is string => typeof value === 'string';
 const isWhole = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value);
 
-
-
-const marks = (count: number, width: number): string =>
-  Array.from({ length: count }, () => `(${Array(width).fill('?').join(',')})`).join(',');
-
 // A scan by row number that meets this many empty chunks in a row past the last row it found
 // has passed the end of the table.
 const EMPTY_CHUNKS_AT_END = 10;
@@ -173,7 +168,11 @@ async function copyReviewLog(database: SQLiteDatabase): Promise<number> {
       values.map((row) => row.slice(1)),
     );
   }
-  const written = await keepRows(database, 'review_log (id,word_id,at,correct,mode,session_id)', values);
+  const written = await keepRows(
+    database,
+    'review_log (id,word_id,at,correct,mode,session_id)',
+    values,
+  );
   // Row numbers are never given twice, also those of rows wiped before the damage.
   const [last] = await database.getAllAsync<{ seq: unknown }>(
     `select seq from ${SOURCE}.sqlite_sequence where name = 'review_log'`,
