@@ -315,6 +315,17 @@ export async function pressAndWait(element, { until, label }) {
     question: () => document.querySelector(`[role="progressbar"][aria-label^="${label}"]`) !== null,
     nothing: null,
   }[until];
+  // A control just shown takes presses only once it has settled (so a bounced tap is not
+  // taken); the press waits for that, untimed. A press that is meant to change nothing (an
+  // option after the answer) is made as it is.
+  const settledBy = performance.now() + 5000;
+  while (
+    until !== 'nothing' &&
+    element.closest('[aria-disabled="true"]') !== null &&
+    performance.now() < settledBy
+  ) {
+    await new Promise((frame) => requestAnimationFrame(frame));
+  }
   await new Promise((ready) =>
     requestAnimationFrame(() => setTimeout(ready, Math.random() * (1000 / 60))),
   );

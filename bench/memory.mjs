@@ -51,7 +51,7 @@ function askedNow() {
 async function lessonAndCheck(page, index, right) {
   const button = (/** @type {string} */ name) => page.getByRole('button', { name, exact: true });
   await page
-    .getByRole('button', { name: /, пройдено \d+ із \d+, вивчено / })
+    .getByRole('button', { name: /, пройдено \d+ з \d+, вивчено / })
     .nth(index)
     .click();
   const toCheck = button('До перевірки');
@@ -78,7 +78,7 @@ async function lessonAndCheck(page, index, right) {
   await result.click();
   await button('До тем').click();
   await page
-    .getByRole('button', { name: /, пройдено \d+ із \d+, вивчено / })
+    .getByRole('button', { name: /, пройдено \d+ з \d+, вивчено / })
     .first()
     .waitFor();
 }
