@@ -11,13 +11,17 @@ import { whenNotHeld } from './heldStorage';
 const STORAGE_FOLDER = 'expo-sqlite';
 
 const RETRY_MS = 100;
+// Far longer than a probe takes, even on a slow phone.
+const PROBE_MS = 2000;
 // About five seconds: far longer than a left page's last statement takes.
 const TRIES = 50;
 
-// Opens every file of the folder as the database's worker does, and closes them again. Posts
-// null when all of them opened (or there is no folder yet), else the failure's name and message.
+// Opens every file of the folder as the database's worker does, and closes them again before it
+// answers. Posts null when all of them opened (or there is no folder yet), else the failure's
+// name and message.
 const PROBE = `onmessage = async ({ data: folder }) => {
   const opened = [];
+  let met = null;
   try {
     const root = await navigator.storage.getDirectory();
     const found = await root.getDirectoryHandle(folder).catch(() => null);
@@ -26,12 +30,11 @@ const PROBE = `onmessage = async ({ data: folder }) => {
         if (handle.kind === 'file') opened.push(await handle.createSyncAccessHandle());
       }
     }
-    postMessage(null);
   } catch (error) {
-    postMessage({ name: String(error && error.name), message: String(error && error.message) });
-  } finally {
-    for (const handle of opened) handle.close();
+    met = { name: String(error && error.name), message: String(error && error.message) };
   }
+  for (const handle of opened) await handle.close();
+  postMessage(met);
 };`;
 
 function probeWorker(): { worker: Worker; url: string } | null {
@@ -52,8 +55,10 @@ export function whenStorageFree(): Promise<void> {
   const probe = () =>
     new Promise<unknown>((answer) => {
       worker.onmessage = ({ data }: MessageEvent<unknown>) => answer(data);
-      // A worker that cannot run the probe tells nothing: the open goes ahead.
+      // A worker that cannot run the probe, or does not answer, tells nothing: the open goes
+      // ahead.
       worker.onerror = () => answer(null);
+      setTimeout(() => answer(null), PROBE_MS);
       worker.postMessage(STORAGE_FOLDER);
     });
   const pause = () => new Promise<void>((resume) => setTimeout(resume, RETRY_MS));
