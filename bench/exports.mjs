@@ -163,7 +163,11 @@ function writeBlankApp(folder, { statements }) {
   writeFileSync(
     join(folder, 'screens', 'index.tsx'),
     statements
-      ? databaseScreen(fromScreens('storage'), fromScreens('learning/progress'), statements)
+      ? databaseScreen(
+          fromScreens('storage/database'),
+          fromScreens('learning/progress'),
+          statements,
+        )
       : PLAIN_SCREEN,
   );
 }

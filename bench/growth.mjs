@@ -4,10 +4,10 @@
 // progress and settings in each), each against the database without a log, on the SQLite test
 // driver and on the web build in headless Chromium. The start (to the first topic tile), the
 // Topics screen's due counts, the Words list and one answer.
-import { copyFileSync, readdirSync, renameSync, rmSync } from 'node:fs';
-import { join } from 'node:path';
+import { copyFileSync, renameSync, rmSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 
+import { databaseWorkerUrl, historyOf, seedDatabase, seedStatements } from '../e2e/longLog.mjs';
 import { serveFolder } from '../e2e/web.mjs';
 import {
   awaitInPage,
@@ -22,43 +22,10 @@ import {
 import { median, pairedRatio } from './timing.mjs';
 
 const LOG_SIZES = [0, 1000, 15000, 100000];
-const DAY = 86_400_000;
 // A tile that shows words due for review.
 const DUE_TILE = '[role="button"][aria-label*=", на повторення "]';
 // Enough that one call of each warm figure lasts long enough to be timed on its own.
 const WARM_CALLS = 20;
-
-/**
- * The three tables of a learner who has met the pack's words and answered `logRows` times:
- * two words in three due now, the rest learned and due in a month. `now` is the clock's time.
- */
-function historyOf(pack, logRows, now) {
-  const progress = pack.words.map((word, i) => {
-    const learned = i % 3 === 0;
-    return {
-      word_id: word.id,
-      status: learned ? 'learned' : 'learning',
-      box: learned ? 5 : 1 + (i % 4),
-      correct_count: 4 + (i % 5),
-      wrong_count: i % 3,
-      first_seen_at: now - 400 * DAY + i,
-      last_seen_at: now - 2 * DAY - i * 60_000,
-      due_at: learned ? now + 30 * DAY : now - DAY - i,
-    };
-  });
-  const reviews = Array.from({ length: logRows }, (_, i) => ({
-    word_id: pack.words[i % pack.words.length].id,
-    at: now - 2 * DAY - (logRows - i) * 30_000,
-    correct: i % 4 === 0 ? 0 : 1,
-    mode: i % 2 === 0 ? 'pick_translation' : 'pick_word',
-    session_id: String(now - 2 * DAY - Math.floor((logRows - i) / 10) * 600_000),
-  }));
-  const settings = [
-    { key: 'onboarded', value: '1' },
-    { key: 'level', value: '2' },
-  ];
-  return { progress, reviews, settings };
-}
 
 // Times each of `sizes` in `rounds` rounds (after one untimed), the order turned each round;
 // `measure(size, round)` answers the round's figures by name. Answers name → size → times.
@@ -148,69 +115,6 @@ async function driverSamples(load, { rounds }) {
   }
 }
 
-// In a blank page of the app's origin: speaks the database worker's own messages to add the
-// rows to the app's file (made by its first start), then ends the worker, which lets the file
-// go for the app.
-async function seedDatabase({ workerUrl, databaseName, statements }) {
-  const worker = new Worker(workerUrl);
-  const pending = new Map();
-  let next = 0;
-  worker.onmessage = ({ data }) => {
-    const call = pending.get(data.id);
-    pending.delete(data.id);
-    if (data.error) call.reject(new Error(String(data.error.message ?? data.error)));
-    else call.resolve(data.result);
-  };
-  const ask = (type, data) =>
-    new Promise((resolve, reject) => {
-      const id = next++;
-      pending.set(id, { resolve, reject });
-      worker.postMessage({ type, id, data, isSync: false });
-    });
-  const db = { nativeDatabaseId: 1 };
-  try {
-    // The app's page may still be letting its storage go.
-    for (let attempt = 0; ; attempt += 1) {
-      try {
-        await ask('open', { ...db, databasePath: databaseName, options: {} });
-        break;
-      } catch (error) {
-        if (attempt >= 50) throw error;
-        await new Promise((resume) => setTimeout(resume, 100));
-      }
-    }
-    // As the app opens it: a file in WAL mode is only read by a connection holding it alone.
-    await ask('exec', { ...db, source: 'pragma locking_mode = exclusive' });
-    for (const source of statements) await ask('exec', { ...db, source });
-    await ask('close', db);
-  } finally {
-    worker.terminate();
-  }
-}
-
-const sqlText = (value) =>
-  typeof value === 'number' ? String(value) : `'${String(value).replaceAll("'", "''")}'`;
-
-// The statements that put the tables' rows into the app's file, in one transaction.
-function seedStatements({ progress, reviews }) {
-  const valuesOf = (rows, columns) =>
-    rows.map((row) => `(${columns.map((column) => sqlText(row[column])).join(',')})`).join(',');
-  const progressColumns = Object.keys(progress[0]);
-  const reviewColumns = ['word_id', 'at', 'correct', 'mode', 'session_id'];
-  const statements = [
-    'begin immediate',
-    `insert or replace into progress (${progressColumns}) values ${valuesOf(progress, progressColumns)}`,
-  ];
-  for (let start = 0; start < reviews.length; start += 5000) {
-    const group = reviews.slice(start, start + 5000);
-    statements.push(
-      `insert into review_log (${reviewColumns}) values ${valuesOf(group, reviewColumns)}`,
-    );
-  }
-  statements.push('commit');
-  return statements;
-}
-
 // In every document of a growth page, from its start: counts the calls sent to the database
 // worker and not yet answered. `__benchDatabaseIdle(quietMs)` completes once the page has been
 // idle and no call has been pending for `quietMs`. The app checks the review log once the first
@@ -281,10 +185,7 @@ async function topicsShown(page, url) {
  * check opened and one answer pressed, to its feedback painted with the answer stored.
  */
 async function webSamples(browser, { app }, { rounds, pack, topicIds, databaseName }) {
-  const [worker] = readdirSync(join(app, '_expo/static/js/web')).filter((name) =>
-    /^worker-.*\.js$/.test(name),
-  );
-  if (!worker) throw new Error('the web build has no database worker');
+  const workerUrl = databaseWorkerUrl(app);
   const server = await serveFolder(app, { cacheable: true });
   const url = server.baseUrl;
   const phones = new Map();
@@ -296,17 +197,11 @@ async function webSamples(browser, { app }, { rounds, pack, topicIds, databaseNa
         source: `(${trackDatabaseCalls.toString()})()`,
       });
       await firstStart(phone.page, url);
-      const seedPage = `${url}/bench-seed.html`;
-      await phone.page.route(seedPage, (route) =>
-        route.fulfill({ body: '<!doctype html><title>seed</title>', contentType: 'text/html' }),
-      );
-      await phone.page.goto(seedPage);
-      await phone.page.evaluate(seedDatabase, {
-        workerUrl: `/_expo/static/js/web/${worker}`,
+      await seedDatabase(phone.page, url, {
+        workerUrl,
         databaseName,
         statements: seedStatements(historyOf(pack, size, Date.now())),
       });
-      await phone.page.unroute(seedPage);
       await topicsShown(phone.page, url);
       await databaseIdle(phone.cdp);
     }

@@ -7,6 +7,8 @@ import type * as earlyStart from '../storage/start/earlyStart';
 import * as earlyStartWeb from '../storage/start/earlyStart.web';
 import type * as journalMode from '../storage/database/journalMode';
 import * as journalModeWeb from '../storage/database/journalMode.web';
+import type * as storageFree from '../storage/database/storageFree';
+import * as storageFreeWeb from '../storage/database/storageFree.web';
 import type * as damagedDatabaseFile from '../storage/damage/setAsideFile';
 import * as damagedDatabaseFileWeb from '../storage/damage/setAsideFile.web';
 import type * as keptData from '../storage/keptData';
@@ -51,6 +53,7 @@ import type { ReminderServiceModule } from '../reminders/serviceCore';
 export const PLATFORM_PAIRS = [
   earlyStartWeb satisfies typeof earlyStart,
   journalModeWeb satisfies typeof journalMode,
+  storageFreeWeb satisfies typeof storageFree,
   damagedDatabaseFileWeb satisfies typeof damagedDatabaseFile,
   keptDataWeb satisfies typeof keptData,
   tabLockWeb satisfies typeof tabLock,

@@ -25,6 +25,12 @@ const CODE_IN_MESSAGE = /\bError code (\d+)\b/;
 // The web's messages for a statement whose own failure was lost.
 const CAUSE_LOST = /^(Error: )*Error (finalizing|executing|resetting) statement$/;
 
+// The web's storage refusing a file that another worker still has open, as the browser names it
+// ("NoModificationAllowedError: Failed to execute 'createSyncAccessHandle' …"), on its own or
+// as the message of the error the driver makes of it.
+const HELD_NAME = 'NoModificationAllowedError';
+const HELD_MESSAGE = /^(Error: )*NoModificationAllowedError\b/;
+
 // Causes are followed this deep at most, so a cycle of causes cannot hold the app.
 const MAX_DEPTH = 8;
 
@@ -99,5 +105,16 @@ export function hidesItsCause(error: unknown): boolean {
   return (
     chain.length > 0 &&
     chain.every((link) => primaryCode(link) === null && CAUSE_LOST.test(String(link.message ?? '')))
+  );
+}
+
+/**
+ * Whether the web's storage refused the database's files because another worker still has them
+ * open: the worker of a page that was just left, still ending a long statement.
+ */
+export function isHeldElsewhere(error: unknown): boolean {
+  return someLink(
+    error,
+    (link) => link.name === HELD_NAME || HELD_MESSAGE.test(String(link.message ?? '')),
   );
 }

@@ -17,6 +17,7 @@ import { PROGRESS_COLUMNS, progressOf, progressValues, type ProgressRow } from '
 import { markSalvage, SALVAGE_PENDING, salvageDatabase } from '../damage/salvage';
 import { hasForeignColumns, migrate, readHeader, SCHEMA_VERSION, type FileHeader } from './schema';
 import { isDamagedDatabase } from './sqliteError';
+import { whenStorageFree } from './storageFree';
 import { reportStorageNotice } from '../storageNotice';
 
 /** The app's only persistence: progress, the review log and the settings in one file. */
@@ -274,6 +275,8 @@ export function createStore(): Store {
   }
 
   async function open(): Promise<SQLiteDatabase> {
+    // On the web, a page just left may still hold the files for a moment.
+    await whenStorageFree();
     const database = await openDatabaseAsync(databaseName());
     let header: FileHeader;
     try {
