@@ -48,9 +48,9 @@ import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { applyAnswer, initialProgress } from ${JSON.stringify(progressModule)};
-import { JOURNAL_MODE } from ${JSON.stringify(`${storageFolder}/database/journalMode`)};
-import { progressValues } from ${JSON.stringify(`${storageFolder}/database/progressRow`)};
-import { createStore } from ${JSON.stringify(`${storageFolder}/database/store`)};
+import { JOURNAL_MODE } from ${JSON.stringify(`${storageFolder}/journalMode`)};
+import { progressValues } from ${JSON.stringify(`${storageFolder}/progressRow`)};
+import { createStore } from ${JSON.stringify(`${storageFolder}/store`)};
 
 const store = createStore();
 const ready = store.loadSettings().then(() => store.loadAll());
