@@ -7,10 +7,10 @@
 // screen having been opened once before in the run. The screen reads the log only from the
 // month's first day on, from the index on the answer time, so the two stay level however long
 // the log grows.
-import { copyFileSync, readdirSync, renameSync, rmSync } from 'node:fs';
-import { join } from 'node:path';
+import { copyFileSync, renameSync, rmSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 
+import { databaseWorkerUrl, seedDatabase, seedStatements } from '../e2e/longLog.mjs';
 import { PHONE, serveFolder } from '../e2e/web.mjs';
 import { median, pairedRatio } from './timing.mjs';
 
@@ -128,67 +128,6 @@ async function driverTimes(load, { rounds }) {
   }
 }
 
-// In a blank page of the app's origin: speaks the database worker's own messages to add the
-// rows to the app's file (made by its first start), then ends the worker, which lets the file
-// go for the app.
-async function seedDatabase({ workerUrl, databaseName, statements }) {
-  const worker = new Worker(workerUrl);
-  const pending = new Map();
-  let next = 0;
-  worker.onmessage = ({ data }) => {
-    const call = pending.get(data.id);
-    pending.delete(data.id);
-    if (data.error) call.reject(new Error(String(data.error.message ?? data.error)));
-    else call.resolve(data.result);
-  };
-  const ask = (type, data) =>
-    new Promise((resolve, reject) => {
-      const id = next++;
-      pending.set(id, { resolve, reject });
-      worker.postMessage({ type, id, data, isSync: false });
-    });
-  const db = { nativeDatabaseId: 1 };
-  try {
-    // The app's page may still be letting its storage go.
-    for (let attempt = 0; ; attempt += 1) {
-      try {
-        await ask('open', { ...db, databasePath: databaseName, options: {} });
-        break;
-      } catch (error) {
-        if (attempt >= 50) throw error;
-        await new Promise((resume) => setTimeout(resume, 100));
-      }
-    }
-    await ask('exec', { ...db, source: 'pragma locking_mode = exclusive' });
-    for (const source of statements) await ask('exec', { ...db, source });
-    await ask('close', db);
-  } finally {
-    worker.terminate();
-  }
-}
-
-const sqlText = (value) =>
-  typeof value === 'number' ? String(value) : `'${String(value).replaceAll("'", "''")}'`;
-
-function seedStatements({ progress, reviews }) {
-  const valuesOf = (rows, columns) =>
-    rows.map((row) => `(${columns.map((column) => sqlText(row[column])).join(',')})`).join(',');
-  const progressColumns = Object.keys(progress[0]);
-  const reviewColumns = ['word_id', 'at', 'correct', 'mode', 'session_id'];
-  const statements = [
-    'begin immediate',
-    `insert or replace into progress (${progressColumns}) values ${valuesOf(progress, progressColumns)}`,
-  ];
-  for (let start = 0; start < reviews.length; start += 5000) {
-    const group = reviews.slice(start, start + 5000);
-    statements.push(
-      `insert or ignore into review_log (${reviewColumns}) values ${valuesOf(group, reviewColumns)}`,
-    );
-  }
-  statements.push('commit');
-  return statements;
-}
-
 // In the page: presses the row and answers the milliseconds until the charts' first heading
 // is in the document and painted.
 function pressUntilCharts(row, heading) {
@@ -233,10 +172,7 @@ function pressUntilCharts(row, heading) {
 }
 
 async function webTimes(browser, app, { rounds, pack, databaseName }) {
-  const [worker] = readdirSync(join(app, '_expo/static/js/web')).filter((name) =>
-    /^worker-.*\.js$/.test(name),
-  );
-  if (!worker) throw new Error('the web build has no database worker');
+  const workerUrl = databaseWorkerUrl(app);
   const server = await serveFolder(app, { cacheable: true });
   const url = server.baseUrl;
   /** @type {Map<number, import('playwright-core').Page>} */
@@ -251,17 +187,11 @@ async function webTimes(browser, app, { rounds, pack, databaseName }) {
       await page.goto(url);
       await page.getByRole('button', { name: 'Почати', exact: true }).click();
       await page.getByRole('tab', { name: 'Теми', exact: true }).waitFor();
-      const seedPage = `${url}/bench-seed.html`;
-      await page.route(seedPage, (route) =>
-        route.fulfill({ body: '<!doctype html><title>seed</title>', contentType: 'text/html' }),
-      );
-      await page.goto(seedPage);
-      await page.evaluate(seedDatabase, {
-        workerUrl: `/_expo/static/js/web/${worker}`,
+      await seedDatabase(page, url, {
+        workerUrl,
         databaseName,
         statements: seedStatements(historyOf(pack, size, Date.now())),
       });
-      await page.unroute(seedPage);
     }
     const times = await roundsOf(rounds, async (size) => {
       const page = /** @type {import('playwright-core').Page} */ (pages.get(size));
